@@ -1,0 +1,28 @@
+import { useFonts } from 'expo-font';
+import * as NativeSplash from 'expo-splash-screen';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FONT_FILES } from '@/resources/fonts';
+import { ToastHost } from '@/resources/toast';
+import AppNavigator from '@/shell/AppNavigator';
+
+// Keep the native splash up until the fonts are in, so no text flashes in a fallback face.
+NativeSplash.preventAutoHideAsync().catch(() => undefined);
+
+export default function App() {
+  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
+  const ready = fontsLoaded || fontError !== null;
+
+  useEffect(() => {
+    if (ready) NativeSplash.hideAsync().catch(() => undefined);
+  }, [ready]);
+
+  if (!ready) return null;
+  return (
+    <SafeAreaProvider>
+      <AppNavigator />
+      <ToastHost />
+    </SafeAreaProvider>
+  );
+}

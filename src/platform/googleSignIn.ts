@@ -1,0 +1,21 @@
+import { GoogleSignin, isSuccessResponse } from '@react-native-google-signin/google-signin';
+
+export interface GoogleSignInResult {
+  /** Absent when the user cancelled the account picker. */
+  idToken?: string;
+}
+
+export function configureGoogleSignIn(webClientId: string): void {
+  GoogleSignin.configure({ webClientId });
+}
+
+/** Rejects when Google Play services are missing or outdated (Android); resolves elsewhere. */
+export async function ensurePlayServices(): Promise<void> {
+  await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+}
+
+export async function signInWithGoogle(): Promise<GoogleSignInResult> {
+  const response = await GoogleSignin.signIn();
+  if (!isSuccessResponse(response)) return {};
+  return { idToken: response.data.idToken ?? undefined };
+}

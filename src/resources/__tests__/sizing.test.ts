@@ -1,0 +1,54 @@
+import { Dimensions } from 'react-native';
+
+import {
+  designFontSize,
+  detectTablet,
+  fontPercent,
+  heightPercent,
+  widthPercent,
+} from '@/resources/sizing';
+
+function withWindow(width: number, height: number) {
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('sizing rules', () => {
+  it('take percentages of a phone window', () => {
+    withWindow(390, 844);
+    expect(widthPercent(50)).toBeCloseTo(195);
+    expect(widthPercent(120)).toBeCloseTo(468);
+    expect(heightPercent(0.5)).toBeCloseTo(4.22);
+    expect(fontPercent(2)).toBeCloseTo((Math.hypot(390, 844) * 2) / 100);
+    expect(designFontSize(16)).toBeCloseTo(16.6, 1);
+  });
+
+  it('scale design sizes less than the width on a tablet', () => {
+    withWindow(834, 1194);
+    expect(widthPercent(6)).toBeCloseTo(50.04);
+    const size = designFontSize(16);
+    expect(size).toBeGreaterThan(16);
+    expect(size).toBeLessThan((16 * 834) / 375);
+  });
+
+  it('survive a window of zero size', () => {
+    withWindow(0, 0);
+    expect(widthPercent(50)).toBe(0);
+    expect(fontPercent(2)).toBe(0);
+    expect(designFontSize(24)).toBe(24);
+  });
+});
+
+describe('detectTablet', () => {
+  it.each([
+    [{ width: 390, height: 844 }, { OS: 'ios', isPad: false }, false],
+    [{ width: 1024, height: 1366 }, { OS: 'ios', isPad: true }, true],
+    [{ width: 412, height: 915 }, { OS: 'android' }, false],
+    [{ width: 800, height: 1280 }, { OS: 'android' }, true],
+    [{ width: 1280, height: 600 }, { OS: 'android' }, true],
+    [{ width: 0, height: 0 }, { OS: 'web' }, false],
+  ])('%p on %p is a tablet: %p', (size, platform, expected) => {
+    expect(detectTablet(size, platform)).toBe(expected);
+  });
+});

@@ -1,0 +1,11 @@
+export const COLORS = {
+  BACKGROUND: '#F2FAFF',
+  PRIMARY: '#0096FF',
+  PRIMARY_OPACITY: '#F6E7FF',
+  SECONDARY: '#35C2FD',
+  CARD: '#FFFFFF',
+  TEXT: '#303030',
+  SECONDARY_TEXT: '#AEB0B2',
+  RED: '#FF0000',
+  BORDER: '#E5E5E5',
+} as const;

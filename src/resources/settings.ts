@@ -1,0 +1,23 @@
+import { Platform } from 'react-native';
+
+/** The app's Google OAuth web client. A build may point at another project (local runs, tests). */
+export const WEB_CLIENT_ID =
+  process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ||
+  '582019364217-quillfern.apps.googleusercontent.com';
+
+/** Where the web build loads Google Identity Services from; local runs serve a stand-in. */
+export const GOOGLE_GSI_URL =
+  process.env.EXPO_PUBLIC_GOOGLE_GSI_URL || 'https://accounts.google.com/gsi/client';
+
+export const SHARE_LINK = 'https://quillfern.app/download';
+export const PRIVACY_POLICY_LINK = 'https://quillfern.app/privacy';
+export const TERMS_OF_SERVICE_LINK = 'https://quillfern.app/terms';
+export const FEEDBACK_FORM_LINK = 'https://quillfern.app/feedback';
+
+const STORE_LINKS = {
+  android: 'https://play.google.com/store/apps/details?id=com.quillfern.app',
+  ios: 'https://apps.apple.com/app/quillfern/id6740012345',
+};
+
+// Fixed once at start: the store page of the platform the app runs on.
+export const RATE_US_LINK = Platform.OS === 'ios' ? STORE_LINKS.ios : STORE_LINKS.android;

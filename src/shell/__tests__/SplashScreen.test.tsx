@@ -1,0 +1,95 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import { act, screen } from '@testing-library/react-native';
+
+import { resetToLogin, SCREENS } from '@/shell/navigation';
+import * as session from '@/shell/session';
+import SplashScreen from '@/shell/SplashScreen';
+import { currentStack, renderWithNavigation } from '@/testing/renderWithNavigation';
+
+jest.useFakeTimers();
+
+let errorLog: jest.SpyInstance;
+beforeEach(() => {
+  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  errorLog.mockRestore();
+  jest.restoreAllMocks();
+});
+
+async function startApp() {
+  renderWithNavigation([{ name: SCREENS.SPLASH }], { SPLASH: SplashScreen });
+  // Let the storage reads of the decision settle once the wait is over.
+  await act(async () => {
+    jest.advanceTimersByTime(1999);
+  });
+}
+
+async function finishWait() {
+  await act(async () => {
+    jest.advanceTimersByTime(1);
+  });
+}
+
+describe('the splash decision', () => {
+  it('waits 2000 ms, then goes home when the flag is stored as true', async () => {
+    await AsyncStorage.setItem('@auth_status', 'true');
+    await startApp();
+    expect(currentStack()).toEqual([{ name: 'SPLASH', params: undefined }]);
+
+    await finishWait();
+
+    expect(await screen.findByText('Screen: HOME')).toBeTruthy();
+    expect(currentStack()).toEqual([{ name: 'HOME', params: undefined }]);
+  });
+
+  it.each([
+    ['no flag', null],
+    ['a broken flag', '{tru'],
+  ])('goes to onboarding with %s', async (_case, stored) => {
+    if (stored !== null) await AsyncStorage.setItem('@auth_status', stored);
+    await startApp();
+    await finishWait();
+
+    expect(await screen.findByText('Screen: ONBOARDING')).toBeTruthy();
+    expect(currentStack()).toEqual([{ name: 'ONBOARDING', params: undefined }]);
+  });
+
+  it('goes to onboarding and logs when the decision fails', async () => {
+    const fault = new Error('store gone');
+    jest.spyOn(session, 'getLoggedIn').mockRejectedValueOnce(fault);
+    await startApp();
+    await finishWait();
+
+    expect(await screen.findByText('Screen: ONBOARDING')).toBeTruthy();
+    expect(errorLog).toHaveBeenCalledWith('Failed to initialize app:', fault);
+    expect(currentStack()).toHaveLength(1);
+  });
+
+  it('configures Google sign-in once, with the web client id, long before the wait ends', async () => {
+    const configure = jest.spyOn(GoogleSignin, 'configure');
+    await startApp();
+    expect(configure).toHaveBeenCalledTimes(1);
+    expect(configure).toHaveBeenCalledWith({
+      webClientId: expect.stringMatching(/\.apps\.googleusercontent\.com$/),
+    });
+    await finishWait();
+  });
+});
+
+describe('resetToLogin', () => {
+  it('does nothing before the navigator is ready', () => {
+    expect(() => resetToLogin()).not.toThrow();
+    expect(errorLog).not.toHaveBeenCalled();
+  });
+
+  it('leaves the sign-in screen as the only entry once it is ready', async () => {
+    renderWithNavigation(
+      [{ name: SCREENS.HOME }, { name: SCREENS.SUB_CATEGORY, params: { category_id: 'meeting' } }],
+      {},
+    );
+    await act(async () => resetToLogin());
+    expect(currentStack()).toEqual([{ name: 'LOGIN', params: undefined }]);
+  });
+});

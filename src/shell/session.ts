@@ -1,0 +1,91 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { logError } from '@/lib/log';
+import { secureStorage } from '@/platform/secureStorage';
+
+export const STORAGE_KEYS = {
+  IS_LOGGED_IN: '@auth_status',
+  USER_DETAILS: '@user_details',
+  AUTH_TOKEN: '@auth_token',
+} as const;
+
+/** The `user` record of the sign-in answer, stored whole; these are the fields the app reads. */
+export interface UserDetails {
+  name?: string;
+  email?: string;
+  profilePicture?: string;
+  isNewUser?: unknown;
+  [field: string]: unknown;
+}
+
+export async function setLoggedIn(flag: boolean): Promise<void> {
+  try {
+    await AsyncStorage.setItem(STORAGE_KEYS.IS_LOGGED_IN, JSON.stringify(flag));
+  } catch (error) {
+    logError('Error saving auth status:', error);
+  }
+}
+
+export async function getLoggedIn(): Promise<boolean> {
+  try {
+    const text = await AsyncStorage.getItem(STORAGE_KEYS.IS_LOGGED_IN);
+    if (!text) return false;
+    return JSON.parse(text) === true;
+  } catch (error) {
+    logError('Error getting auth status:', error);
+    return false;
+  }
+}
+
+export async function setUserDetails(user: UserDetails | null | undefined): Promise<void> {
+  try {
+    const text = JSON.stringify(user);
+    // JSON.stringify(undefined) gives no text at all; store nothing rather than the word "undefined".
+    if (text === undefined) await AsyncStorage.removeItem(STORAGE_KEYS.USER_DETAILS);
+    else await AsyncStorage.setItem(STORAGE_KEYS.USER_DETAILS, text);
+  } catch (error) {
+    logError('Error saving user details:', error);
+  }
+}
+
+export async function getUserDetails(): Promise<UserDetails | null> {
+  try {
+    const text = await AsyncStorage.getItem(STORAGE_KEYS.USER_DETAILS);
+    if (!text) return null;
+    const value: unknown = JSON.parse(text);
+    return isRecord(value) ? (value as UserDetails) : null;
+  } catch (error) {
+    logError('Error getting user details:', error);
+    return null;
+  }
+}
+
+export async function setAuthToken(token: string): Promise<void> {
+  try {
+    await secureStorage.setItem(STORAGE_KEYS.AUTH_TOKEN, token);
+  } catch (error) {
+    logError('Error saving auth token:', error);
+  }
+}
+
+export async function getAuthToken(): Promise<string | null> {
+  try {
+    return await secureStorage.getItem(STORAGE_KEYS.AUTH_TOKEN);
+  } catch (error) {
+    logError('Error getting auth token:', error);
+    return null;
+  }
+}
+
+/** Ends the session on the device. Unlike the accessors, a fault reaches the caller. */
+export async function clearSession(): Promise<void> {
+  await Promise.all([
+    secureStorage.removeItem(STORAGE_KEYS.AUTH_TOKEN),
+    AsyncStorage.removeItem(STORAGE_KEYS.USER_DETAILS),
+    AsyncStorage.removeItem(STORAGE_KEYS.IS_LOGGED_IN),
+  ]);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
