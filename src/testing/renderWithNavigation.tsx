@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   navigationRef,
@@ -12,6 +13,11 @@ import {
 } from '@/shell/navigation';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const PHONE_METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 export interface StackEntry {
   name: ScreenName;
@@ -41,19 +47,21 @@ export function renderWithNavigation(
   screens: Partial<Record<ScreenName, AnyScreen>>,
 ) {
   const utils = render(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{
-        index: stack.length - 1,
-        routes: stack.map((entry) => ({ name: entry.name, params: entry.params })),
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {Object.values(SCREENS).map((name) => (
-          <Stack.Screen key={name} name={name} component={screens[name] ?? RouteProbe} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{
+          index: stack.length - 1,
+          routes: stack.map((entry) => ({ name: entry.name, params: entry.params })),
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {Object.values(SCREENS).map((name) => (
+            <Stack.Screen key={name} name={name} component={screens[name] ?? RouteProbe} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
   );
   return { ...utils, currentStack };
 }

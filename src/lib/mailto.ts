@@ -1,0 +1,39 @@
+/**
+ * Percent-encodes a text for a mailto address: UTF-8, upper-case hex, every byte but letters,
+ * digits and - _ . ! ~ * ' ( ) encoded, a space as %20 (never "+"). Throws a URIError on text
+ * that is not valid UTF-16 (a lone surrogate), which callers report as a failure to open.
+ */
+export const encodeMailtoPart = (text: string): string => encodeURIComponent(text);
+
+/** A new message with subject and body and no recipient; the user picks one in the mail app. */
+export function buildMailtoUrl(subject: string, body: string): string {
+  return `mailto:?subject=${encodeMailtoPart(subject)}&body=${encodeMailtoPart(body)}`;
+}
+
+const SUBJECT_MARK = 'Subject:';
+// The characters that end a line, as a regular expression's "." sees them.
+const LINE_END = /[\n\r\u2028\u2029]/;
+
+/**
+ * Splits a letter into the mail subject and body. The first "Subject:" anywhere in the text gives
+ * the subject: what follows it, after any white space (line breaks included), up to the end of that
+ * line, trimmed. Its own line leaves the body, which is then trimmed. Without a usable subject the
+ * subject is `title` and the body the whole text, unchanged.
+ */
+export function splitSubject(text: string, title: string): { subject: string; body: string } {
+  const start = text.indexOf(SUBJECT_MARK);
+  if (start < 0) return { subject: title, body: text };
+
+  const afterMark = start + SUBJECT_MARK.length;
+  const rest = text.slice(afterMark);
+  const skipped = rest.length - rest.trimStart().length;
+  const fromSubject = rest.slice(skipped);
+  const subjectEnd = fromSubject.search(LINE_END);
+  const raw = subjectEnd < 0 ? fromSubject : fromSubject.slice(0, subjectEnd);
+  if (raw.length === 0) return { subject: title, body: text };
+
+  const markLineEnd = rest.search(LINE_END);
+  const removedUpTo = markLineEnd < 0 ? text.length : afterMark + markLineEnd + 1;
+  const body = (text.slice(0, start) + text.slice(removedUpTo)).trim();
+  return { subject: raw.trim(), body };
+}

@@ -1,0 +1,6 @@
+import { Linking } from 'react-native';
+
+/** Hands an address to the system: a browser page, the store app, or the mail app for mailto. */
+export const openUrl = (url: string): Promise<void> => Linking.openURL(url);
+
+export const canOpenUrl = (url: string): Promise<boolean> => Linking.canOpenURL(url);

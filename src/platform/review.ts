@@ -1,0 +1,6 @@
+import * as StoreReview from 'expo-store-review';
+
+export const isReviewAvailable = (): Promise<boolean> => StoreReview.isAvailableAsync();
+
+/** Completes once the store has dealt with the request, whether or not it showed its dialog. */
+export const requestReview = (): Promise<void> => StoreReview.requestReview();

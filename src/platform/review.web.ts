@@ -1,0 +1,6 @@
+// Browsers have no store review prompt.
+export const isReviewAvailable = async (): Promise<boolean> => false;
+
+export const requestReview = async (): Promise<void> => {
+  throw new Error('In-app review is not available on the web');
+};

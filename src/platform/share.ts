@@ -1,0 +1,6 @@
+import { Share } from 'react-native';
+
+/** Opens the system share sheet with one message. Closing it without sharing is no failure. */
+export async function shareMessage(message: string): Promise<void> {
+  await Share.share({ message });
+}
