@@ -1,0 +1,346 @@
+import {
+  ACCEPTANCE,
+  ANNOUNCE,
+  APOLOGY,
+  ASK_HELP,
+  CONGRATS,
+  GRATITUDE,
+  HOW_ARE_U,
+  INFO_REQ,
+  INFORM_HR,
+  JOB_APP_ICON,
+  LOVE_NOTE,
+  MEETING,
+  OUT_OF_OFFICE,
+  RECOMMEND,
+  REGISTRATION,
+  REMINDER,
+  REQ,
+  SICK_LEAVE,
+  THANK_U,
+  WELCOME_EMAIL,
+} from '@/resources/icons';
+import {
+  BUSINESS_CATEGORIES,
+  CATEGORY_DATA,
+  DAILY_USE_CATEGORIES,
+  PERSONAL_CATEGORIES,
+  fieldKey,
+  findCategory,
+  findItem,
+  findTemplates,
+} from '@/templates/catalogue';
+import type { FormData, Item, LetterOperation } from '@/templates/types';
+
+const TILES = [...BUSINESS_CATEGORIES, ...PERSONAL_CATEGORIES, ...DAILY_USE_CATEGORIES];
+const CATEGORIES = Object.values(CATEGORY_DATA);
+const SECTIONS = CATEGORIES.flatMap((category) => category.data);
+
+interface Row {
+  path: string;
+  item: Item;
+}
+
+const ITEMS: Row[] = CATEGORIES.flatMap((category) =>
+  category.data.flatMap(({ section, items }) =>
+    items.map((item) => ({
+      path: [category.category_id, section, item.title].filter(Boolean).join(' › '),
+      item,
+    })),
+  ),
+);
+const LABELS = ITEMS.flatMap(({ item }) => item.formInput);
+
+const itemAt = (path: string): Item => {
+  const row = ITEMS.find((candidate) => candidate.path === path);
+  if (!row) throw new Error(`no item at ${path}`);
+  return row.item;
+};
+
+/** The answer keys a letter reads while it is being filled. */
+const keysReadBy = (letter: LetterOperation, keys: string[]): string[] => {
+  const read = new Set<string>();
+  const answers: FormData = new Proxy(Object.fromEntries(keys.map((key) => [key, `«${key}»`])), {
+    get(target, property, receiver) {
+      if (typeof property === 'string') read.add(property);
+      return Reflect.get(target, property, receiver);
+    },
+  });
+  letter(answers);
+  return [...read].sort();
+};
+
+describe('sizes', () => {
+  it('holds the full library', () => {
+    expect({
+      business: BUSINESS_CATEGORIES.length,
+      personal: PERSONAL_CATEGORIES.length,
+      daily: DAILY_USE_CATEGORIES.length,
+      categories: CATEGORIES.length,
+      sections: SECTIONS.length,
+      items: ITEMS.length,
+      templates: ITEMS.flatMap(({ item }) => item.templates).length,
+      labels: LABELS.length,
+      differentLabels: new Set(LABELS).size,
+    }).toEqual({
+      business: 10,
+      personal: 3,
+      daily: 8,
+      categories: 21,
+      sections: 29,
+      items: 62,
+      templates: 186,
+      labels: 255,
+      differentLabels: 110,
+    });
+  });
+
+  it('asks only for the sender name in the four "For Mom/Dad" forms', () => {
+    const oneField = ITEMS.filter(({ item }) => item.formInput.length === 1);
+    expect(oneField.map(({ path }) => path)).toEqual([
+      'congratulations › Birthday › For Mom/Dad',
+      'congratulations › New Year › For Mom/Dad',
+      'how_are_you › For Mom/Dad',
+      'thank_you › For Mom/Dad',
+    ]);
+    expect(oneField.map(({ item }) => item.formInput)).toEqual(
+      new Array<string[]>(4).fill(['Your Name']),
+    );
+  });
+
+  it('has "For Project Meeting" as its one largest form, with ten fields', () => {
+    const largest = Math.max(...ITEMS.map(({ item }) => item.formInput.length));
+    expect(largest).toBe(10);
+    expect(
+      ITEMS.filter(({ item }) => item.formInput.length === largest).map(({ path }) => path),
+    ).toEqual(['meeting › For Project Meeting']);
+  });
+});
+
+describe('invariants', () => {
+  it('lists the categories in tile order, each the target of exactly one tile', () => {
+    expect(TILES.map((tile) => tile.id)).toEqual(Object.keys(CATEGORY_DATA));
+  });
+
+  it.each(Object.entries(CATEGORY_DATA))('%s: keyed by its own id', (key, category) => {
+    expect(category.category_id).toBe(key);
+    expect(new Set(category.data.map((section) => section.section)).size).toBe(
+      category.data.length,
+    );
+  });
+
+  it.each(TILES)('tile $id: draws its category icon and carries its title', (tile) => {
+    const category = CATEGORY_DATA[tile.id];
+    expect(tile.icon).toBe(category.icon);
+    if (tile.id !== 'registration') expect(tile.title).toBe(category.title);
+  });
+
+  it.each(ITEMS)('$path: distinct field keys, three templates in order', ({ item }) => {
+    const keys = item.formInput.map(fieldKey);
+    expect(new Set(keys).size).toBe(keys.length);
+    expect(item.templates.map((template) => template.title)).toEqual([
+      'Template 1',
+      'Template 2',
+      'Template 3',
+    ]);
+  });
+
+  it.each(ITEMS)('$path: every letter reads exactly the fields of its form', ({ item }) => {
+    const keys = item.formInput.map(fieldKey);
+    for (const template of item.templates) {
+      expect({ template: template.title, reads: keysReadBy(template.content, keys) }).toEqual({
+        template: template.title,
+        reads: [...keys].sort(),
+      });
+    }
+  });
+});
+
+describe('contents', () => {
+  it('draws the icon set pictures by category', () => {
+    const icons = Object.fromEntries(TILES.map((tile) => [tile.id, tile.icon]));
+    expect(icons).toEqual({
+      job_application: JOB_APP_ICON,
+      registration: REGISTRATION,
+      gratitude: GRATITUDE,
+      congratulation: CONGRATS,
+      apology: APOLOGY,
+      recommend: RECOMMEND,
+      info_request: INFO_REQ,
+      acceptance: ACCEPTANCE,
+      ask_for_help: ASK_HELP,
+      announce: ANNOUNCE,
+      congratulations: CONGRATS,
+      how_are_you: HOW_ARE_U,
+      love_note: LOVE_NOTE,
+      thank_you: THANK_U,
+      reminder: REMINDER,
+      meeting: MEETING,
+      sick_leave: SICK_LEAVE,
+      inform_hr: INFORM_HR,
+      request: REQ,
+      out_of_office: OUT_OF_OFFICE,
+      welcome_email: WELCOME_EMAIL,
+    });
+    for (const icon of new Set(Object.values(icons))) expect(icon).toMatch(/<svg[\s>]/);
+  });
+
+  it('opens "Resignation" from the "Registration" tile', () => {
+    expect(BUSINESS_CATEGORIES[1]).toMatchObject({ id: 'registration', title: 'Registration' });
+    const category = findCategory('registration');
+    expect(category?.title).toBe('Resignation');
+    expect(category?.data.map((section) => section.section)).toEqual([
+      'Farewell Letter',
+      'Resignation Announcement',
+    ]);
+    expect(itemAt('registration › Resignation Announcement › For Team').formInput).toEqual([
+      'Company Name',
+      'Date of Registration',
+      'Your Name',
+    ]);
+  });
+
+  it('keeps the two congratulation categories apart', () => {
+    const business = CATEGORY_DATA.congratulation;
+    expect(business.title).toBe('Congratulation');
+    expect(business.data.map(({ section, items }) => [section, items.map((i) => i.title)])).toEqual(
+      [['', ['With Promotion', 'With New Position', 'With New Job']]],
+    );
+    expect(CATEGORY_DATA.congratulations.data.map((section) => section.section)).toEqual([
+      'Birthday',
+      'New Year',
+      'Wedding',
+    ]);
+  });
+
+  it('spells labels exactly as users know them', () => {
+    expect(itemAt('job_application › Cover Letter › For Job Position').formInput).toEqual([
+      'Name of company you are apply for',
+      'Applying at position',
+      'Your Skills/Experience',
+      'Name of current company',
+      'Responsiblity of current company',
+      'Your Name',
+      'Name of hiring Manager`s',
+      'Achivements',
+    ]);
+    expect(itemAt('meeting › For Project Meeting').formInput).toEqual([
+      'Agenda Items',
+      'Date',
+      'Time',
+      'Descisions Made',
+      'Action Items',
+      'Next Steps',
+      'Additional Notes',
+      'Your Name',
+      'Your Position',
+      'Location/Online Platform Link',
+    ]);
+    expect(LABELS).toEqual(
+      expect.arrayContaining([
+        'Name of Boss`s',
+        'Colleague`s Name',
+        'Mention any steps you`ve taken',
+        'Name of recipent`s',
+        'New Employee`s Position',
+        'Salary Slip for Month/Year',
+        'RSVP code',
+      ]),
+    );
+    // Copy slips show up as apostrophes, or as stray or doubled blanks.
+    expect(LABELS.filter((label) => /'|^\s|\s$|\s\s/.test(label))).toEqual([]);
+  });
+
+  it('asks no sender name where the letter is not signed by a person', () => {
+    expect(
+      itemAt('job_application › Motivational Letter › For Remote Role').formInput,
+    ).not.toContain('Your Name');
+    expect(itemAt('welcome_email › For New Customer').formInput).not.toContain('Your Name');
+  });
+
+  it.each(['reminder › For Interview', 'reminder › For Project Deadline'])(
+    '%s: addresses the interviewer',
+    (path) => {
+      expect(itemAt(path).formInput[0]).toBe('Name of Interviewer`s');
+    },
+  );
+});
+
+describe('fieldKey', () => {
+  it.each([
+    ['Name of company you are apply for', 'name_of_company_you_are_apply_for'],
+    ['Your Skills/Experience', 'your_skills_experience'],
+    ['Name of hiring Manager`s', 'name_of_hiring_managers'],
+    ['Name of Boss`s', 'name_of_bosss'],
+    ['Mention any steps you`ve taken', 'mention_any_steps_youve_taken'],
+    ['Team/Department/Company', 'team_department_company'],
+    ['Salary Slip for Month/Year', 'salary_slip_for_month_year'],
+    ['Employee ID/department', 'employee_id_department'],
+    ['Name of recipent`s', 'name_of_recipents'],
+    ['RSVP code', 'rsvp_code'],
+  ])('%j → %s', (label, key) => {
+    expect(fieldKey(label)).toBe(key);
+  });
+
+  it.each([
+    ['runs of blanks and tabs', 'Date \t  of\t\tbirth', 'date_of_birth'],
+    ['line breaks and no-break spaces', 'Date\nof\u00a0birth', 'date_of_birth'],
+    ['leading and trailing blanks', '  Your Name ', '_your_name_'],
+    ['apostrophes', "Mother's Day", 'mothers_day'],
+    ['grave accent and apostrophe together', "Boss`s' ``", 'bosss_'],
+    ['blanks around a slash', 'Month / Year', 'month___year'],
+    ['slashes in a row', 'a//b/', 'a__b_'],
+    ['existing underscores', 'a__b _c', 'a__b__c'],
+    ['question marks, hyphens, digits', 'How are you? Re-send 2x', 'how_are_you?_re-send_2x'],
+    ['other punctuation', 'Time (24h): e.g. 14:00!', 'time_(24h):_e.g._14:00!'],
+    ['the empty label', '', ''],
+  ])('keeps to the rule with %s', (_, label, key) => {
+    expect(fieldKey(label)).toBe(key);
+  });
+});
+
+describe('lookups', () => {
+  it('finds a category by id, and nothing for any other name', () => {
+    expect(findCategory('welcome_email')).toBe(CATEGORY_DATA.welcome_email);
+    for (const id of [
+      '',
+      'Registration',
+      'toString',
+      '__proto__',
+      'constructor',
+      'hasOwnProperty',
+    ]) {
+      expect({ id, found: findCategory(id) }).toEqual({ id, found: undefined });
+    }
+  });
+
+  it.each([
+    ['job_application', 0, 0, 'For Job Position'],
+    ['job_application', 1, 0, 'For Remote Role'],
+    ['congratulations', 2, 0, 'For Friend'],
+    ['info_request', 0, 3, 'Ask When it will be completed'],
+    ['welcome_email', 0, 1, 'For New Customer'],
+  ])('finds %s / %d / %d: %s', (id, section, index, title) => {
+    const item = findItem(id, section, index);
+    expect(item?.title).toBe(title);
+    expect(item).toBe(CATEGORY_DATA[id].data[section].items[index]);
+    expect(findTemplates(id, section, index)).toBe(item?.templates);
+  });
+
+  it.each([
+    ['an unknown category', 'jobs', 0, 0],
+    ['an inherited name', 'toString', 0, 0],
+    ['a section past the end', 'job_application', 2, 0],
+    ['a negative section', 'job_application', -1, 0],
+    ['a fractional section', 'job_application', 0.5, 0],
+    ['a NaN section', 'job_application', NaN, 0],
+    ['an infinite section', 'job_application', Infinity, 0],
+    ['an item past the end', 'job_application', 0, 2],
+    ['a negative item', 'job_application', 0, -1],
+    ['a fractional item', 'congratulation', 0, 1.5],
+    ['a NaN item', 'congratulation', 0, NaN],
+  ])('finds nothing for %s', (_, id, section, index) => {
+    expect(findItem(id, section, index)).toBeUndefined();
+    expect(findTemplates(id, section, index)).toEqual([]);
+  });
+});

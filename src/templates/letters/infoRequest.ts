@@ -1,0 +1,216 @@
+import type { LetterOperation } from '@/templates/types';
+import { letter, lines } from './compose';
+
+// Task names may be one task or several, so they never take an article or a verb that has to
+// agree with them.
+
+export const getAskWhatToDoLetter1: LetterOperation = (d) =>
+  letter(
+    `Subject: Guidance Needed on ${d.name_of_task_projects}`,
+    `Dear ${d.name_of_recipients},`,
+    `I am writing to ask for your guidance on ${d.name_of_task_projects}. Before I go further, I want to make sure that my work matches your expectations and the goals we are aiming for.`,
+    `In particular, I would appreciate clarity on the following questions and areas — ${d.questions_areas}. Your input on these points would help me plan my next steps and avoid unnecessary rework.`,
+    'Could you let me know what you would like me to focus on, or suggest a short meeting if that is easier? Thank you in advance for your help.',
+    lines('Best regards,', d.your_name),
+  );
+
+export const getAskWhatToDoLetter2: LetterOperation = (d) =>
+  letter(
+    `Subject: Next Steps for ${d.name_of_task_projects}`,
+    `Dear ${d.name_of_recipients},`,
+    `I would like to confirm what is expected of me on ${d.name_of_task_projects}, so that I can move forward with confidence and use my time well.`,
+    `There are a few questions and areas I am not yet sure about — ${d.questions_areas}. Any direction you can give me on these would be very helpful.`,
+    'I am happy to go through this by email or in person, whichever suits you best. I look forward to hearing from you.',
+    lines('Kind regards,', d.your_name),
+  );
+
+export const getAskWhatToDoLetter3: LetterOperation = (d) =>
+  letter(
+    `Subject: Request for Direction on ${d.name_of_task_projects}`,
+    `Dear ${d.name_of_recipients},`,
+    `As I prepare to continue my work on ${d.name_of_task_projects}, I would be grateful for some clarification on what you would like me to do next.`,
+    `My questions relate mainly to these areas — ${d.questions_areas}. Once I have your answers, I will be able to set my priorities and deliver the results you are expecting.`,
+    'Thank you for taking the time to help me with this.',
+    lines('Many thanks,', d.your_name),
+  );
+
+export const getClarifyDeadlineLetter1: LetterOperation = (d) =>
+  letter(
+    `Subject: Deadline Clarification for ${d.name_of_task_projects}`,
+    `Dear ${d.name_of_recipients},`,
+    `I am writing to clarify the deadline for ${d.name_of_task_projects}. As far as I know, the deadline is ${d.date}, and I have planned my work around it.`,
+    'Could you please confirm whether this date still stands, or let me know if it has changed? Knowing the exact deadline will help me organise my time and deliver the work to the expected standard.',
+    'Thank you in advance for your reply.',
+    lines('Best regards,', d.your_name),
+  );
+
+export const getClarifyDeadlineLetter2: LetterOperation = (d) =>
+  letter(
+    `Subject: Confirming the Deadline for ${d.name_of_task_projects}`,
+    `Dear ${d.name_of_recipients},`,
+    `Could you please help me confirm the timeline for ${d.name_of_task_projects}? I have ${d.date} noted down as the deadline, but I want to be certain before I finalise my schedule.`,
+    'If the date has moved, or if there is any flexibility, I would be grateful to know as soon as possible so that I can adjust my priorities accordingly.',
+    'Thank you for your help. I look forward to hearing from you.',
+    lines('Kind regards,', d.your_name),
+  );
+
+export const getClarifyDeadlineLetter3: LetterOperation = (d) =>
+  letter(
+    `Subject: Question About the Deadline for ${d.name_of_task_projects}`,
+    `Dear ${d.name_of_recipients},`,
+    `I would like to check one detail regarding ${d.name_of_task_projects}. Is ${d.date} still the final deadline for this work, or has the timing changed since we last discussed it?`,
+    'A clear answer will allow me to plan the remaining steps properly and to warn you early should anything put the date at risk. If the deadline has changed, I would also appreciate knowing whether any related milestones have moved with it.',
+    'Many thanks for clarifying this.',
+    lines('Sincerely,', d.your_name),
+  );
+
+export const getRequestMoreInfoLetter1: LetterOperation = (d) =>
+  letter(
+    'Subject: Request for Further Information',
+    `Dear ${d.name_of_recipients},`,
+    'Thank you for your recent message. To help me move forward, I would be grateful if you could share some further information on the matter.',
+    'Any additional details, background documents or context you can provide would allow me to understand the situation fully and respond properly.',
+    'Please let me know if it would be easier to discuss this in a short call. I look forward to hearing from you.',
+    lines('Best regards,', d.your_name),
+  );
+
+export const getRequestMoreInfoLetter2: LetterOperation = (d) =>
+  letter(
+    'Subject: Additional Details Needed',
+    `Dear ${d.name_of_recipients},`,
+    'I am writing to ask for a little more information about the subject we have been discussing. At the moment I do not have quite enough detail to take the next step with confidence.',
+    'Could you please send me any further explanations, figures or documents that you think would be useful? Even a brief summary of the key points would be a great help.',
+    'Thank you for your time and assistance.',
+    lines('Kind regards,', d.your_name),
+  );
+
+export const getRequestMoreInfoLetter3: LetterOperation = (d) =>
+  letter(
+    'Subject: Follow-Up Request for More Information',
+    `Dear ${d.name_of_recipients},`,
+    'I hope this message finds you well. I am following up to request some additional information, so that I can complete my review and proceed without delay.',
+    'If you have any further details, clarifications or supporting materials, I would be grateful to receive them at your earliest convenience.',
+    'Thank you in advance for your help, and please do not hesitate to contact me if you have any questions.',
+    lines('Sincerely,', d.your_name),
+  );
+
+export const getAskWhenCompletedLetter1: LetterOperation = (d) =>
+  letter(
+    `Subject: Completion Date for ${d.name_of_task_project}`,
+    `Dear ${d.name_of_recipients},`,
+    `I am writing to ask about the progress of ${d.name_of_task_project}. Could you please let me know when you expect the work to be completed?`,
+    'An estimated completion date will help me coordinate the next steps with the rest of the team and keep our wider plans on track.',
+    'If anything is holding the work up, or if you need support from my side, please tell me and I will do what I can to help.',
+    lines('Best regards,', d.your_name),
+  );
+
+export const getAskWhenCompletedLetter2: LetterOperation = (d) =>
+  letter(
+    `Subject: Status Update on ${d.name_of_task_project}`,
+    `Dear ${d.name_of_recipients},`,
+    `I hope everything is going well. I would like to check in on ${d.name_of_task_project} and find out when it is likely to be finished.`,
+    'A brief update on where things stand, together with a rough timeline for completion, would be very helpful for my planning.',
+    'If there is anything that would help move the work along, such as input or resources from my side, just let me know. Thank you for your hard work on this, and I look forward to hearing from you.',
+    lines('Kind regards,', d.your_name),
+  );
+
+export const getAskWhenCompletedLetter3: LetterOperation = (d) =>
+  letter(
+    `Subject: Expected Completion of ${d.name_of_task_project}`,
+    `Dear ${d.name_of_recipients},`,
+    `Could you please give me an estimate of when ${d.name_of_task_project} will be completed? Several of our activities depend on this work, and knowing the expected date would allow me to schedule them properly and keep everyone informed.`,
+    'If the timeline has shifted, that is perfectly fine; I would simply like to have an up-to-date picture.',
+    'Thank you for your help, and please tell me if there is anything you need from me in the meantime.',
+    lines('Many thanks,', d.your_name),
+  );
+
+export const getRequestReportLetter1: LetterOperation = (d) =>
+  letter(
+    `Subject: Report Request for ${d.name_of_task_projects}`,
+    `Dear ${d.name_of_recipients},`,
+    `I am writing to request a report on ${d.name_of_task_projects}. The time frame I have in mind is ${d.time_frame}.`,
+    'The report should cover the progress made, the key results, any issues that came up and the planned next steps. This information will help me review where things stand and give an accurate update to everyone involved.',
+    'Please let me know if the time frame poses any difficulty. Thank you in advance for your help.',
+    lines('Best regards,', d.your_name),
+  );
+
+export const getRequestReportLetter2: LetterOperation = (d) =>
+  letter(
+    `Subject: Request for a Report on ${d.name_of_task_projects}`,
+    `Dear ${d.name_of_recipients},`,
+    `Could you please prepare a report on ${d.name_of_task_projects}? It should be based on this time frame — ${d.time_frame}.`,
+    lines(
+      'It would be most helpful if the report covered these points.',
+      '- Progress achieved so far',
+      '- Key results and figures',
+      '- Any challenges, delays or risks',
+      '- Planned next steps',
+    ),
+    'Thank you for taking the time to put this together. Please let me know if you need anything from me.',
+    lines('Kind regards,', d.your_name),
+  );
+
+export const getRequestReportLetter3: LetterOperation = (d) =>
+  letter(
+    `Subject: Report on ${d.name_of_task_projects}`,
+    `Dear ${d.name_of_recipients},`,
+    `I would be grateful if you could send me a report on ${d.name_of_task_projects}, reflecting the work carried out in this time frame — ${d.time_frame}.`,
+    lines(
+      'Please make sure that it addresses the following.',
+      '- Objectives and scope',
+      '- Work completed and current status',
+      '- Outcomes achieved',
+      '- Open issues and recommendations',
+    ),
+    'If any of this information is not yet available, a short note explaining why will be fine. Thank you for your support.',
+    lines('Sincerely,', d.your_name),
+  );
+
+export const getRequestResearchResultLetter1: LetterOperation = (d) =>
+  letter(
+    `Subject: Research Results for ${d.name_of_task_projects}`,
+    `Dear ${d.name_of_recipients},`,
+    `I am writing to request the results of the research carried out for ${d.name_of_task_projects}. They will play an important part in the decisions we need to make over the coming weeks.`,
+    lines(`Project: ${d.name_of_task_projects}`, `Requested by: ${d.your_name}`),
+    lines(
+      'I would be grateful if you could include the following.',
+      '- Key findings and conclusions',
+      '- Data and methods used',
+      '- Limitations or open questions',
+      '- Recommendations for next steps',
+    ),
+    'Please let me know when I can expect to receive the results, and whether you would like to walk me through them in a short meeting.',
+    lines('Best regards,', d.your_name),
+  );
+
+export const getRequestResearchResultLetter2: LetterOperation = (d) =>
+  letter(
+    `Subject: Request for Research Findings on ${d.name_of_task_projects}`,
+    `Dear ${d.name_of_recipients},`,
+    `Could you please share the findings of the research on ${d.name_of_task_projects}? I would like to review them before we plan the next phase of work.`,
+    lines(`Research topic: ${d.name_of_task_projects}`, `Contact: ${d.your_name}`),
+    lines(
+      'Ideally, the summary would cover these points.',
+      '- Main results and insights',
+      '- Supporting data and sources',
+      '- Any risks or uncertainties identified',
+      '- Suggested actions',
+    ),
+    'Thank you in advance. Your work on this research is much appreciated.',
+    lines('Kind regards,', d.your_name),
+  );
+
+export const getRequestResearchResultLetter3: LetterOperation = (d) =>
+  letter(
+    `Subject: Results of the Research on ${d.name_of_task_projects}`,
+    `Dear ${d.name_of_recipients},`,
+    `I hope you are well. I would appreciate receiving the results of the research on ${d.name_of_task_projects} at your earliest convenience, as they will inform our next decisions.`,
+    lines(
+      'To make the review as efficient as possible, please include the items below.',
+      '- A summary of the key findings',
+      '- The underlying data and analysis',
+      '- Conclusions and recommendations',
+    ),
+    'If the results are not final yet, an interim update would also be very helpful. Thank you for your help.',
+    lines('With thanks,', d.your_name),
+  );

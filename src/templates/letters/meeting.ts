@@ -1,0 +1,81 @@
+import type { LetterOperation } from '@/templates/types';
+import { letter, lines } from './compose';
+
+export const getClientMeetingLetter1: LetterOperation = (d) =>
+  letter(
+    `Dear ${d.name_of_clients},`,
+    'I hope you are well. I would like to arrange a meeting with you to discuss your current needs and how we can best support you going forward.',
+    `Would ${d.date} at ${d.time} suit you? If that does not work for you, please suggest a time that is more convenient and I will gladly adjust my schedule.`,
+    'Thank you, and I look forward to our conversation.',
+    lines('Best regards,', d.your_name),
+  );
+
+export const getClientMeetingLetter2: LetterOperation = (d) =>
+  letter(
+    `Dear ${d.name_of_clients},`,
+    `Thank you for agreeing to meet with us. I am writing to confirm our meeting, which is scheduled for ${d.date} at ${d.time}.`,
+    'During the meeting, we will review progress, discuss your priorities and agree on the next steps together. If there are particular topics you would like to add, please send them to me beforehand so that I can prepare.',
+    'Should you need to reschedule, just let me know and we will find another time.',
+    lines('Kind regards,', d.your_name),
+  );
+
+export const getClientMeetingLetter3: LetterOperation = (d) =>
+  letter(
+    `Dear ${d.name_of_clients},`,
+    `I would be delighted to meet with you to talk about our work together and any questions you may have. With that in mind, I would like to propose ${d.date}, starting at ${d.time}.`,
+    'The meeting should take no more than an hour, and we can hold it at your office, at ours or online, whichever you prefer.',
+    'Please reply to confirm whether this suits you, or suggest an alternative that fits better with your schedule.',
+    lines('Warm regards,', d.your_name),
+  );
+
+// A meeting record has no greeting: the heading names the kind of record, the details follow as
+// labelled lines, and each answer sits on its own line under its label.
+
+export const getProjectMeetingLetter1: LetterOperation = (d) =>
+  letter(
+    'Project Meeting Summary',
+    lines(`Date: ${d.date}`, `Time: ${d.time}`, `Location: ${d.location_online_platform_link}`),
+    lines('Agenda:', d.agenda_items),
+    lines('Decisions Made:', d.descisions_made),
+    lines('Action Items:', d.action_items),
+    lines('Next Steps:', d.next_steps),
+    lines('Additional Notes:', d.additional_notes),
+    'Please let me know if anything is missing or needs correcting.',
+    lines('Best regards,', d.your_name, d.your_position),
+  );
+
+export const getProjectMeetingLetter2: LetterOperation = (d) =>
+  letter(
+    'Project Meeting Report',
+    lines(
+      'Meeting Details:',
+      `Date: ${d.date}`,
+      `Time: ${d.time}`,
+      `Venue or Link: ${d.location_online_platform_link}`,
+    ),
+    lines('Agenda Items:', d.agenda_items),
+    lines('Decisions:', d.descisions_made),
+    lines('Actions Assigned:', d.action_items),
+    lines('Next Steps:', d.next_steps),
+    lines('Notes:', d.additional_notes),
+    'If you have any questions about this report, feel free to get in touch with me.',
+    lines('Kind regards,', d.your_name, d.your_position),
+  );
+
+export const getProjectMeetingLetter3: LetterOperation = (d) =>
+  letter(
+    'Project Meeting Minutes',
+    lines(
+      'Meeting Information:',
+      `• Date: ${d.date}`,
+      `• Time: ${d.time}`,
+      `• Location/Link: ${d.location_online_platform_link}`,
+    ),
+    lines('Items on the Agenda:', d.agenda_items),
+    lines('Decisions Reached:', d.descisions_made),
+    lines('Actions Agreed:', d.action_items),
+    lines('Upcoming Steps:', d.next_steps),
+    lines('Other Notes:', d.additional_notes),
+    'Please review these minutes and send any corrections before our next meeting.',
+    lines('Sincerely,', d.your_name, d.your_position),
+  );

@@ -1,0 +1,62 @@
+import type { LetterOperation } from '@/templates/types';
+import { letter, lines } from './compose';
+
+// A job title follows "the role of", "the position of" or "as", which take it with or without
+// an article.
+
+export const getJoiningCompanyWelcomeLetter1: LetterOperation = (d) =>
+  letter(
+    `Dear ${d.name_of_new_employees},`,
+    `On behalf of everyone at ${d.name_of_company}, I am delighted to welcome you to the team in the role of ${d.new_employees_position}. We are excited to have you with us and confident that your skills and experience will be a real asset.`,
+    'Over the first few days, you will meet your colleagues, get to know our tools and processes, and settle into your new responsibilities. Please do not hesitate to ask questions along the way, as we are all here to help.',
+    'Once again, welcome aboard. We look forward to working with you and wish you every success.',
+    lines('Warm regards,', d.your_name, d.your_position),
+  );
+
+export const getJoiningCompanyWelcomeLetter2: LetterOperation = (d) =>
+  letter(
+    `Dear ${d.name_of_new_employees},`,
+    `Welcome to ${d.name_of_company}! We are very pleased that you have accepted the position of ${d.new_employees_position}, and we look forward to the fresh ideas and energy you will bring.`,
+    'Your first weeks here are a time to learn, ask questions and build connections across the company. Your manager and teammates will guide you through your onboarding, and my door is always open if you need anything at all.',
+    'We are glad to have you on board and wish you a rewarding start.',
+    lines('Best regards,', d.your_name, d.your_position),
+  );
+
+export const getJoiningCompanyWelcomeLetter3: LetterOperation = (d) =>
+  letter(
+    `Dear ${d.name_of_new_employees},`,
+    `It is my great pleasure to welcome you to ${d.name_of_company}, where you join us as ${d.new_employees_position}.`,
+    'Our team has been looking forward to your arrival, and we have prepared everything you need to get started smoothly. You will soon receive the details of your schedule, equipment and first meetings.',
+    'We believe you will find your work here both challenging and rewarding, and we are committed to supporting your growth. Welcome to the team!',
+    lines('Kind regards,', d.your_name, d.your_position),
+  );
+
+// The welcome comes from the organisation itself, so the foundation signs it. Values and
+// products are taken as noun phrases ("integrity and care", "our premium plan").
+
+export const getNewCustomerWelcomeLetter1: LetterOperation = (d) =>
+  letter(
+    `Dear ${d.name_of_customer},`,
+    `Welcome to ${d.name_of_foundation}! Thank you for choosing ${d.product_service}. We are delighted to have you with us and look forward to serving you.`,
+    `Everything we do is guided by ${d.values_or_mission}, and we are committed to making sure that your experience with us reflects this from the very first day.`,
+    `If you have any questions or need help getting started, our team is always ready to assist. You can reach us at ${d.contact_information}.`,
+    lines('Warm regards,', d.name_of_foundation),
+  );
+
+export const getNewCustomerWelcomeLetter2: LetterOperation = (d) =>
+  letter(
+    `Dear ${d.name_of_customer},`,
+    `Thank you for joining us. All of us at ${d.name_of_foundation} are thrilled to welcome you as a customer, and we hope you enjoy ${d.product_service}.`,
+    `Our work is shaped by ${d.values_or_mission}. That is what drives us to keep improving and to put our customers first in every decision we make.`,
+    `Should you need any assistance, please get in touch with us at ${d.contact_information}. We are always here to help.`,
+    lines('Best wishes,', d.name_of_foundation),
+  );
+
+export const getNewCustomerWelcomeLetter3: LetterOperation = (d) =>
+  letter(
+    `Dear ${d.name_of_customer},`,
+    `A very warm welcome from ${d.name_of_foundation}. We are glad you have decided to try ${d.product_service}, and we will do our best to make your experience a great one.`,
+    `As an organisation, we stand for ${d.values_or_mission}, and that shapes everything we offer and every conversation we have with our customers.`,
+    `Whenever you need help or have feedback to share, please contact us at ${d.contact_information}. We would love to hear from you.`,
+    lines('With gratitude,', d.name_of_foundation),
+  );
