@@ -1,7 +1,7 @@
 // Runs every check of the project in turn and ends with one line: "N passed, N failed".
 // Steps: types, lint, the app's jest suites, the stand-in service's tests, the browser tests.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -46,7 +46,10 @@ function serviceStep() {
     '--test-reporter-destination=stdout',
     '--test-reporter=tap',
     `--test-reporter-destination=${out}`,
-    'local-service/test/',
+    // Node 20's runner does not look for .ts files in a folder by itself.
+    ...readdirSync('local-service/test')
+      .filter((name) => name.endsWith('.test.ts'))
+      .map((name) => join('local-service/test', name)),
   ]);
   if (ok === null) return;
   const tap = existsSync(out) ? readFileSync(out, 'utf8') : '';
