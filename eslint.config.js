@@ -18,6 +18,10 @@ module.exports = defineConfig([
     ],
   },
   {
+    files: ['jest.setup.js', 'jest.after-env.js'],
+    languageOptions: { globals: { jest: 'readonly', beforeEach: 'readonly' } },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

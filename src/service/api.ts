@@ -1,0 +1,262 @@
+import { create, isAxiosError, type AxiosError } from 'axios';
+
+import { log, logError } from '@/lib/log';
+import { showToast } from '@/resources/toast';
+import { STRINGS } from '@/resources/strings';
+import { resetToLogin, type GenerationResult } from '@/shell/navigation';
+import { clearSession, getAuthToken, type UserDetails } from '@/shell/session';
+
+const PRODUCTION_BASE_URL = 'https://api.quillfern.app';
+
+export const API = {
+  // Local runs and tests point the app at another service when they build it.
+  BASE_URL: (process.env.EXPO_PUBLIC_API_BASE_URL || PRODUCTION_BASE_URL).replace(/\/+$/, ''),
+  ENDPOINTS: {
+    GOOGLE_AUTH: '/v1/api/auth/google',
+    APPLE_AUTH: '/v1/api/auth/apple/email',
+    ENHANCE_EMAIL: '/v1/api/emails/enhance',
+    REPLY_EMAIL: '/v1/api/emails/reply',
+    LOGOUT: '/v1/api/users/logout',
+    DELETE_ACCOUNT: '/v1/api/users/account',
+  },
+} as const;
+
+export interface GoogleAuthRequest {
+  googleCredential: { token: string; providerId: 'google.com' };
+}
+
+export interface AppleAuthRequest {
+  appleCredential: { token: string; secret: string; providerId: 'apple.com' };
+}
+
+export interface EnhanceEmailRequest {
+  content: string;
+}
+
+export interface ReplyEmailRequest {
+  originalEmail: string;
+  draftReply: string;
+}
+
+export interface ApiEnvelope<T> {
+  success: boolean;
+  message?: string;
+  data?: T;
+}
+
+export interface AuthData {
+  token: string;
+  user?: UserDetails;
+}
+
+export interface EnhanceData extends GenerationResult {
+  enhanced?: string;
+  subject?: string;
+}
+
+export interface ReplyData extends GenerationResult {
+  professionalReply?: string;
+  subject?: string;
+}
+
+/** The one failure every operation rejects with; `message` is fit to show to the user. */
+export class ApiError extends Error {
+  readonly status?: number;
+
+  constructor(message: string, status?: number) {
+    super(message);
+    this.name = 'ApiError';
+    if (status !== undefined) this.status = status;
+  }
+}
+
+export type ApiOperation =
+  | 'authenticateWithGoogle'
+  | 'authenticateWithApple'
+  | 'enhanceEmail'
+  | 'replyEmail'
+  | 'userLogout'
+  | 'deleteUserAccount';
+
+interface FailureTexts {
+  /** Toast for a failure that is not an HTTP failure; none when absent. */
+  unexpected?: string;
+  /** Second toast line when the answer has no message; the transport's own text when absent. */
+  fallback?: string;
+  /** Apple sign-in tells "no answer at all" apart from every other failure. */
+  offlineIsStatusZero?: boolean;
+}
+
+const FAILURE_TEXTS: Record<ApiOperation, FailureTexts> = {
+  authenticateWithGoogle: {
+    unexpected: STRINGS.TOAST_AUTH_ERROR,
+    fallback: STRINGS.TOAST_AUTH_ERROR,
+  },
+  authenticateWithApple: { offlineIsStatusZero: true },
+  enhanceEmail: { fallback: 'Failed to enhance email' },
+  replyEmail: { fallback: 'Failed to generate email reply' },
+  userLogout: { unexpected: STRINGS.TOAST_LOGOUT_ERROR, fallback: STRINGS.TOAST_LOGOUT_ERROR },
+  deleteUserAccount: {
+    unexpected: STRINGS.TOAST_ACCOUNT_DELETE_ERROR,
+    fallback: STRINGS.TOAST_ACCOUNT_DELETE_ERROR,
+  },
+};
+
+const UNEXPECTED_ERROR = 'An unexpected error occurred';
+const TOO_MANY_REQUESTS = 'Too many requests, please try again later.';
+const OFFLINE = 'Network error - please check your internet connection';
+const APPLE_AUTH_FAILED = 'Failed to authenticate with Apple';
+
+const client = create({
+  baseURL: API.BASE_URL,
+  headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+});
+
+// Read per request: a sign-in or a logout takes effect with the very next call.
+client.interceptors.request.use(async (config) => {
+  const token = await getAuthToken();
+  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  return config;
+});
+
+client.interceptors.response.use(undefined, async (error: unknown) => {
+  if (isAxiosError(error) && error.response?.status === 401) {
+    // A storage fault here replaces the HTTP failure, and the user stays where they are.
+    await clearSession();
+    resetToLogin();
+    showToast({ type: 'error', message: STRINGS.TOAST_TOKEN_EXPIRED });
+  }
+  throw error;
+});
+
+/** Sent, and either answered with a status outside 2xx or not answered at all. */
+function isHttpFailure(error: unknown): error is AxiosError {
+  return isAxiosError(error) && (error.response !== undefined || error.request !== undefined);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The answer's text for the user, when the body is an envelope that carries a non-empty one. */
+function answerMessage(body: unknown): string | undefined {
+  const message = isRecord(body) ? body.message : undefined;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Turns any failure of `operation` into an ApiError, showing that operation's toasts. */
+export function handleApiError(error: unknown, operation: ApiOperation): ApiError {
+  const texts = FAILURE_TEXTS[operation];
+  if (!isHttpFailure(error)) {
+    if (texts.unexpected) showToast({ type: 'error', message: texts.unexpected });
+    return new ApiError(UNEXPECTED_ERROR, 500);
+  }
+  const status = error.response?.status;
+  if (status === 429) {
+    showToast({ type: 'error', message: TOO_MANY_REQUESTS });
+    return new ApiError(TOO_MANY_REQUESTS, 429);
+  }
+  if (status === undefined && texts.offlineIsStatusZero) return new ApiError(OFFLINE, 0);
+  const message = answerMessage(error.response?.data);
+  showToast({ type: 'error', message: message ?? texts.fallback ?? error.message });
+  return new ApiError(message ?? error.message, status);
+}
+
+/** A 2xx answer that does not report success; handled like any fault outside HTTP. */
+class UnsuccessfulAnswer extends Error {}
+
+function successfulEnvelope<T>(body: unknown, failure = 'Unsuccessful answer'): ApiEnvelope<T> {
+  if (!isRecord(body) || body.success !== true) {
+    throw new UnsuccessfulAnswer(answerMessage(body) ?? failure);
+  }
+  return body as unknown as ApiEnvelope<T>;
+}
+
+/** Nothing may be stored from a sign-in answer that carries no session token. */
+function withSessionToken(
+  envelope: ApiEnvelope<AuthData>,
+  failure = 'Sign-in answer without a token',
+): ApiEnvelope<AuthData> {
+  const data: unknown = envelope.data;
+  if (!isRecord(data) || typeof data.token !== 'string' || data.token === '') {
+    throw new UnsuccessfulAnswer(failure);
+  }
+  return envelope;
+}
+
+export async function authenticateWithGoogle(
+  body: GoogleAuthRequest,
+): Promise<ApiEnvelope<AuthData>> {
+  try {
+    const response = await client.post<unknown>(API.ENDPOINTS.GOOGLE_AUTH, body);
+    const envelope = withSessionToken(successfulEnvelope<AuthData>(response.data));
+    showToast({ type: 'success', message: STRINGS.TOAST_AUTH_SUCCESS });
+    return envelope;
+  } catch (error) {
+    if (isHttpFailure(error)) logError('Error Google Auth: ', JSON.stringify(error.message));
+    throw handleApiError(error, 'authenticateWithGoogle');
+  }
+}
+
+export async function authenticateWithApple(
+  body: AppleAuthRequest,
+): Promise<ApiEnvelope<AuthData>> {
+  try {
+    log('Making Apple auth request to:', API.BASE_URL + API.ENDPOINTS.APPLE_AUTH);
+    const response = await client.post<unknown>(API.ENDPOINTS.APPLE_AUTH, body);
+    const envelope = successfulEnvelope<AuthData>(response.data, APPLE_AUTH_FAILED);
+    return withSessionToken(envelope, APPLE_AUTH_FAILED);
+  } catch (error) {
+    logError('Apple auth error:', failureText(error));
+    throw handleApiError(error, 'authenticateWithApple');
+  }
+}
+
+export async function enhanceEmail(body: EnhanceEmailRequest): Promise<ApiEnvelope<EnhanceData>> {
+  try {
+    const response = await client.post<unknown>(API.ENDPOINTS.ENHANCE_EMAIL, body);
+    const envelope = successfulEnvelope<EnhanceData>(response.data);
+    showToast({ type: 'success', message: answerMessage(envelope) });
+    log('response.data: ', JSON.stringify(envelope));
+    return envelope;
+  } catch (error) {
+    throw handleApiError(error, 'enhanceEmail');
+  }
+}
+
+export async function replyEmail(body: ReplyEmailRequest): Promise<ApiEnvelope<ReplyData>> {
+  try {
+    const response = await client.post<unknown>(API.ENDPOINTS.REPLY_EMAIL, body);
+    const envelope = successfulEnvelope<ReplyData>(response.data);
+    showToast({ type: 'success', message: answerMessage(envelope) });
+    return envelope;
+  } catch (error) {
+    throw handleApiError(error, 'replyEmail');
+  }
+}
+
+export async function userLogout(): Promise<ApiEnvelope<unknown>> {
+  try {
+    const response = await client.post<unknown>(API.ENDPOINTS.LOGOUT);
+    const envelope = successfulEnvelope<unknown>(response.data);
+    showToast({ type: 'success', message: STRINGS.TOAST_LOGOUT_SUCCESS });
+    return envelope;
+  } catch (error) {
+    throw handleApiError(error, 'userLogout');
+  }
+}
+
+export async function deleteUserAccount(): Promise<ApiEnvelope<unknown>> {
+  try {
+    const response = await client.delete<unknown>(API.ENDPOINTS.DELETE_ACCOUNT);
+    const envelope = successfulEnvelope<unknown>(response.data);
+    showToast({ type: 'success', message: STRINGS.TOAST_ACCOUNT_DELETE_SUCCESS });
+    return envelope;
+  } catch (error) {
+    throw handleApiError(error, 'deleteUserAccount');
+  }
+}
