@@ -1,5 +1,123 @@
-import Placeholder from '@/components/Placeholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInput,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export default function FormScreen() {
-  return <Placeholder name="FormScreen" />;
+import NotFound from '@/components/NotFound';
+import PrimaryButton from '@/components/PrimaryButton';
+import ScreenHeader from '@/components/ScreenHeader';
+import { log } from '@/lib/log';
+import { COLORS } from '@/resources/colors';
+import { heightPercent, widthPercent } from '@/resources/sizing';
+import { SCREENS, type RootStackParamList } from '@/shell/navigation';
+import { fieldKey, findItem } from '@/templates/catalogue';
+import type { FormData } from '@/templates/types';
+
+import FormField from './FormField';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'FORM'>;
+
+export default function FormScreen({ navigation, route }: Props) {
+  const { category_id, section_index, item_index } = route.params;
+  const item = findItem(category_id, section_index, item_index);
+
+  // Keyed by label as the catalogue writes it; field keys are made only when the form is sent on.
+  const [answers, setAnswers] = useState<Record<string, string>>({});
+  const [errors, setErrors] = useState<Record<string, boolean>>({});
+  const inputRefs = useRef<(TextInput | null)[]>([]);
+
+  if (!item) {
+    return (
+      <SafeAreaView style={styles.container}>
+        <ScreenHeader onBack={navigation.goBack} />
+        <NotFound message="Item not found" />
+      </SafeAreaView>
+    );
+  }
+
+  const labels = item.formInput;
+
+  const handleInputChange = (label: string, text: string) => {
+    setAnswers((current) => ({ ...current, [label]: text }));
+    // Typing clears the mark even if the field is emptied again; only Next sets marks.
+    setErrors((current) => (current[label] ? { ...current, [label]: false } : current));
+  };
+
+  const focusNextInput = (index: number) => {
+    if (index < labels.length - 1) inputRefs.current[index + 1]?.focus();
+  };
+
+  /** Replaces every mark; a field never typed into counts as empty. */
+  const validateInputs = (): boolean => {
+    const marks: Record<string, boolean> = {};
+    for (const label of labels) marks[label] = (answers[label] ?? '').trim() === '';
+    setErrors(marks);
+    return !Object.values(marks).some(Boolean);
+  };
+
+  const handleNext = () => {
+    if (!validateInputs()) return;
+    // Every label has an answer here, so the record holds every key the letters read.
+    const formData: FormData = {};
+    for (const label of labels) formData[fieldKey(label)] = answers[label];
+    log('Form values:', JSON.stringify(formData));
+    navigation.push(SCREENS.SELECT_TEMPLATE, {
+      formData,
+      title: item.title,
+      category_id,
+      section_index,
+      item_index,
+    });
+  };
+
+  return (
+    <SafeAreaView style={styles.container}>
+      <ScreenHeader title={item.title} onBack={navigation.goBack} />
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={styles.form}
+          // A tap on another field is taken at once; a tap on an empty part closes the keyboard.
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets={Platform.OS === 'ios'}
+          showsVerticalScrollIndicator={false}
+        >
+          {labels.map((label, index) => (
+            <FormField
+              key={label}
+              ref={(input) => {
+                inputRefs.current[index] = input;
+              }}
+              label={label}
+              value={answers[label] ?? ''}
+              marked={errors[label] === true}
+              isLast={index === labels.length - 1}
+              onChangeText={(text) => handleInputChange(label, text)}
+              onSubmitEditing={() => focusNextInput(index)}
+            />
+          ))}
+        </ScrollView>
+        <View style={styles.footer}>
+          <PrimaryButton label="Next" onPress={handleNext} />
+        </View>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: COLORS.BACKGROUND },
+  body: { flex: 1 },
+  form: { flexGrow: 1, paddingHorizontal: widthPercent(4), paddingTop: heightPercent(1) },
+  footer: { paddingHorizontal: widthPercent(4), paddingVertical: heightPercent(2) },
+});

@@ -1,5 +1,145 @@
-import Placeholder from '@/components/Placeholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export default function SelectTemplateScreen() {
-  return <Placeholder name="SelectTemplateScreen" />;
+import NotFound from '@/components/NotFound';
+import ScreenHeader from '@/components/ScreenHeader';
+import { buildMailtoUrl, splitSubject } from '@/lib/mailto';
+import { copyText } from '@/platform/clipboard';
+import { openUrl } from '@/platform/links';
+import { COLORS } from '@/resources/colors';
+import { FONTS } from '@/resources/fonts';
+import { fontPercent, heightPercent, widthPercent } from '@/resources/sizing';
+import { showToast } from '@/resources/toast';
+import type { RootStackParamList } from '@/shell/navigation';
+import { findTemplates } from '@/templates/catalogue';
+import type { Template } from '@/templates/types';
+
+import ChooseActionDialog from './ChooseActionDialog';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SELECT_TEMPLATE'>;
+
+export default function SelectTemplateScreen({ navigation, route }: Props) {
+  const { formData, title, category_id, section_index, item_index } = route.params;
+  const templates = findTemplates(category_id, section_index, item_index);
+
+  const [selectedTemplate, setSelectedTemplate] = useState(0);
+  const [dialogVisible, setDialogVisible] = useState(false);
+
+  if (templates.length === 0) {
+    return (
+      <SafeAreaView style={styles.container}>
+        <ScreenHeader onBack={navigation.goBack} />
+        <NotFound message="No templates available" />
+      </SafeAreaView>
+    );
+  }
+
+  const handleTemplateSelect = (index: number) => {
+    setSelectedTemplate(index);
+    setDialogVisible(true);
+  };
+
+  const handleCopyEmail = async () => {
+    const template = templates[selectedTemplate];
+    if (!template) return;
+    try {
+      await copyText(template.content(formData));
+      showToast({
+        type: 'success',
+        title: 'Success',
+        message: 'Email content copied successfully!',
+      });
+      setDialogVisible(false);
+    } catch {
+      // The dialog stays, so the user can try again or send instead.
+      showToast({ type: 'error', title: 'Error', message: 'Failed to copy email content' });
+    }
+  };
+
+  // Building the address can throw (text that is not valid UTF-16); that counts as a failed open.
+  const openMail = (text: string): Promise<void> => {
+    try {
+      const { subject, body } = splitSubject(text, title);
+      return openUrl(buildMailtoUrl(subject, body));
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  };
+
+  const handleSendEmail = () => {
+    const template = templates[selectedTemplate];
+    if (!template) return;
+    // The mail app takes over from here: close at once and report only a later failure.
+    openMail(template.content(formData)).catch(() => {
+      showToast({ type: 'error', title: 'Error', message: 'Could not open email client' });
+    });
+    setDialogVisible(false);
+  };
+
+  const renderTemplate = ({ item, index }: { item: Template; index: number }) => {
+    const selected = index === selectedTemplate;
+    return (
+      <Pressable
+        onPress={() => handleTemplateSelect(index)}
+        accessibilityRole="button"
+        accessibilityLabel={item.title}
+        accessibilityState={{ selected }}
+        style={[styles.card, selected && styles.cardSelected]}
+      >
+        <Text style={styles.cardTitle}>{item.title}</Text>
+        <Text style={styles.letter}>{item.content(formData)}</Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.container}>
+      <ScreenHeader title="Select Template" onBack={navigation.goBack} />
+      <FlatList
+        data={templates}
+        keyExtractor={(template, index) => `${index}-${template.title}`}
+        renderItem={renderTemplate}
+        extraData={selectedTemplate}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+      />
+      <ChooseActionDialog
+        visible={dialogVisible}
+        onCopy={handleCopyEmail}
+        onSend={handleSendEmail}
+        onClose={() => setDialogVisible(false)}
+      />
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: COLORS.BACKGROUND },
+  list: {
+    paddingHorizontal: widthPercent(4),
+    paddingBottom: heightPercent(3),
+    gap: heightPercent(2),
+  },
+  card: {
+    padding: widthPercent(4),
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    backgroundColor: COLORS.CARD,
+  },
+  cardSelected: { borderColor: COLORS.PRIMARY },
+  cardTitle: {
+    fontFamily: FONTS.BOLD,
+    fontSize: fontPercent(2),
+    color: COLORS.TEXT,
+    marginBottom: heightPercent(1),
+  },
+  letter: {
+    fontFamily: FONTS.REGULAR,
+    fontSize: fontPercent(1.6),
+    lineHeight: fontPercent(2.3),
+    color: COLORS.TEXT,
+  },
+});

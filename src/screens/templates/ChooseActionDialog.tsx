@@ -1,0 +1,81 @@
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import PrimaryButton from '@/components/PrimaryButton';
+import { COLORS } from '@/resources/colors';
+import { FONTS } from '@/resources/fonts';
+import { fontPercent, heightPercent, widthPercent } from '@/resources/sizing';
+
+interface Props {
+  visible: boolean;
+  onCopy: () => void;
+  onSend: () => void;
+  /** Cancel and the system's back action. */
+  onClose: () => void;
+}
+
+/** What to do with the chosen letter. The backdrop ignores taps: only a button or back closes it. */
+export default function ChooseActionDialog({ visible, onCopy, onSend, onClose }: Props) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      statusBarTranslucent
+      navigationBarTranslucent
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.box} accessibilityViewIsModal>
+          <Text style={styles.title} accessibilityRole="header">
+            Choose Action
+          </Text>
+          <PrimaryButton
+            label="Copy Email"
+            onPress={onCopy}
+            style={styles.button}
+            labelStyle={styles.label}
+          />
+          <PrimaryButton
+            label="Send Email"
+            onPress={onSend}
+            style={styles.button}
+            labelStyle={styles.label}
+          />
+          <PrimaryButton
+            label="Cancel"
+            onPress={onClose}
+            style={[styles.button, styles.cancel]}
+            labelStyle={[styles.label, styles.cancelLabel]}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  box: {
+    width: widthPercent(80),
+    padding: widthPercent(5),
+    gap: heightPercent(1.5),
+    borderRadius: 16,
+    backgroundColor: COLORS.CARD,
+  },
+  title: {
+    fontFamily: FONTS.BOLD,
+    fontSize: fontPercent(2.2),
+    color: COLORS.TEXT,
+    textAlign: 'center',
+    marginBottom: heightPercent(1),
+  },
+  button: { alignSelf: 'stretch' },
+  label: { fontFamily: FONTS.MEDIUM },
+  cancel: { backgroundColor: COLORS.PRIMARY_OPACITY },
+  cancelLabel: { color: COLORS.PRIMARY },
+});

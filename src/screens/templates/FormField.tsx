@@ -1,0 +1,87 @@
+import type { Ref } from 'react';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { COLORS } from '@/resources/colors';
+import { FONTS } from '@/resources/fonts';
+import { ERROR_ICON, Icon } from '@/resources/icons';
+import { fontPercent, heightPercent, widthPercent } from '@/resources/sizing';
+
+interface Props {
+  label: string;
+  value: string;
+  marked: boolean;
+  isLast: boolean;
+  onChangeText: (text: string) => void;
+  onSubmitEditing: () => void;
+  ref?: Ref<TextInput>;
+}
+
+/** A form label and its one-line field; the return key hands the focus on unless it is the last. */
+export default function FormField({
+  label,
+  value,
+  marked,
+  isLast,
+  onChangeText,
+  onSubmitEditing,
+  ref,
+}: Props) {
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={[styles.box, marked && styles.boxMarked]}>
+        <TextInput
+          ref={ref}
+          value={value}
+          onChangeText={onChangeText}
+          onSubmitEditing={onSubmitEditing}
+          placeholder={`Enter ${label.toLowerCase()}`}
+          placeholderTextColor={COLORS.SECONDARY_TEXT}
+          accessibilityLabel={label}
+          autoCapitalize="none"
+          returnKeyType={isLast ? 'done' : 'next'}
+          enablesReturnKeyAutomatically={Platform.OS === 'ios'}
+          // Keeps the keyboard up while the focus moves to the next field.
+          blurOnSubmit={isLast}
+          style={styles.input}
+        />
+        {marked ? (
+          <View testID={`error-${label}`} style={styles.errorIcon}>
+            <Icon xml={ERROR_ICON} width={5} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: heightPercent(2) },
+  label: {
+    fontFamily: FONTS.MEDIUM,
+    fontSize: fontPercent(1.8),
+    color: COLORS.TEXT,
+    marginBottom: heightPercent(1),
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: widthPercent(3),
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: COLORS.PRIMARY,
+    backgroundColor: COLORS.CARD,
+  },
+  // The red border and the icon are the only sign of a missing answer; it is never put into words.
+  boxMarked: { borderColor: COLORS.RED },
+  input: {
+    flex: 1,
+    minHeight: 44,
+    paddingVertical: heightPercent(1),
+    fontFamily: FONTS.MEDIUM,
+    fontSize: fontPercent(1.8),
+    color: COLORS.TEXT,
+  },
+  errorIcon: { marginLeft: widthPercent(2) },
+});

@@ -1,0 +1,283 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { copyText, readText } from '@/platform/clipboard';
+import { canOpenUrl, openUrl } from '@/platform/links';
+import * as toast from '@/resources/toast';
+import SelectTemplateScreen from '@/screens/templates/SelectTemplateScreen';
+import { SCREENS } from '@/shell/navigation';
+import { renderWithNavigation } from '@/testing/renderWithNavigation';
+import { findItem } from '@/templates/catalogue';
+import type { FormData, ItemPosition } from '@/templates/types';
+
+jest.mock('@/platform/clipboard', () => {
+  let board = '';
+  return {
+    copyText: jest.fn(async (text: string) => {
+      board = text;
+    }),
+    readText: jest.fn(async () => board),
+  };
+});
+
+jest.mock('@/platform/links', () => ({
+  openUrl: jest.fn(async () => undefined),
+  canOpenUrl: jest.fn(async () => true),
+}));
+
+const JOB_POSITION: ItemPosition = {
+  category_id: 'job_application',
+  section_index: 0,
+  item_index: 0,
+};
+const JOB_ANSWERS: FormData = {
+  name_of_company_you_are_apply_for: 'Acme & Co',
+  applying_at_position: 'UX Designer',
+  your_skills_experience: 'research',
+  name_of_current_company: 'Initech',
+  responsiblity_of_current_company: 'user studies',
+  your_name: 'Al Kim',
+  name_of_hiring_managers: 'Ms Lee',
+  achivements: 'a 20% rise in sign-ups',
+};
+const SICK_LEAVE: ItemPosition = { category_id: 'sick_leave', section_index: 0, item_index: 0 };
+const SICK_ANSWERS: FormData = {
+  name_of_managers: 'Sam',
+  date_range: 'Monday to Wednesday',
+  back_date: 'Thursday',
+  illness_or_symptoms: 'a fever',
+  your_name: 'Al ',
+};
+const BIRTHDAY_FRIEND: ItemPosition = {
+  category_id: 'congratulations',
+  section_index: 0,
+  item_index: 0,
+};
+const THANK_PARENTS: ItemPosition = { category_id: 'thank_you', section_index: 0, item_index: 0 };
+
+let showToast: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  showToast = jest.spyOn(toast, 'showToast');
+});
+afterEach(() => showToast.mockRestore());
+
+function openSelection(position: ItemPosition, formData: FormData) {
+  const title = findItem(position.category_id, position.section_index, position.item_index)?.title;
+  renderWithNavigation(
+    [
+      { name: SCREENS.HOME },
+      { name: SCREENS.FORM, params: position },
+      { name: SCREENS.SELECT_TEMPLATE, params: { formData, title: title ?? 'x', ...position } },
+    ],
+    { SELECT_TEMPLATE: SelectTemplateScreen },
+  );
+}
+
+const letterOf = (position: ItemPosition, formData: FormData, index: number) =>
+  findItem(position.category_id, position.section_index, position.item_index)!.templates[
+    index
+  ].content(formData);
+
+const card = (name: string) => screen.getByRole('button', { name });
+const press = (name: string) => fireEvent.press(card(name));
+const dialogShown = () => screen.queryByText('Choose Action') !== null;
+const selectedCards = () =>
+  screen
+    .getAllByRole('button', { selected: true })
+    .map((button) => button.props.accessibilityLabel);
+
+function openedMail() {
+  expect(openUrl).toHaveBeenCalledTimes(1);
+  const url = jest.mocked(openUrl).mock.calls[0][0];
+  const match = /^mailto:\?subject=([^&]*)&body=([^&]*)$/.exec(url);
+  if (!match) throw new Error(`not a mailto address without recipient: ${url}`);
+  return { url, subject: decodeURIComponent(match[1]), body: decodeURIComponent(match[2]) };
+}
+
+describe('SelectTemplateScreen', () => {
+  it('shows the three filled letters with Template 1 selected on arrival', () => {
+    openSelection(JOB_POSITION, JOB_ANSWERS);
+
+    expect(screen.getByRole('header')).toHaveTextContent('Select Template');
+    expect(selectedCards()).toEqual(['Template 1']);
+    expect(card('Template 1')).toHaveStyle({ borderColor: '#0096FF' });
+    expect(card('Template 2')).toHaveStyle({ borderColor: 'transparent' });
+    for (const index of [0, 1, 2]) {
+      expect(screen.getByText(letterOf(JOB_POSITION, JOB_ANSWERS, index))).toBeTruthy();
+    }
+    expect(dialogShown()).toBe(false);
+  });
+
+  it.each([
+    ['Cancel', () => press('Cancel')],
+    ['the system back action', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('keeps the pressed card selected when %s closes the dialog', (_case, close) => {
+    openSelection(JOB_POSITION, JOB_ANSWERS);
+    press('Template 2');
+    expect(dialogShown()).toBe(true);
+    expect(selectedCards()).toEqual(['Template 2']);
+
+    close();
+
+    expect(dialogShown()).toBe(false);
+    expect(selectedCards()).toEqual(['Template 2']);
+    expect(screen.getByRole('header')).toHaveTextContent('Select Template');
+    expect(copyText).not.toHaveBeenCalled();
+    expect(openUrl).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a subject line: split off, the body starts at the salutation',
+      JOB_POSITION,
+      JOB_ANSWERS,
+      1,
+      (text: string) => ({
+        subject: text.split('\n')[0].slice('Subject: '.length),
+        body: text.slice(text.indexOf('\n\n') + 2),
+      }),
+    ],
+    [
+      'no opening line: the title as subject, the whole untrimmed text as body',
+      SICK_LEAVE,
+      SICK_ANSWERS,
+      0,
+      (text: string) => ({ subject: 'For Sick Leave', body: text }),
+    ],
+    [
+      'a Birthday heading: the title as subject, the heading kept',
+      BIRTHDAY_FRIEND,
+      { name_of_friends: 'Jo', your_name: 'Al' },
+      0,
+      (text: string) => ({ subject: 'For Friend', body: text }),
+    ],
+    [
+      'an answer holding "Subject:": the rest of its line as subject',
+      THANK_PARENTS,
+      { your_name: 'Subject:  Hello there ' },
+      0,
+      (text: string) => ({
+        subject: 'Hello there',
+        body: text.slice(0, text.indexOf('Subject:')).trim(),
+      }),
+    ],
+    [
+      '"Subject:" with nothing after it: the title as subject',
+      THANK_PARENTS,
+      { your_name: 'Subject:  ' },
+      2,
+      (text: string) => ({ subject: 'For Mom/Dad', body: text }),
+    ],
+  ])('Send Email with %s', (_case, position, formData, index, expected) => {
+    openSelection(position, formData);
+    press(`Template ${index + 1}`);
+    press('Send Email');
+
+    const text = letterOf(position, formData, index);
+    const mail = openedMail();
+    expect({ subject: mail.subject, body: mail.body }).toEqual(expected(text));
+    expect(mail.url).not.toContain('+');
+    expect(dialogShown()).toBe(false);
+    expect(canOpenUrl).not.toHaveBeenCalled();
+  });
+
+  it('the body of a subject-line letter begins with the salutation', () => {
+    openSelection(JOB_POSITION, JOB_ANSWERS);
+    press('Template 1');
+    press('Send Email');
+    const { subject, body } = openedMail();
+    expect(subject).toContain('UX Designer');
+    expect(subject).toContain('Acme & Co');
+    expect(body).toMatch(/^Dear Ms Lee,\n\n/);
+    expect(body).not.toContain('Subject:');
+  });
+
+  it('Copy Email puts the whole letter on the clipboard, reports it and closes', async () => {
+    openSelection(JOB_POSITION, JOB_ANSWERS);
+    press('Template 3');
+    press('Copy Email');
+
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({
+        type: 'success',
+        title: 'Success',
+        message: 'Email content copied successfully!',
+      }),
+    );
+    const copied = await readText();
+    expect(copied).toBe(letterOf(JOB_POSITION, JOB_ANSWERS, 2));
+    expect(copied).toMatch(/^Subject: /);
+    expect(dialogShown()).toBe(false);
+  });
+
+  it('a failed copy is reported and leaves the dialog open', async () => {
+    jest.mocked(copyText).mockRejectedValueOnce(new Error('clipboard unavailable'));
+    openSelection(JOB_POSITION, JOB_ANSWERS);
+    press('Template 1');
+    press('Copy Email');
+
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({
+        type: 'error',
+        title: 'Error',
+        message: 'Failed to copy email content',
+      }),
+    );
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(dialogShown()).toBe(true);
+  });
+
+  it('closes the dialog before the open settles, then reports a failure to open', async () => {
+    let refuse: (error: Error) => void = () => undefined;
+    jest.mocked(openUrl).mockImplementationOnce(
+      () =>
+        new Promise<void>((_resolve, reject) => {
+          refuse = reject;
+        }),
+    );
+    openSelection(SICK_LEAVE, SICK_ANSWERS);
+    press('Template 1');
+    press('Send Email');
+
+    expect(dialogShown()).toBe(false);
+    expect(showToast).not.toHaveBeenCalled();
+
+    await act(async () => refuse(new Error('no mail app')));
+
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'error',
+      title: 'Error',
+      message: 'Could not open email client',
+    });
+  });
+
+  it('reports a letter that cannot be put into an address as a failure to open', async () => {
+    openSelection(SICK_LEAVE, { ...SICK_ANSWERS, your_name: 'broken \uD800' });
+    press('Template 1');
+    press('Send Email');
+
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'Could not open email client' }),
+      ),
+    );
+    expect(openUrl).not.toHaveBeenCalled();
+    expect(dialogShown()).toBe(false);
+  });
+
+  it.each([
+    ['an unknown category', { category_id: 'nope', section_index: 0, item_index: 0 }],
+    ['an item beyond the list', { ...SICK_LEAVE, item_index: 1 }],
+  ])('shows "No templates available" for %s', (_case, position) => {
+    openSelection(position, {});
+
+    expect(screen.getByText('No templates available')).toBeTruthy();
+    expect(screen.queryAllByRole('header')).toHaveLength(0);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Go back',
+    ]);
+    fireEvent.press(card('Go back'));
+    expect(screen.getByText('Screen: FORM')).toBeTruthy();
+  });
+});
