@@ -3,6 +3,7 @@ import * as NativeSplash from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DialogHost } from '@/platform/dialogs';
 import { FONT_FILES } from '@/resources/fonts';
 import { ToastHost } from '@/resources/toast';
 import AppNavigator from '@/shell/AppNavigator';
@@ -23,6 +24,7 @@ export default function App() {
     <SafeAreaProvider>
       <AppNavigator />
       <ToastHost />
+      <DialogHost />
     </SafeAreaProvider>
   );
 }

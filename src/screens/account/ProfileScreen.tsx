@@ -1,5 +1,248 @@
-import Placeholder from '@/components/Placeholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export default function ProfileScreen() {
-  return <Placeholder name="ProfileScreen" />;
+import ScreenHeader from '@/components/ScreenHeader';
+import { showDialog } from '@/platform/dialogs';
+import { openUrl } from '@/platform/links';
+import { shareMessage } from '@/platform/share';
+import { COLORS } from '@/resources/colors';
+import { FONTS } from '@/resources/fonts';
+import {
+  DELETE_ACCOUNT_ICON,
+  Icon,
+  LOGOUT_ICON,
+  NEXT_ICON,
+  PRIVACY_ICON,
+  RATE_US_ICON,
+  SHARE_FEEDBACK_ICON,
+  SHARE_ICON,
+  TERMS_OF_SERVICE_ICON,
+} from '@/resources/icons';
+import {
+  FEEDBACK_FORM_LINK,
+  PRIVACY_POLICY_LINK,
+  RATE_US_LINK,
+  SHARE_LINK,
+  TERMS_OF_SERVICE_LINK,
+} from '@/resources/settings';
+import { fontPercent, isTablet, widthPercent } from '@/resources/sizing';
+import { STRINGS } from '@/resources/strings';
+import { deleteUserAccount, userLogout } from '@/service/api';
+import { SCREENS, type RootStackParamList } from '@/shell/navigation';
+import { clearSession, getUserDetails, type UserDetails } from '@/shell/session';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PROFILE'>;
+
+type MenuId = 'terms' | 'privacy' | 'share' | 'feedback' | 'rate' | 'delete' | 'logout';
+
+interface MenuEntry {
+  id: MenuId;
+  title: string;
+  icon: string;
+  red: boolean;
 }
+
+const MENU: readonly MenuEntry[] = [
+  { id: 'terms', title: 'Terms of Service', icon: TERMS_OF_SERVICE_ICON, red: false },
+  { id: 'privacy', title: 'Privacy Policy', icon: PRIVACY_ICON, red: false },
+  { id: 'share', title: 'Share App', icon: SHARE_ICON, red: false },
+  { id: 'feedback', title: 'Share Feedback', icon: SHARE_FEEDBACK_ICON, red: false },
+  { id: 'rate', title: 'Rate Us', icon: RATE_US_ICON, red: false },
+  { id: 'delete', title: 'Delete Account', icon: DELETE_ACCOUNT_ICON, red: true },
+  { id: 'logout', title: 'Logout', icon: LOGOUT_ICON, red: true },
+];
+
+const LINKS: Partial<Record<MenuId, string>> = {
+  terms: TERMS_OF_SERVICE_LINK,
+  privacy: PRIVACY_POLICY_LINK,
+  feedback: FEEDBACK_FORM_LINK,
+  rate: RATE_US_LINK,
+};
+
+const SHARE_TEXT =
+  'Want to generate professional emails with AI?\n\nCheck out this amazing Quillfern app!\n\nDownload Now: ' +
+  SHARE_LINK;
+
+const CANCEL = { text: 'Cancel', style: 'cancel' } as const;
+
+/** The browser or store app takes over; a link that cannot be opened is not worth a message. */
+function openLink(url: string): void {
+  try {
+    openUrl(url).catch(() => undefined);
+  } catch {
+    // Same as a rejected open.
+  }
+}
+
+function failureMessage(error: unknown): string {
+  if (typeof error === 'object' && error !== null && 'message' in error) {
+    const { message } = error;
+    if (typeof message === 'string') return message;
+  }
+  return '';
+}
+
+export default function ProfileScreen({ navigation }: Props) {
+  const [user, setUser] = useState<UserDetails | null>(null);
+  const [pictureFailed, setPictureFailed] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    getUserDetails().then((details) => {
+      if (mounted) setUser(details);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // The service call, then the device, then the sign-in screen in this one's place; a failure at
+  // either step keeps the user here with what went wrong.
+  async function endSession(call: () => Promise<unknown>, fallback: string): Promise<void> {
+    try {
+      await call();
+      await clearSession();
+    } catch (error) {
+      showDialog('Error', failureMessage(error) || fallback);
+      return;
+    }
+    navigation.replace(SCREENS.LOGIN);
+  }
+
+  async function shareApp(): Promise<void> {
+    try {
+      await shareMessage(SHARE_TEXT);
+    } catch {
+      showDialog('Error', 'Failed to share the app');
+    }
+  }
+
+  function confirmDelete(): void {
+    showDialog(
+      'Delete Account',
+      'Are you sure you want to delete your account? All of your data will be permanently removed. This action cannot be undone.',
+      [
+        CANCEL,
+        {
+          text: 'Delete',
+          style: 'destructive',
+          onPress: () => void endSession(deleteUserAccount, 'Failed to delete account'),
+        },
+      ],
+    );
+  }
+
+  function confirmLogout(): void {
+    showDialog('Confirm Logout', 'Are you sure you want to logout from your account?', [
+      CANCEL,
+      {
+        text: 'Logout',
+        style: 'destructive',
+        onPress: () => void endSession(userLogout, 'Failed to logout'),
+      },
+    ]);
+  }
+
+  function onMenuPress(id: MenuId): void {
+    const link = LINKS[id];
+    if (link) openLink(link);
+    else if (id === 'share') void shareApp();
+    else if (id === 'delete') confirmDelete();
+    else if (id === 'logout') confirmLogout();
+  }
+
+  const picture = user?.profilePicture;
+
+  return (
+    <SafeAreaView style={styles.container}>
+      <ScreenHeader title={STRINGS.SETTINGS_TITLE} onBack={() => navigation.goBack()} />
+      <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
+        <View style={styles.user}>
+          {picture && !pictureFailed ? (
+            <Image
+              source={{ uri: picture }}
+              onError={() => setPictureFailed(true)}
+              accessibilityRole="image"
+              accessibilityLabel="Profile picture"
+              style={styles.picture}
+            />
+          ) : null}
+          <Text style={styles.name}>{user?.name ?? ''}</Text>
+          <Text style={styles.email}>{user?.email ?? ''}</Text>
+        </View>
+        <View style={styles.menu}>
+          {MENU.map((entry) => (
+            <Pressable
+              key={entry.id}
+              onPress={() => onMenuPress(entry.id)}
+              accessibilityRole="button"
+              accessibilityLabel={entry.title}
+              style={styles.row}
+            >
+              <Icon xml={entry.icon} width={isTablet ? 6 : 9} />
+              <Text style={[styles.rowTitle, entry.red && styles.redTitle]}>{entry.title}</Text>
+              <Icon xml={NEXT_ICON} width={5} />
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const PICTURE_SIZE = widthPercent(isTablet ? 16 : 20);
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: COLORS.BACKGROUND },
+  body: {
+    paddingHorizontal: widthPercent(5),
+    paddingBottom: widthPercent(8),
+  },
+  user: {
+    alignItems: 'center',
+    paddingVertical: widthPercent(4),
+  },
+  picture: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: PICTURE_SIZE / 2,
+    borderWidth: 3,
+    borderColor: COLORS.SECONDARY_TEXT,
+    marginBottom: widthPercent(3),
+  },
+  name: {
+    fontFamily: FONTS.BOLD,
+    fontSize: fontPercent(2.2),
+    color: COLORS.TEXT,
+    textAlign: 'center',
+  },
+  email: {
+    fontFamily: FONTS.MEDIUM,
+    fontSize: fontPercent(1.6),
+    color: COLORS.SECONDARY_TEXT,
+    textAlign: 'center',
+    marginTop: widthPercent(1),
+  },
+  menu: { gap: widthPercent(3), marginTop: widthPercent(2) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: widthPercent(3),
+    minHeight: 56,
+    paddingHorizontal: widthPercent(4),
+    paddingVertical: widthPercent(3),
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: COLORS.SECONDARY,
+    backgroundColor: COLORS.CARD,
+  },
+  rowTitle: {
+    flex: 1,
+    fontFamily: FONTS.SEMIBOLD,
+    fontSize: fontPercent(1.8),
+    color: COLORS.TEXT,
+  },
+  redTitle: { color: COLORS.RED },
+});

@@ -1,0 +1,126 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '@/resources/colors';
+import { FONTS } from '@/resources/fonts';
+import { designFontSize, widthPercent } from '@/resources/sizing';
+
+import {
+  currentDialog,
+  dismissDialog,
+  pressDialogButton,
+  subscribeDialogs,
+  type DialogButton,
+  type QueuedDialog,
+} from './dialogQueue';
+
+/** Draws the oldest open dialog over a dimmed screen; the next one follows when it closes. */
+export function DialogHost() {
+  const dialog = useSyncExternalStore(subscribeDialogs, currentDialog, currentDialog);
+  const id = dialog?.id;
+  // Escape on the web, the back button elsewhere.
+  const onRequestClose = useCallback(() => {
+    if (id !== undefined) dismissDialog(id);
+  }, [id]);
+
+  return (
+    <Modal
+      visible={dialog !== undefined}
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose}
+    >
+      {dialog ? <DialogCard key={dialog.id} dialog={dialog} /> : null}
+    </Modal>
+  );
+}
+
+function DialogCard({ dialog }: { dialog: QueuedDialog }) {
+  return (
+    <View style={styles.screen}>
+      <View style={styles.backdrop} />
+      <View style={styles.card} accessibilityRole="alert" aria-modal>
+        <Text style={styles.title} accessibilityRole="header">
+          {dialog.title}
+        </Text>
+        {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+        <View style={styles.buttons}>
+          {dialog.buttons.map((button, index) => (
+            <Pressable
+              key={`${index}-${button.text}`}
+              onPress={() => pressDialogButton(dialog.id, button)}
+              accessibilityRole="button"
+              accessibilityLabel={button.text}
+              style={styles.button}
+            >
+              <Text style={[styles.label, labelStyle(button)]}>{button.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function labelStyle(button: DialogButton) {
+  if (button.style === 'destructive') return styles.destructive;
+  if (button.style === 'cancel') return styles.cancel;
+  return undefined;
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: widthPercent(6),
+  },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: COLORS.TEXT,
+    opacity: 0.5,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 420,
+    borderRadius: 16,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+    backgroundColor: COLORS.CARD,
+  },
+  title: {
+    fontFamily: FONTS.BOLD,
+    fontSize: designFontSize(16),
+    color: COLORS.TEXT,
+    marginBottom: 8,
+  },
+  message: {
+    fontFamily: FONTS.REGULAR,
+    fontSize: designFontSize(14),
+    lineHeight: designFontSize(14) * 1.4,
+    color: COLORS.TEXT,
+  },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: 4,
+    marginTop: 12,
+  },
+  button: {
+    minWidth: 64,
+    minHeight: 44,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+  },
+  label: {
+    fontFamily: FONTS.BOLD,
+    fontSize: designFontSize(14),
+    color: COLORS.PRIMARY,
+  },
+  destructive: { color: COLORS.RED },
+  cancel: { fontFamily: FONTS.MEDIUM, color: COLORS.TEXT },
+});

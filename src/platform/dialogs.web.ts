@@ -1,0 +1,9 @@
+import { enqueueDialog, type DialogButton } from './dialogQueue';
+
+export type { DialogButton, DialogButtonStyle } from './dialogQueue';
+export { DialogHost } from './WebDialogHost';
+
+// react-native-web's Alert draws nothing and never calls back, so the app shows its own modal.
+export function showDialog(title: string, message?: string, buttons?: DialogButton[]): void {
+  enqueueDialog(title, message, buttons);
+}

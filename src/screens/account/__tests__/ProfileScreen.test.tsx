@@ -1,0 +1,376 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+
+import type { DialogButton } from '@/platform/dialogs';
+import { openUrl } from '@/platform/links';
+import { shareMessage } from '@/platform/share';
+import { COLORS } from '@/resources/colors';
+import {
+  FEEDBACK_FORM_LINK,
+  PRIVACY_POLICY_LINK,
+  RATE_US_LINK,
+  TERMS_OF_SERVICE_LINK,
+} from '@/resources/settings';
+import { API } from '@/service/api';
+import { SCREENS } from '@/shell/navigation';
+import {
+  getAuthToken,
+  getLoggedIn,
+  getUserDetails,
+  setAuthToken,
+  setLoggedIn,
+  setUserDetails,
+  STORAGE_KEYS,
+  type UserDetails,
+} from '@/shell/session';
+import { startApiServer, type ApiServer } from '@/testing/apiServer';
+import { renderWithNavigation } from '@/testing/renderWithNavigation';
+
+import ProfileScreen from '../ProfileScreen';
+
+interface RecordedDialog {
+  title: string;
+  message?: string;
+  buttons?: DialogButton[];
+}
+
+// Dialogs still open, oldest first, as the user would meet them.
+const mockDialogs: RecordedDialog[] = [];
+
+jest.mock('@/platform/dialogs', () => ({
+  showDialog: (title: string, message?: string, buttons?: DialogButton[]) => {
+    mockDialogs.push({ title, message, buttons });
+  },
+  DialogHost: () => null,
+}));
+jest.mock('@/platform/share', () => ({ shareMessage: jest.fn() }));
+jest.mock('@/platform/links', () => ({ openUrl: jest.fn(), canOpenUrl: jest.fn() }));
+jest.mock('@/resources/settings', () => ({
+  ...jest.requireActual('@/resources/settings'),
+  SHARE_LINK: 'https://get.example.org/quillfern?ref=share',
+}));
+
+const TOKEN = 'session-token-7f3a';
+const ADA: UserDetails = {
+  name: 'Ada Lovelace',
+  email: 'ada@example.org',
+  profilePicture: 'https://pictures.example.org/ada.png',
+  isNewUser: false,
+};
+
+/** Presses a button of the oldest open dialog, which closes it. */
+function pressInDialog(text: string): void {
+  const dialog = mockDialogs.shift();
+  const button = dialog?.buttons?.find((candidate) => candidate.text === text);
+  if (!button) throw new Error(`No "${text}" button in ${JSON.stringify(dialog)}`);
+  act(() => button.onPress?.());
+}
+
+async function signIn(user: UserDetails | null = ADA): Promise<void> {
+  await setAuthToken(TOKEN);
+  await setLoggedIn(true);
+  if (user) await setUserDetails(user);
+}
+
+async function sessionOnDevice() {
+  return {
+    token: await getAuthToken(),
+    loggedIn: await getLoggedIn(),
+    user: await getUserDetails(),
+  };
+}
+
+async function renderProfile() {
+  const utils = renderWithNavigation([{ name: SCREENS.HOME }, { name: SCREENS.PROFILE }], {
+    PROFILE: ProfileScreen,
+  });
+  // The record arrives after the first draw.
+  await act(async () => {});
+  return utils;
+}
+
+const stackNames = (stack: { name: string }[]) => stack.map((entry) => entry.name);
+
+let server: ApiServer;
+
+beforeAll(async () => {
+  server = await startApiServer();
+});
+afterEach(() => server.reset());
+afterAll(() => server.close());
+
+beforeEach(() => {
+  mockDialogs.length = 0;
+  jest.mocked(openUrl).mockReset().mockResolvedValue(undefined);
+  jest.mocked(shareMessage).mockReset().mockResolvedValue(undefined);
+});
+
+describe('user block and menu', () => {
+  it('shows who is signed in, and the seven rows in order with the last two in red', async () => {
+    await signIn();
+    await renderProfile();
+
+    expect(screen.getByRole('header', { name: 'Settings' })).toBeOnTheScreen();
+    expect(screen.getByText('Ada Lovelace')).toBeOnTheScreen();
+    expect(screen.getByText('ada@example.org')).toHaveStyle({ color: COLORS.SECONDARY_TEXT });
+    expect(screen.getByLabelText('Profile picture')).toHaveProp('source', {
+      uri: 'https://pictures.example.org/ada.png',
+    });
+
+    const rows = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as string)
+      .filter((label) => label !== 'Go back');
+    expect(rows).toEqual([
+      'Terms of Service',
+      'Privacy Policy',
+      'Share App',
+      'Share Feedback',
+      'Rate Us',
+      'Delete Account',
+      'Logout',
+    ]);
+    rows.forEach((title, index) => {
+      expect(screen.getByText(title)).toHaveStyle({ color: index >= 5 ? COLORS.RED : COLORS.TEXT });
+    });
+  });
+
+  it('leaves the circle out when the picture cannot be loaded', async () => {
+    await signIn();
+    await renderProfile();
+
+    fireEvent(screen.getByLabelText('Profile picture'), 'error');
+
+    expect(screen.queryByLabelText('Profile picture')).toBeNull();
+    expect(screen.getByText('Ada Lovelace')).toBeOnTheScreen();
+  });
+
+  it.each([
+    {
+      case: 'a record without a picture',
+      stored: JSON.stringify({ name: 'Ada Lovelace', email: 'ada@example.org' }),
+      shown: ['Ada Lovelace', 'ada@example.org'],
+    },
+    { case: 'no stored record', stored: null, shown: [] },
+    { case: 'a broken stored record', stored: '{"name": "Ada', shown: [] },
+  ])('shows no picture for $case, and the menu works', async ({ stored, shown }) => {
+    await signIn(null);
+    if (stored !== null) await AsyncStorage.setItem(STORAGE_KEYS.USER_DETAILS, stored);
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderProfile();
+    logged.mockRestore();
+
+    expect(screen.queryByLabelText('Profile picture')).toBeNull();
+    const userLines = screen.queryAllByText(/Ada|ada@|undefined|null/);
+    expect(userLines.map((line) => line.props.children)).toEqual(shown);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Terms of Service' }));
+    expect(openUrl).toHaveBeenCalledWith(TERMS_OF_SERVICE_LINK);
+  });
+
+  it('goes back to the home screen', async () => {
+    await signIn();
+    const { currentStack } = await renderProfile();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+
+    await waitFor(() => expect(stackNames(currentStack())).toEqual([SCREENS.HOME]));
+  });
+});
+
+describe('links and sharing', () => {
+  it.each([
+    ['Terms of Service', TERMS_OF_SERVICE_LINK],
+    ['Privacy Policy', PRIVACY_POLICY_LINK],
+    ['Share Feedback', FEEDBACK_FORM_LINK],
+    ['Rate Us', RATE_US_LINK],
+  ])('"%s" hands its address to the system', async (title, url) => {
+    await signIn();
+    await renderProfile();
+
+    fireEvent.press(screen.getByRole('button', { name: title }));
+
+    expect(openUrl).toHaveBeenCalledTimes(1);
+    expect(openUrl).toHaveBeenCalledWith(url);
+  });
+
+  it('says nothing when the system cannot open a link', async () => {
+    await signIn();
+    await renderProfile();
+    jest.mocked(openUrl).mockRejectedValueOnce(new Error('No activity found'));
+    jest.mocked(openUrl).mockImplementationOnce(() => {
+      throw new Error('Linking is unavailable');
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Privacy Policy' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Rate Us' }));
+    await act(async () => {});
+
+    expect(openUrl).toHaveBeenCalledTimes(2);
+    expect(mockDialogs).toEqual([]);
+    expect(screen.getByText('Ada Lovelace')).toBeOnTheScreen();
+  });
+
+  it('shares one message that ends with the download address', async () => {
+    await signIn();
+    await renderProfile();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Share App' }));
+    await act(async () => {});
+
+    expect(shareMessage).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(shareMessage).mock.calls[0]).toEqual([
+      'Want to generate professional emails with AI?\n\n' +
+        'Check out this amazing Quillfern app!\n\n' +
+        'Download Now: https://get.example.org/quillfern?ref=share',
+    ]);
+    expect(mockDialogs).toEqual([]);
+  });
+
+  it('reports a share sheet that cannot be shown', async () => {
+    await signIn();
+    await renderProfile();
+    jest.mocked(shareMessage).mockRejectedValueOnce(new Error('Sharing is not available'));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Share App' }));
+
+    await waitFor(() =>
+      expect(mockDialogs).toEqual([{ title: 'Error', message: 'Failed to share the app' }]),
+    );
+  });
+});
+
+const ENDINGS = [
+  {
+    row: 'Delete Account',
+    title: 'Delete Account',
+    message:
+      'Are you sure you want to delete your account? All of your data will be permanently removed. This action cannot be undone.',
+    confirm: 'Delete',
+    method: 'DELETE',
+    path: API.ENDPOINTS.DELETE_ACCOUNT,
+    fallback: 'Failed to delete account',
+  },
+  {
+    row: 'Logout',
+    title: 'Confirm Logout',
+    message: 'Are you sure you want to logout from your account?',
+    confirm: 'Logout',
+    method: 'POST',
+    path: API.ENDPOINTS.LOGOUT,
+    fallback: 'Failed to logout',
+  },
+];
+
+describe.each(ENDINGS)('$row', ({ row, title, message, confirm, method, path, fallback }) => {
+  it('asks first, and "Cancel" leaves everything as it was', async () => {
+    await signIn();
+    const { currentStack } = await renderProfile();
+
+    fireEvent.press(screen.getByRole('button', { name: row }));
+
+    expect(mockDialogs).toEqual([
+      {
+        title,
+        message,
+        buttons: [
+          { text: 'Cancel', style: 'cancel' },
+          { text: confirm, style: 'destructive', onPress: expect.any(Function) },
+        ],
+      },
+    ]);
+    pressInDialog('Cancel');
+    await act(async () => {});
+
+    expect(server.requests).toEqual([]);
+    expect(await sessionOnDevice()).toEqual({ token: TOKEN, loggedIn: true, user: ADA });
+    expect(stackNames(currentStack())).toEqual([SCREENS.HOME, SCREENS.PROFILE]);
+    expect(mockDialogs).toEqual([]);
+  });
+
+  it('ends the session at the service and on the device, then signs in above home', async () => {
+    server.answer(path, { json: { success: true, message: 'Done' } });
+    await signIn();
+    const { currentStack } = await renderProfile();
+
+    fireEvent.press(screen.getByRole('button', { name: row }));
+    pressInDialog(confirm);
+
+    await waitFor(() => expect(stackNames(currentStack())).toEqual([SCREENS.HOME, SCREENS.LOGIN]));
+    expect(currentStack()[1].params).toBeUndefined();
+    expect(server.requests).toHaveLength(1);
+    expect(server.requests[0]).toMatchObject({ method, path });
+    expect(server.requests[0].headers.authorization).toBe(`Bearer ${TOKEN}`);
+    expect(await sessionOnDevice()).toEqual({ token: null, loggedIn: false, user: null });
+    expect(mockDialogs).toEqual([]);
+  });
+
+  it.each([
+    {
+      case: 'the service says why',
+      answer: { status: 500, json: { success: false, message: 'Try again tomorrow' } },
+      shown: 'Try again tomorrow',
+    },
+    {
+      case: 'the answer has no message',
+      answer: { status: 503, text: '<html>Service Unavailable</html>' },
+      shown: expect.stringContaining('503'),
+    },
+    {
+      case: 'the service does not report success',
+      answer: { json: { success: false } },
+      shown: 'An unexpected error occurred',
+    },
+  ])('stays signed in when $case', async ({ answer, shown }) => {
+    server.answer(path, answer);
+    await signIn();
+    const { currentStack } = await renderProfile();
+
+    fireEvent.press(screen.getByRole('button', { name: row }));
+    pressInDialog(confirm);
+
+    await waitFor(() => expect(mockDialogs).toEqual([{ title: 'Error', message: shown }]));
+    expect(server.requests).toHaveLength(1);
+    expect(await sessionOnDevice()).toEqual({ token: TOKEN, loggedIn: true, user: ADA });
+    expect(stackNames(currentStack())).toEqual([SCREENS.HOME, SCREENS.PROFILE]);
+    // The rows still answer.
+    fireEvent.press(screen.getByRole('button', { name: 'Rate Us' }));
+    expect(openUrl).toHaveBeenCalledWith(RATE_US_LINK);
+  });
+
+  it.each([
+    { case: 'with its text', fault: new Error('Keychain is locked'), shown: 'Keychain is locked' },
+    { case: 'without a text', fault: new Error(''), shown: fallback },
+  ])(
+    'stays on the screen when the device cannot forget the session, $case',
+    async ({ fault, shown }) => {
+      server.answer(path, { json: { success: true } });
+      await signIn();
+      jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(fault);
+      const { currentStack } = await renderProfile();
+
+      fireEvent.press(screen.getByRole('button', { name: row }));
+      pressInDialog(confirm);
+
+      await waitFor(() => expect(mockDialogs).toEqual([{ title: 'Error', message: shown }]));
+      expect(stackNames(currentStack())).toEqual([SCREENS.HOME, SCREENS.PROFILE]);
+      expect(await getAuthToken()).toBe(TOKEN);
+    },
+  );
+
+  it('ends on sign-in when the session has expired, with the error still shown', async () => {
+    server.answer(path, { status: 401, json: { success: false, message: 'Session expired' } });
+    await signIn();
+    const { currentStack } = await renderProfile();
+
+    fireEvent.press(screen.getByRole('button', { name: row }));
+    pressInDialog(confirm);
+
+    await waitFor(() =>
+      expect(mockDialogs).toEqual([{ title: 'Error', message: 'Session expired' }]),
+    );
+    expect(stackNames(currentStack())).toEqual([SCREENS.LOGIN]);
+    expect(await sessionOnDevice()).toEqual({ token: null, loggedIn: false, user: null });
+  });
+});
