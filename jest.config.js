@@ -1,3 +1,5 @@
+// One fixed time zone for every worker, so local-time code meets the same daylight-saving rules.
+process.env.TZ = 'Europe/Berlin';
 // Keep Node's own fetch: jest-expo's stub never reaches a socket, and the service tests talk to a
 // real local server.
 process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';

@@ -1,5 +1,185 @@
-import Placeholder from '@/components/Placeholder';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export default function HomeScreen() {
-  return <Placeholder name="HomeScreen" />;
+import ScreenHeader from '@/components/ScreenHeader';
+import { logError } from '@/lib/log';
+import { readText } from '@/platform/clipboard';
+import { COLORS } from '@/resources/colors';
+import { STRINGS } from '@/resources/strings';
+import { heightPercent, widthPercent } from '@/resources/sizing';
+import { enhanceEmail, replyEmail } from '@/service/api';
+import { SCREENS, type GenerationResult, type RootStackParamList } from '@/shell/navigation';
+import type { TemplateGroup } from '@/templates/types';
+
+import BottomBar, { type HomeTab } from './BottomBar';
+import ComposeTab, {
+  hasDraftsFor,
+  type ComposeType,
+  type DraftField,
+  type Drafts,
+} from './ComposeTab';
+import { checkAndShowInAppReview, FIRST_GENERATION_KEY } from './review';
+import TemplatesTab from './TemplatesTab';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'HOME'>;
+
+const EMPTY_DRAFTS: Drafts = { email: '', received: '', reply: '' };
+// Which texts a generation of each type sends, and so empties once it has succeeded.
+const SENT_FIELDS: Record<ComposeType, DraftField[]> = {
+  email: ['email'],
+  reply: ['received', 'reply'],
+};
+// Browsers blur an input on a tap elsewhere by themselves; a press handler around the body would
+// also fire for taps on the input and blur it at once.
+const DISMISS_ON_TAP = Platform.OS !== 'web';
+const KEYBOARD_BEHAVIOR = Platform.select<'padding' | 'height'>({
+  ios: 'padding',
+  android: 'height',
+});
+
+export default function HomeScreen({ navigation }: Props) {
+  const [tab, setTab] = useState<HomeTab>('compose');
+  const [composeType, setComposeType] = useState<ComposeType>('email');
+  const [drafts, setDrafts] = useState<Drafts>(EMPTY_DRAFTS);
+  const [group, setGroup] = useState<TemplateGroup>('business');
+  const [waiting, setWaiting] = useState(false);
+  // Guards against a second press landing before the disabled button has been drawn.
+  const waitingRef = useRef(false);
+  const reviewStarted = useRef(false);
+
+  useEffect(() => {
+    // Once per new home screen; coming back from a screen on top does not mount it again.
+    if (reviewStarted.current) return;
+    reviewStarted.current = true;
+    void checkAndShowInAppReview();
+  }, []);
+
+  const setDraft = useCallback((field: DraftField, text: string) => {
+    setDrafts((current) => ({ ...current, [field]: text }));
+  }, []);
+
+  const handlePaste = async (field: DraftField) => {
+    try {
+      const text = await readText();
+      setDraft(field, text ?? '');
+    } catch {
+      // An unreadable clipboard leaves the text as it was.
+    }
+  };
+
+  const handleClearContent = (field: DraftField) => setDraft(field, '');
+
+  const handleGenerateButton = async () => {
+    if (waitingRef.current || !hasDraftsFor(composeType, drafts)) return;
+    const sentType = composeType;
+    waitingRef.current = true;
+    setWaiting(true);
+    try {
+      let result: GenerationResult | undefined;
+      if (sentType === 'email') {
+        result = (await enhanceEmail({ content: drafts.email })).data;
+      } else {
+        const answer = await replyEmail({
+          originalEmail: drafts.received,
+          draftReply: drafts.reply,
+        });
+        result = answer.data;
+      }
+      const marker = await AsyncStorage.getItem(FIRST_GENERATION_KEY);
+      const firstGeneration = !marker;
+      if (firstGeneration) await AsyncStorage.setItem(FIRST_GENERATION_KEY, 'true');
+
+      // Also empties what was typed into these texts while the request ran.
+      setDrafts((current) => {
+        const next = { ...current };
+        for (const field of SENT_FIELDS[sentType]) next[field] = '';
+        return next;
+      });
+      navigation.push(SCREENS.RESULT, { result, type: sentType, showReview: firstGeneration });
+    } catch (error) {
+      logError('Error generating content:', error);
+    } finally {
+      waitingRef.current = false;
+      setWaiting(false);
+    }
+  };
+
+  const renderHeader = () => (
+    <ScreenHeader title={tab === 'compose' ? STRINGS.APP_NAME : STRINGS.EMAIL_TEMPLATES} />
+  );
+
+  const renderHome = () => (
+    <ComposeTab
+      composeType={composeType}
+      onComposeType={setComposeType}
+      drafts={drafts}
+      onChangeDraft={setDraft}
+      onPaste={handlePaste}
+      onClear={handleClearContent}
+      waiting={waiting}
+      onGenerate={handleGenerateButton}
+    />
+  );
+
+  const renderTemplate = () => (
+    <TemplatesTab
+      group={group}
+      onGroup={setGroup}
+      onOpenCategory={(categoryId) =>
+        navigation.push(SCREENS.SUB_CATEGORY, { category_id: categoryId })
+      }
+    />
+  );
+
+  const renderBottomWrapper = () => (
+    <BottomBar tab={tab} onTab={setTab} onProfile={() => navigation.push(SCREENS.PROFILE)} />
+  );
+
+  const renderBody = () => (tab === 'compose' ? renderHome() : renderTemplate());
+
+  return (
+    <SafeAreaView style={styles.safeArea}>
+      {renderHeader()}
+      <KeyboardAvoidingView style={styles.fill} behavior={KEYBOARD_BEHAVIOR}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.scrollContent}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          {DISMISS_ON_TAP ? (
+            <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+              <View style={styles.body}>{renderBody()}</View>
+            </TouchableWithoutFeedback>
+          ) : (
+            <View style={styles.body}>{renderBody()}</View>
+          )}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {renderBottomWrapper()}
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, backgroundColor: COLORS.BACKGROUND },
+  fill: { flex: 1 },
+  scrollContent: { flexGrow: 1 },
+  body: {
+    flexGrow: 1,
+    paddingHorizontal: widthPercent(4),
+    paddingTop: heightPercent(1),
+    paddingBottom: heightPercent(2),
+  },
+});

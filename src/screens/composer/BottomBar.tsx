@@ -1,0 +1,73 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '@/resources/colors';
+import {
+  HOME_ACTIVE,
+  HOME_IN_ACTIVE,
+  Icon,
+  PROFILE_TAB_ICON,
+  TEMPLATE_ACTIVE,
+  TEMPLATE_IN_ACTIVE,
+} from '@/resources/icons';
+import { heightPercent, isTablet, widthPercent } from '@/resources/sizing';
+
+export type HomeTab = 'compose' | 'templates';
+
+interface Props {
+  tab: HomeTab;
+  onTab: (tab: HomeTab) => void;
+  onProfile: () => void;
+}
+
+const ICON_SIZE = isTablet ? 8 : 10;
+
+function BarButton(props: { xml: string; label: string; selected?: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      accessibilityState={props.selected === undefined ? undefined : { selected: props.selected }}
+      style={styles.button}
+    >
+      <Icon xml={props.xml} width={ICON_SIZE} />
+    </Pressable>
+  );
+}
+
+/** The rounded bar under the home screen: the two tabs and the profile button. */
+export default function BottomBar({ tab, onTab, onProfile }: Props) {
+  return (
+    <View style={styles.wrapper}>
+      <View style={styles.bar}>
+        <BarButton
+          xml={tab === 'compose' ? HOME_ACTIVE : HOME_IN_ACTIVE}
+          label="Compose"
+          selected={tab === 'compose'}
+          onPress={() => onTab('compose')}
+        />
+        <BarButton
+          xml={tab === 'templates' ? TEMPLATE_ACTIVE : TEMPLATE_IN_ACTIVE}
+          label="Templates"
+          selected={tab === 'templates'}
+          onPress={() => onTab('templates')}
+        />
+        <BarButton xml={PROFILE_TAB_ICON} label="Profile" onPress={onProfile} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { alignItems: 'center', paddingVertical: heightPercent(1.2) },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: widthPercent(8),
+    paddingHorizontal: widthPercent(7),
+    paddingVertical: heightPercent(0.8),
+    borderRadius: 40,
+    backgroundColor: COLORS.CARD,
+  },
+  button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

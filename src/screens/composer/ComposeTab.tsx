@@ -1,0 +1,101 @@
+import { StyleSheet, View } from 'react-native';
+
+import PrimaryButton from '@/components/PrimaryButton';
+import { COLORS } from '@/resources/colors';
+import { STRINGS } from '@/resources/strings';
+import { heightPercent, widthPercent } from '@/resources/sizing';
+
+import DraftCard from './DraftCard';
+import SegmentButton from './SegmentButton';
+
+export type ComposeType = 'email' | 'reply';
+export type DraftField = 'email' | 'received' | 'reply';
+export type Drafts = Record<DraftField, string>;
+
+interface Props {
+  composeType: ComposeType;
+  onComposeType: (type: ComposeType) => void;
+  drafts: Drafts;
+  onChangeDraft: (field: DraftField, text: string) => void;
+  onPaste: (field: DraftField) => void;
+  onClear: (field: DraftField) => void;
+  waiting: boolean;
+  onGenerate: () => void;
+}
+
+/** Whether the texts that the compose type sends are all there; spaces count as text. */
+export function hasDraftsFor(type: ComposeType, drafts: Drafts): boolean {
+  return type === 'email'
+    ? drafts.email.length > 0
+    : drafts.received.length > 0 && drafts.reply.length > 0;
+}
+
+const CARDS: Record<DraftField, { hint: string; label: string }> = {
+  email: { hint: STRINGS.EMAIL_DRAFT_PLACEHOLDER, label: 'Email draft' },
+  received: { hint: STRINGS.RECEIVED_EMAIL_PLACEHOLDER, label: 'Received email' },
+  reply: { hint: STRINGS.REPLY_DRAFT_PLACEHOLDER, label: 'Reply draft' },
+};
+
+/** The compose tab: the two type buttons, the form of the chosen type and Generate. */
+export default function ComposeTab(props: Props) {
+  const { composeType, onComposeType, drafts, waiting, onGenerate } = props;
+  const ready = hasDraftsFor(composeType, drafts);
+
+  const renderCard = (field: DraftField, style: object) => (
+    <DraftCard
+      key={field}
+      value={drafts[field]}
+      onChangeText={(text) => props.onChangeDraft(field, text)}
+      hint={CARDS[field].hint}
+      label={CARDS[field].label}
+      onPaste={() => props.onPaste(field)}
+      onClear={() => props.onClear(field)}
+      style={style}
+    />
+  );
+
+  const renderEmailContent = () => renderCard('email', styles.emailCard);
+
+  const renderReplyContent = () => (
+    <View style={styles.replyCards}>
+      {renderCard('received', styles.replyCard)}
+      {renderCard('reply', styles.replyCard)}
+    </View>
+  );
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.types}>
+        <SegmentButton
+          label={STRINGS.HOME_TAB_EMAIL}
+          selected={composeType === 'email'}
+          onPress={() => onComposeType('email')}
+        />
+        <SegmentButton
+          label={STRINGS.HOME_TAB_REPLY}
+          selected={composeType === 'reply'}
+          onPress={() => onComposeType('reply')}
+        />
+      </View>
+      {composeType === 'email' ? renderEmailContent() : renderReplyContent()}
+      <PrimaryButton
+        label={STRINGS.GENERATE_BUTTON}
+        onPress={onGenerate}
+        // The look follows the texts alone: while waiting the button keeps its colour.
+        disabled={!ready}
+        loading={waiting}
+        style={[styles.generate, !ready && styles.generateDisabled]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { gap: heightPercent(2) },
+  types: { flexDirection: 'row', gap: widthPercent(3) },
+  emailCard: { height: heightPercent(42) },
+  replyCards: { gap: heightPercent(1.5) },
+  replyCard: { height: heightPercent(25) },
+  generate: { alignSelf: 'stretch' },
+  generateDisabled: { backgroundColor: COLORS.SECONDARY, opacity: 0.5 },
+});

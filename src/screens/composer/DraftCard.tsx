@@ -1,0 +1,139 @@
+import { useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS } from '@/resources/colors';
+import { FONTS } from '@/resources/fonts';
+import { Icon, PASTE_ICON, REMOVE_ICON } from '@/resources/icons';
+import { STRINGS } from '@/resources/strings';
+import { fontPercent, widthPercent } from '@/resources/sizing';
+
+interface Props {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Shown over the empty card; the input's own placeholder stays empty. */
+  hint: string;
+  /** What the text is, for screen readers: "Email draft". */
+  label: string;
+  onPaste: () => void;
+  onClear: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const INPUT_PADDING = 14;
+
+/** A card with one multi-line text, its hint while empty, Paste, and a clear button while filled. */
+export default function DraftCard({
+  value,
+  onChangeText,
+  hint,
+  label,
+  onPaste,
+  onClear,
+  style,
+}: Props) {
+  const [focused, setFocused] = useState(false);
+  const empty = value.length === 0;
+  const name = label.toLowerCase();
+  return (
+    // The whole card shows the focus, in place of the browser's ring around the bare input.
+    <View style={[styles.card, focused && styles.focusedCard, style]}>
+      <TextInput
+        style={styles.input}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        value={value}
+        onChangeText={onChangeText}
+        multiline
+        textAlignVertical="top"
+        placeholder=""
+        accessibilityLabel={label}
+        accessibilityHint={empty ? hint : undefined}
+      />
+      {empty ? (
+        // Over the input, but taps pass through to it.
+        <View style={styles.hintBox}>
+          <Text style={styles.hint}>{hint}</Text>
+        </View>
+      ) : null}
+      <View style={styles.actions}>
+        <Pressable
+          onPress={onPaste}
+          accessibilityRole="button"
+          accessibilityLabel={`${STRINGS.PASTE_BUTTON} ${name}`}
+          style={styles.paste}
+        >
+          <Icon xml={PASTE_ICON} width={5} />
+          <Text style={styles.pasteLabel}>{STRINGS.PASTE_BUTTON}</Text>
+        </Pressable>
+        {empty ? null : (
+          <Pressable
+            onPress={onClear}
+            accessibilityRole="button"
+            accessibilityLabel={`Clear ${name}`}
+            style={styles.clear}
+          >
+            <Icon xml={REMOVE_ICON} width={6} />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLORS.CARD,
+    borderRadius: 14,
+    borderWidth: 1.5,
+    borderColor: COLORS.CARD,
+    padding: widthPercent(2),
+  },
+  focusedCard: { borderColor: COLORS.PRIMARY },
+  input: {
+    flex: 1,
+    padding: INPUT_PADDING,
+    fontFamily: FONTS.REGULAR,
+    fontSize: fontPercent(1.8),
+    color: COLORS.TEXT,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  hintBox: {
+    position: 'absolute',
+    top: widthPercent(2) + INPUT_PADDING,
+    left: widthPercent(2) + INPUT_PADDING,
+    right: widthPercent(2) + INPUT_PADDING,
+    pointerEvents: 'none',
+  },
+  hint: {
+    fontFamily: FONTS.REGULAR,
+    fontSize: fontPercent(1.8),
+    color: COLORS.SECONDARY_TEXT,
+  },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 6,
+    paddingBottom: 4,
+  },
+  paste: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 44,
+    paddingHorizontal: 14,
+    borderRadius: 22,
+    backgroundColor: COLORS.PRIMARY,
+  },
+  pasteLabel: { fontFamily: FONTS.BOLD, fontSize: fontPercent(1.6), color: COLORS.CARD },
+  clear: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

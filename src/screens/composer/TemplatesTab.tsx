@@ -1,0 +1,93 @@
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { COLORS } from '@/resources/colors';
+import { FONTS } from '@/resources/fonts';
+import { Icon } from '@/resources/icons';
+import { STRINGS } from '@/resources/strings';
+import { fontPercent, heightPercent, isTablet, widthPercent } from '@/resources/sizing';
+import {
+  BUSINESS_CATEGORIES,
+  DAILY_USE_CATEGORIES,
+  PERSONAL_CATEGORIES,
+} from '@/templates/catalogue';
+import type { CategoryTile, TemplateGroup } from '@/templates/types';
+
+import SegmentButton from './SegmentButton';
+
+const GROUPS: { group: TemplateGroup; label: string; tiles: CategoryTile[] }[] = [
+  { group: 'business', label: STRINGS.TEMPLATE_TAB_BUSINESS, tiles: BUSINESS_CATEGORIES },
+  { group: 'personal', label: STRINGS.TEMPLATE_TAB_PERSONAL, tiles: PERSONAL_CATEGORIES },
+  { group: 'daily', label: STRINGS.TEMPLATE_TAB_DAILY, tiles: DAILY_USE_CATEGORIES },
+];
+
+interface Props {
+  group: TemplateGroup;
+  onGroup: (group: TemplateGroup) => void;
+  onOpenCategory: (categoryId: string) => void;
+}
+
+/** The templates tab: the three group buttons over a two-column grid of category tiles. */
+export default function TemplatesTab({ group, onGroup, onOpenCategory }: Props) {
+  const tiles = GROUPS.find((entry) => entry.group === group)?.tiles ?? BUSINESS_CATEGORIES;
+
+  const renderCategoryItem: ListRenderItem<CategoryTile> = ({ item }) => (
+    <Pressable
+      onPress={() => onOpenCategory(item.id)}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      style={styles.tile}
+    >
+      <Icon xml={item.icon} width={isTablet ? 9 : 12} />
+      <Text style={styles.tileTitle}>{item.title}</Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.groups}>
+        {GROUPS.map((entry) => (
+          <SegmentButton
+            key={entry.group}
+            label={entry.label}
+            selected={entry.group === group}
+            onPress={() => onGroup(entry.group)}
+            outlined
+          />
+        ))}
+      </View>
+      {/* The screen's body scrolls; the grid only lays the tiles out. */}
+      <FlatList
+        data={tiles}
+        keyExtractor={(tile) => tile.id}
+        renderItem={renderCategoryItem}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        scrollEnabled={false}
+        showsVerticalScrollIndicator={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { gap: heightPercent(2) },
+  groups: { flexDirection: 'row', gap: widthPercent(2.5) },
+  row: { justifyContent: 'space-between', marginBottom: widthPercent(4) },
+  tile: {
+    width: '48%',
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: heightPercent(1.2),
+    paddingVertical: heightPercent(2.5),
+    paddingHorizontal: 8,
+    borderRadius: 14,
+    backgroundColor: COLORS.CARD,
+  },
+  tileTitle: {
+    fontFamily: FONTS.BOLD,
+    fontSize: fontPercent(1.6),
+    color: COLORS.TEXT,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,251 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { parseIsoTime } from '@/lib/time';
+import ResultScreen from '@/screens/composer/ResultScreen';
+import { REVIEW_TIMESTAMP_KEY } from '@/screens/composer/review';
+import { SCREENS, type GenerationResult } from '@/shell/navigation';
+import { renderWithNavigation } from '@/testing/renderWithNavigation';
+
+jest.mock('@/platform/clipboard', () => {
+  const fake = { text: 'before', failure: null as Error | null };
+  return {
+    fake,
+    readText: async () => fake.text,
+    copyText: async (text: string) => {
+      if (fake.failure) throw fake.failure;
+      fake.text = text;
+    },
+  };
+});
+const clipboard: { text: string; failure: Error | null } =
+  jest.requireMock('@/platform/clipboard').fake;
+
+jest.mock('@/platform/links', () => {
+  const fake = {
+    canOpen: true,
+    openFailure: null as Error | null,
+    asked: [] as string[],
+    opened: [] as string[],
+  };
+  return {
+    fake,
+    canOpenUrl: async (url: string) => {
+      fake.asked.push(url);
+      return fake.canOpen;
+    },
+    openUrl: async (url: string) => {
+      if (fake.openFailure) throw fake.openFailure;
+      fake.opened.push(url);
+    },
+  };
+});
+const links: { canOpen: boolean; openFailure: Error | null; asked: string[]; opened: string[] } =
+  jest.requireMock('@/platform/links').fake;
+
+jest.mock('@/platform/review', () => {
+  const fake = { available: true, failure: null as Error | null, checks: 0, requests: 0 };
+  return {
+    fake,
+    isReviewAvailable: async () => {
+      fake.checks += 1;
+      return fake.available;
+    },
+    requestReview: async () => {
+      fake.requests += 1;
+      if (fake.failure) throw fake.failure;
+    },
+  };
+});
+const review: { available: boolean; failure: Error | null; checks: number; requests: number } =
+  jest.requireMock('@/platform/review').fake;
+
+let errorLog: jest.SpyInstance;
+let infoLog: jest.SpyInstance;
+let toast: jest.SpyInstance;
+beforeEach(() => {
+  Object.assign(clipboard, { text: 'before', failure: null });
+  Object.assign(links, { canOpen: true, openFailure: null, asked: [], opened: [] });
+  Object.assign(review, { available: true, failure: null, checks: 0, requests: 0 });
+  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  infoLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+function renderResult(result: GenerationResult | undefined, type = 'email', showReview = false) {
+  return renderWithNavigation(
+    [{ name: SCREENS.HOME }, { name: SCREENS.RESULT, params: { result, type, showReview } }],
+    { RESULT: ResultScreen },
+  );
+}
+
+const press = async (name: string) => {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await act(async () => undefined);
+};
+const toasts = () =>
+  toast.mock.calls.map(([shown]) => [shown.type, shown.text1, shown.text2] as const);
+
+describe('what the screen shows', () => {
+  it.each<[string, GenerationResult | undefined, string, string | null, string]>([
+    [
+      'an email with a subject',
+      { enhanced: 'Body A', subject: 'Plans' },
+      'email',
+      'Plans',
+      'Body A',
+    ],
+    [
+      'an email with an empty subject',
+      { enhanced: 'Body B', subject: '' },
+      'email',
+      null,
+      'Body B',
+    ],
+    ['an email without a subject', { enhanced: 'Body C' }, 'email', null, 'Body C'],
+    [
+      'a reply, whose subject stays hidden',
+      { professionalReply: 'Reply D', subject: 'Offer', enhanced: 'no' },
+      'reply',
+      null,
+      'Reply D',
+    ],
+    ['any other type as a reply', { professionalReply: 'Reply E' }, 'draft', null, 'Reply E'],
+  ])('%s', (_case, result, type, subject, text) => {
+    renderResult(result, type);
+    expect(screen.getByRole('header', { name: 'Result' })).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    if (subject === null) {
+      expect(screen.queryByText('Subject:')).toBeNull();
+    } else {
+      expect(screen.getByText('Subject:')).toBeTruthy();
+      expect(screen.getByText(subject)).toBeTruthy();
+    }
+    expect(screen.getByRole('button', { name: 'Send Email' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Copy' })).toBeEnabled();
+  });
+
+  it('copes with an answer without a record and goes back home', async () => {
+    renderResult(undefined);
+    expect(screen.queryByText('Subject:')).toBeNull();
+    await press('Go back');
+    expect(screen.getByText('Screen: HOME')).toBeTruthy();
+  });
+});
+
+describe('Send Email', () => {
+  it.each([
+    [
+      'an email with a subject',
+      'email',
+      { enhanced: 'Line 1\nQ&A: ü', subject: 'Plans = go?' },
+      '"Plans = go?"',
+      'mailto:?subject=Plans%20%3D%20go%3F&body=Line%201%0AQ%26A%3A%20%C3%BC',
+    ],
+    ['an email without a subject', 'email', { enhanced: 'Hi' }, '""', 'mailto:?subject=&body=Hi'],
+    [
+      'a reply with a subject',
+      'reply',
+      { professionalReply: 'Yes', subject: 'Offer "B"' },
+      '"Re: Offer \\"B\\""',
+      'mailto:?subject=Re%3A%20Offer%20%22B%22&body=Yes',
+    ],
+    [
+      'a reply without a subject',
+      'reply',
+      { professionalReply: 'Ok' },
+      '"Re: "',
+      'mailto:?subject=Re%3A%20&body=Ok',
+    ],
+  ])('hands %s to the mail app', async (_case, type, result, loggedSubject, url) => {
+    renderResult(result, type);
+    await press('Send Email');
+    expect(links.opened).toEqual([url]);
+    expect(infoLog).toHaveBeenCalledWith('subject: ', loggedSubject);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('tells when no mail app can take the address', async () => {
+    links.canOpen = false;
+    renderResult({ enhanced: 'Hi' });
+    await press('Send Email');
+    expect(links.asked).toEqual(['mailto:?subject=&body=Hi']);
+    expect(links.opened).toEqual([]);
+    expect(toasts()).toEqual([['error', 'Error', 'No email app found on your device']]);
+    expect(errorLog).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the text cannot be encoded', { enhanced: 'broken \uD800 text' }, null, URIError],
+    ['the mail app fails to open', { enhanced: 'Hi' }, new Error('activity gone'), Error],
+  ])('reports a failure when %s', async (_case, result, openFailure, kind) => {
+    links.openFailure = openFailure;
+    renderResult(result);
+    await press('Send Email');
+    expect(links.opened).toEqual([]);
+    expect(errorLog).toHaveBeenCalledWith('Error opening email:', expect.any(kind));
+    expect(toasts()).toEqual([['error', 'Error', 'Failed to open email app']]);
+  });
+});
+
+describe('Copy', () => {
+  it.each([
+    [
+      'the shown text',
+      { professionalReply: 'Reply text', enhanced: 'not this' },
+      'reply',
+      'Reply text',
+    ],
+    ['an empty text when it is missing', { subject: 'Only a subject' }, 'email', ''],
+  ])('copies %s', async (_case, result, type, copied) => {
+    renderResult(result, type);
+    await press('Copy');
+    expect(clipboard.text).toBe(copied);
+    expect(toasts()).toEqual([['success', 'Success', 'Copied to clipboard']]);
+  });
+
+  it('reports no success when the clipboard refuses the text', async () => {
+    clipboard.failure = new Error('denied');
+    renderResult({ enhanced: 'Hi' });
+    await press('Copy');
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('the review request on opening', () => {
+  it('asks once after a first generation and stores the local time', async () => {
+    const before = Date.now();
+    renderResult({ enhanced: 'Hi' }, 'email', true);
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem(REVIEW_TIMESTAMP_KEY)).not.toBeNull(),
+    );
+    const stored = (await AsyncStorage.getItem(REVIEW_TIMESTAMP_KEY)) ?? '';
+
+    expect(review.requests).toBe(1);
+    expect(stored).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}[+-]\d{2}:\d{2}$/);
+    const at = parseIsoTime(stored)?.epochMs ?? NaN;
+    expect(at).toBeGreaterThanOrEqual(Math.floor(before / 1000) * 1000);
+    expect(at).toBeLessThanOrEqual(Date.now());
+
+    // Pressing around on the screen asks no further.
+    await press('Copy');
+    expect(review.requests).toBe(1);
+  });
+
+  it.each([
+    ['not a first generation', false, true, null, 0, 0],
+    ['the prompt is not available', true, false, null, 1, 0],
+    ['the request fails', true, true, new Error('store busy'), 1, 1],
+  ])('stores no time when %s', async (_case, showReview, available, failure, checks, requests) => {
+    Object.assign(review, { available, failure });
+    renderResult({ enhanced: 'Hi' }, 'email', showReview);
+    await act(async () => undefined);
+    expect([review.checks, review.requests]).toEqual([checks, requests]);
+    expect(await AsyncStorage.getItem(REVIEW_TIMESTAMP_KEY)).toBeNull();
+    if (failure) expect(errorLog).toHaveBeenCalledWith('Error showing in-app review:', failure);
+    else expect(errorLog).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
