@@ -1,5 +1,220 @@
-import Placeholder from '@/components/Placeholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export default function LoginScreen() {
-  return <Placeholder name="LoginScreen" />;
+import { log, logError } from '@/lib/log';
+import {
+  getAppleCredentialState,
+  isAppleSignInAvailable,
+  signInWithApple,
+} from '@/platform/appleSignIn';
+import { ensurePlayServices, signInWithGoogle } from '@/platform/googleSignIn';
+import { openUrl } from '@/platform/links';
+import { COLORS } from '@/resources/colors';
+import { FONTS } from '@/resources/fonts';
+import { APPLE_ICON, GOOGLE_ICON, Icon, LOGO } from '@/resources/icons';
+import { PRIVACY_POLICY_LINK, TERMS_OF_SERVICE_LINK } from '@/resources/settings';
+import { designFontSize, fontPercent, heightPercent, widthPercent } from '@/resources/sizing';
+import { STRINGS } from '@/resources/strings';
+import {
+  API,
+  authenticateWithApple,
+  authenticateWithGoogle,
+  type AppleAuthRequest,
+  type GoogleAuthRequest,
+} from '@/service/api';
+import { resetRoute, SCREENS, type RootStackParamList } from '@/shell/navigation';
+import { setAuthToken, setLoggedIn, setUserDetails, type UserDetails } from '@/shell/session';
+
+import SignInButton from './SignInButton';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'LOGIN'>;
+
+const failureMessage = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
+
+// A failed link is not worth a message: the user can simply press it again.
+const openLink = (url: string) => {
+  openUrl(url).catch(() => undefined);
+};
+
+export default function LoginScreen({ navigation }: Props) {
+  const [googleLoading, setGoogleLoading] = useState(false);
+  const [appleLoading, setAppleLoading] = useState(false);
+  // Refs as well as state: a second tap can arrive before the disabled look has rendered.
+  const googleBusy = useRef(false);
+  const appleBusy = useRef(false);
+  const [appleAvailable, setAppleAvailable] = useState(false);
+
+  useEffect(() => {
+    if (Platform.OS !== 'ios') return undefined;
+    let mounted = true;
+    isAppleSignInAvailable()
+      .then((available) => {
+        if (mounted) setAppleAvailable(available);
+      })
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // The token goes first so the signed-in flag is never stored without one.
+  const handleSuccessfulLogin = async (token: string, user: UserDetails | undefined) => {
+    try {
+      await setAuthToken(token);
+      await setLoggedIn(true);
+      await setUserDetails(user);
+      if (user?.isNewUser === true) resetRoute(navigation, SCREENS.WELCOME, { user });
+      else resetRoute(navigation, SCREENS.HOME);
+    } catch (error) {
+      logError(STRINGS.LOGIN_ERROR_AUTH_FAILED, error);
+    }
+  };
+
+  const onGoogleSignIn = async () => {
+    if (googleBusy.current) return;
+    googleBusy.current = true;
+    setGoogleLoading(true);
+    try {
+      await ensurePlayServices();
+      const { idToken } = await signInWithGoogle();
+      // A cancelled account picker also ends here.
+      if (!idToken) throw new Error('No ID token present in Google Sign In response');
+      const body: GoogleAuthRequest = {
+        googleCredential: { token: idToken, providerId: 'google.com' },
+      };
+      const response = await authenticateWithGoogle(body);
+      if (response?.success === true && response.data) {
+        await handleSuccessfulLogin(response.data.token, response.data.user);
+      }
+    } catch (error) {
+      // The service client has shown its own toasts already.
+      logError('Google Sign In Error: ', failureMessage(error));
+    } finally {
+      googleBusy.current = false;
+      setGoogleLoading(false);
+    }
+  };
+
+  const onAppleIOSLogin = async () => {
+    if (appleBusy.current) return;
+    appleBusy.current = true;
+    setAppleLoading(true);
+    log('Starting Apple Sign In process...');
+    try {
+      const credential = await signInWithApple();
+      const state = await getAppleCredentialState(credential.user);
+      log('Credential State:', state);
+      const { identityToken, nonce } = credential;
+      if (!identityToken) throw new Error('Apple Sign-In failed - no identity token returned');
+      const body: AppleAuthRequest = {
+        appleCredential: { token: identityToken, secret: nonce, providerId: 'apple.com' },
+      };
+      log('Sending request to Apple auth endpoint:', API.ENDPOINTS.APPLE_AUTH);
+      const response = await authenticateWithApple(body);
+      if (!response || response.success !== true || !response.data) {
+        throw new Error(response?.message || 'Authentication failed');
+      }
+      log('Authentication successful, setting user details...');
+      await handleSuccessfulLogin(response.data.token, response.data.user);
+    } catch (error) {
+      logError('Apple Sign In Error:', { message: failureMessage(error) });
+    } finally {
+      appleBusy.current = false;
+      setAppleLoading(false);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.container}>
+      <View style={styles.intro}>
+        <Icon xml={LOGO} width={20} />
+        <Text style={styles.title} accessibilityRole="header">
+          {STRINGS.LOGIN_TITLE}
+        </Text>
+        <Text style={styles.subtitle}>{STRINGS.LOGIN_SUBTITLE}</Text>
+      </View>
+      <View style={styles.bottom}>
+        <SignInButton
+          icon={GOOGLE_ICON}
+          label={STRINGS.LOGIN_BUTTON_GOOGLE}
+          loading={googleLoading}
+          onPress={onGoogleSignIn}
+        />
+        {Platform.OS === 'ios' && appleAvailable ? (
+          <SignInButton
+            icon={APPLE_ICON}
+            label={STRINGS.LOGIN_BUTTON_APPLE}
+            loading={appleLoading}
+            onPress={onAppleIOSLogin}
+          />
+        ) : null}
+        <Text style={styles.terms}>
+          {STRINGS.LOGIN_TERMS_TEXT + ' '}
+          <Text
+            style={styles.link}
+            onPress={() => openLink(TERMS_OF_SERVICE_LINK)}
+            accessibilityRole="link"
+            accessibilityLabel={STRINGS.LOGIN_TERMS_LINK}
+          >
+            {STRINGS.LOGIN_TERMS_LINK}
+          </Text>
+          {' and '}
+          <Text
+            style={styles.link}
+            onPress={() => openLink(PRIVACY_POLICY_LINK)}
+            accessibilityRole="link"
+            accessibilityLabel={STRINGS.LOGIN_PRIVACY_LINK}
+          >
+            {STRINGS.LOGIN_PRIVACY_LINK}
+          </Text>
+        </Text>
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: COLORS.BACKGROUND,
+  },
+  intro: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: widthPercent(6),
+    gap: heightPercent(1.5),
+  },
+  title: {
+    fontFamily: FONTS.SEMIBOLD,
+    fontSize: designFontSize(24),
+    color: COLORS.TEXT,
+    textAlign: 'center',
+    marginTop: heightPercent(1),
+  },
+  subtitle: {
+    fontFamily: FONTS.REGULAR,
+    fontSize: fontPercent(1.8),
+    color: COLORS.SECONDARY_TEXT,
+    textAlign: 'center',
+  },
+  bottom: {
+    paddingHorizontal: widthPercent(6),
+    paddingBottom: heightPercent(3),
+    gap: heightPercent(2),
+  },
+  terms: {
+    fontFamily: FONTS.REGULAR,
+    fontSize: fontPercent(1.6),
+    color: COLORS.TEXT,
+    textAlign: 'center',
+    marginTop: heightPercent(1),
+  },
+  link: {
+    color: COLORS.PRIMARY,
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,5 +1,233 @@
-import Placeholder from '@/components/Placeholder';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  ImageBackground,
+  Platform,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function OnboardingScreen() {
-  return <Placeholder name="OnboardingScreen" />;
+import PrimaryButton from '@/components/PrimaryButton';
+import { COLORS } from '@/resources/colors';
+import { FONTS } from '@/resources/fonts';
+import { Icon, OB_1, OB_2, OB_3 } from '@/resources/icons';
+import { designFontSize, fontPercent, heightPercent, widthPercent } from '@/resources/sizing';
+import { STRINGS } from '@/resources/strings';
+import { resetRoute, SCREENS, type RootStackParamList } from '@/shell/navigation';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ONBOARDING'>;
+
+interface Slide {
+  key: string;
+  illustration: string;
+  title: string;
+  subtitle: string;
+  /** Top margin of the illustration, in percent of the screen height. */
+  topMargin: number;
 }
+
+// The first two illustrations are taller; iOS has less chrome above them to make room for.
+const SLIDES: readonly Slide[] = [
+  {
+    key: 'write',
+    illustration: OB_1,
+    title: STRINGS.ONBOARDING_SLIDE_1_TITLE,
+    subtitle: STRINGS.ONBOARDING_SLIDE_1_SUBTITLE,
+    topMargin: Platform.OS === 'ios' ? 2 : 5,
+  },
+  {
+    key: 'templates',
+    illustration: OB_2,
+    title: STRINGS.ONBOARDING_SLIDE_2_TITLE,
+    subtitle: STRINGS.ONBOARDING_SLIDE_2_SUBTITLE,
+    topMargin: Platform.OS === 'ios' ? 2 : 5,
+  },
+  {
+    key: 'fast',
+    illustration: OB_3,
+    title: STRINGS.ONBOARDING_SLIDE_3_TITLE,
+    subtitle: STRINGS.ONBOARDING_SLIDE_3_SUBTITLE,
+    topMargin: 5,
+  },
+];
+
+const LAST_PAGE = SLIDES.length - 1;
+
+const background = require('@/assets/images/bg_onboarding.png');
+
+const HEADING_TIMEOUT_MS = 1000;
+
+const clampPage = (page: number) => Math.min(LAST_PAGE, Math.max(0, page));
+
+export default function OnboardingScreen({ navigation }: Props) {
+  // Subscribing re-lays the pager out when the window changes (rotation, a resized browser).
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const listRef = useRef<FlatList<Slide>>(null);
+  const [page, setPage] = useState(0);
+  // While "Next" animates the pager, the positions in between would flicker the dots back.
+  const heading = useRef<{ page: number; since: number } | null>(null);
+
+  // The web never fires onMomentumScrollEnd, so the page comes from every scroll position.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (width <= 0) return;
+      const current = clampPage(Math.round(event.nativeEvent.contentOffset.x / width));
+      const target = heading.current;
+      // Give up waiting after a while, so a scroll that never arrived cannot freeze the dots.
+      if (target && current !== target.page && Date.now() - target.since < HEADING_TIMEOUT_MS) {
+        return;
+      }
+      heading.current = null;
+      setPage(current);
+    },
+    [width],
+  );
+
+  const onNext = () => {
+    if (page >= LAST_PAGE) {
+      resetRoute(navigation, SCREENS.LOGIN);
+      return;
+    }
+    const next = page + 1;
+    heading.current = { page: next, since: Date.now() };
+    setPage(next);
+    listRef.current?.scrollToOffset({ offset: next * width, animated: true });
+  };
+
+  const renderSlide: ListRenderItem<Slide> = ({ item }) => (
+    <ImageBackground
+      source={background}
+      resizeMode="cover"
+      style={[styles.slide, { width, height }]}
+      accessibilityIgnoresInvertColors
+    >
+      <View
+        style={[
+          styles.content,
+          { paddingTop: insets.top, marginTop: heightPercent(item.topMargin) },
+        ]}
+      >
+        <Icon xml={item.illustration} width={94} height={120} />
+        <Text style={styles.title} accessibilityRole="header">
+          {item.title}
+        </Text>
+        <Text style={styles.subtitle}>{item.subtitle}</Text>
+      </View>
+    </ImageBackground>
+  );
+
+  return (
+    <View style={styles.container}>
+      <FlatList
+        ref={listRef}
+        data={SLIDES}
+        keyExtractor={(slide) => slide.key}
+        renderItem={renderSlide}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        overScrollMode="never"
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          heading.current = null;
+        }}
+        scrollEventThrottle={16}
+        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        extraData={width}
+        accessibilityLabel={`Slide ${page + 1} of ${SLIDES.length}`}
+      />
+      <View style={[styles.bar, { bottom: heightPercent(4) + insets.bottom }]}>
+        {/* The pager announces the position; the dots only draw it. */}
+        <View
+          style={styles.dots}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          {SLIDES.map((slide, index) => (
+            <View
+              key={slide.key}
+              style={[styles.dot, index === page ? styles.dotActive : styles.dotInactive]}
+            />
+          ))}
+        </View>
+        <PrimaryButton
+          label="Next"
+          onPress={onNext}
+          style={styles.next}
+          labelStyle={styles.nextLabel}
+        />
+      </View>
+    </View>
+  );
+}
+
+const DOT_SIZE = 8;
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: COLORS.CARD,
+  },
+  slide: {
+    backgroundColor: COLORS.CARD,
+  },
+  content: {
+    alignItems: 'center',
+    gap: heightPercent(2),
+    paddingHorizontal: widthPercent(6),
+  },
+  title: {
+    fontFamily: FONTS.BLACK,
+    fontSize: fontPercent(2.3),
+    color: COLORS.TEXT,
+    textAlign: 'center',
+  },
+  subtitle: {
+    fontFamily: FONTS.REGULAR,
+    fontSize: fontPercent(1.8),
+    lineHeight: heightPercent(2.6),
+    color: COLORS.SECONDARY_TEXT,
+    textAlign: 'center',
+  },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    gap: heightPercent(3),
+  },
+  dots: {
+    flexDirection: 'row',
+    gap: DOT_SIZE,
+  },
+  dot: {
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+  },
+  dotActive: {
+    backgroundColor: COLORS.PRIMARY,
+  },
+  dotInactive: {
+    backgroundColor: COLORS.SECONDARY_TEXT,
+  },
+  next: {
+    width: widthPercent(80),
+    borderRadius: 100,
+  },
+  nextLabel: {
+    // The face carries the weight (600); a fontWeight on top makes Android fall back to another face.
+    fontFamily: FONTS.SEMIBOLD,
+    fontSize: designFontSize(16),
+    color: COLORS.BACKGROUND,
+  },
+});

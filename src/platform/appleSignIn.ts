@@ -1,0 +1,68 @@
+import * as AppleAuthentication from 'expo-apple-authentication';
+import * as Crypto from 'expo-crypto';
+import { Platform } from 'react-native';
+
+export interface AppleSignInResult {
+  /** Apple's stable identifier of the user. */
+  user: string;
+  identityToken?: string;
+  /** The raw nonce of this attempt; Apple only saw its SHA-256, the service checks it. */
+  nonce: string;
+}
+
+export type AppleCredentialState =
+  'REVOKED' | 'AUTHORIZED' | 'NOT_FOUND' | 'TRANSFERRED' | 'UNKNOWN';
+
+const NONCE_BYTES = 32;
+
+/** Sign in with Apple exists on iOS only (13 and later). */
+export async function isAppleSignInAvailable(): Promise<boolean> {
+  if (Platform.OS !== 'ios') return false;
+  try {
+    return await AppleAuthentication.isAvailableAsync();
+  } catch {
+    return false;
+  }
+}
+
+async function createRawNonce(): Promise<string> {
+  const bytes = await Crypto.getRandomBytesAsync(NONCE_BYTES);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** Shows Apple's sheet; rejects when the user cancels or the request fails. */
+export async function signInWithApple(): Promise<AppleSignInResult> {
+  // A fresh nonce per attempt ties the identity token to this request and stops replays.
+  const rawNonce = await createRawNonce();
+  const hashedNonce = await Crypto.digestStringAsync(
+    Crypto.CryptoDigestAlgorithm.SHA256,
+    rawNonce,
+    {
+      encoding: Crypto.CryptoEncoding.HEX,
+    },
+  );
+  const credential = await AppleAuthentication.signInAsync({
+    requestedScopes: [
+      AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
+      AppleAuthentication.AppleAuthenticationScope.EMAIL,
+    ],
+    nonce: hashedNonce,
+  });
+  return {
+    user: credential.user,
+    identityToken: credential.identityToken ?? undefined,
+    nonce: rawNonce,
+  };
+}
+
+const STATE_NAMES: Record<number, AppleCredentialState> = {
+  [AppleAuthentication.AppleAuthenticationCredentialState.REVOKED]: 'REVOKED',
+  [AppleAuthentication.AppleAuthenticationCredentialState.AUTHORIZED]: 'AUTHORIZED',
+  [AppleAuthentication.AppleAuthenticationCredentialState.NOT_FOUND]: 'NOT_FOUND',
+  [AppleAuthentication.AppleAuthenticationCredentialState.TRANSFERRED]: 'TRANSFERRED',
+};
+
+export async function getAppleCredentialState(user: string): Promise<AppleCredentialState> {
+  const state = await AppleAuthentication.getCredentialStateAsync(user);
+  return STATE_NAMES[state] ?? 'UNKNOWN';
+}

@@ -1,0 +1,14 @@
+import type { AppleCredentialState, AppleSignInResult } from './appleSignIn';
+
+export type { AppleCredentialState, AppleSignInResult } from './appleSignIn';
+
+// Sign in with Apple is offered in the iOS app only; the web build never shows its button.
+export const isAppleSignInAvailable = async (): Promise<boolean> => false;
+
+export async function signInWithApple(): Promise<AppleSignInResult> {
+  throw new Error('Sign in with Apple is not available on the web');
+}
+
+export async function getAppleCredentialState(_user: string): Promise<AppleCredentialState> {
+  throw new Error('Sign in with Apple is not available on the web');
+}
