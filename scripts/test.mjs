@@ -75,6 +75,7 @@ function browserStep() {
 check('types', 'npx', ['tsc', '--noEmit', '-p', '.']);
 if (existsSync('local-service/tsconfig.json'))
   check('service-types', 'npx', ['tsc', '--noEmit', '-p', 'local-service']);
+if (existsSync('e2e/tsconfig.json')) check('e2e-types', 'npx', ['tsc', '--noEmit', '-p', 'e2e']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 check('format', 'npx', ['prettier', '--check', '.']);
 jestStep();

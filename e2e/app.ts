@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+
+import { expect, type Account, type StandIn } from './fixtures';
+
+/** What the app handed to window.open since the page loaded (see the fixture's init script). */
+export const openedUrls = (page: Page): Promise<string[]> =>
+  page.evaluate(() => [...(window as unknown as { __openedUrls: string[] }).__openedUrls]);
+
+/** The messages of every toast drawn since the page loaded, in order. */
+export const toastLog = (page: Page): Promise<string[]> =>
+  page.evaluate(() => [...(window as unknown as { __toasts: string[] }).__toasts]);
+
+export const clipboardText = (page: Page): Promise<string> =>
+  page.evaluate(() => navigator.clipboard.readText());
+
+/** A toast's text, wherever the toast host draws it. */
+export const toast = (page: Page, message: string) => page.getByText(message, { exact: true });
+
+export const homeHeader = (page: Page, options: { includeHidden?: boolean } = {}) =>
+  page.getByRole('heading', { name: 'Quillfern', exact: true, ...options });
+
+/** Splash, then the three slides with Next, ending on the sign-in screen. */
+export async function passOnboarding(page: Page): Promise<void> {
+  await expect(page.getByText('✨ AI-Powered Email Writing')).toBeInViewport();
+  for (let slide = 0; slide < 3; slide += 1) {
+    await page.getByRole('button', { name: 'Next' }).click();
+  }
+  await expect(page.getByText('Welcome to Quillfern')).toBeVisible();
+}
+
+/** Presses the Google button and picks the account in the stand-in's chooser. */
+export async function signInWithGoogle(page: Page, account: Account): Promise<void> {
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  const chooser = page.getByRole('dialog', { name: 'Choose an account' });
+  await chooser.getByRole('button', { name: `${account.name}, ${account.email}` }).click();
+  await expect(chooser).toBeHidden();
+}
+
+/**
+ * Starts the app with a session already stored, as after an earlier sign-in in this tab: the
+ * token in sessionStorage, the flag and the user record in localStorage. Seeded once per tab, so a
+ * later reload sees whatever the app itself left there.
+ */
+export async function openSignedIn(page: Page, service: StandIn, account: Account) {
+  const session = await service.signIn(account);
+  await page.addInitScript((seed) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', '1');
+    sessionStorage.setItem('@auth_token', seed.token);
+    localStorage.setItem('@auth_status', 'true');
+    localStorage.setItem('@user_details', JSON.stringify(seed.user));
+  }, session);
+  await page.goto('/');
+  await expect(homeHeader(page)).toBeVisible();
+  return session;
+}
+
+/** One of the compose tab's texts: "Email draft", "Received email" or "Reply draft". */
+export const draft = (page: Page, name: string) => page.getByRole('textbox', { name });

@@ -1,0 +1,83 @@
+import { homeHeader, openedUrls, passOnboarding, signInWithGoogle, toast } from './app';
+import { AVERY, expect, test } from './fixtures';
+
+test('first start: splash, three slides, Google sign-in, welcome, home', async ({ page }) => {
+  const slides = [
+    '✨ AI-Powered Email Writing',
+    '📌 Select & Use Email Templates',
+    '🚀 Smart, Fast & Efficient',
+  ] as const;
+
+  // Watched every frame, so the times below are the splash's own and not the polling's.
+  const SPLASH = 'img[src*="splashIcon"]';
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.waitForFunction((sel) => document.querySelector(sel) !== null, SPLASH, {
+    polling: 'raf',
+  });
+  const shownAt = Date.now();
+
+  // The splash holds for two seconds before it decides where the start goes.
+  await page.waitForTimeout(1500);
+  await expect(page.locator(SPLASH)).toBeVisible();
+  await expect(page.getByText(slides[0])).toHaveCount(0);
+  await page.waitForFunction((sel) => document.querySelector(sel) === null, SPLASH, {
+    polling: 'raf',
+    timeout: 5000,
+  });
+  expect(Date.now() - shownAt).toBeLessThan(3000);
+  await expect(page.getByText(slides[0])).toBeInViewport();
+
+  for (const [index, title] of slides.entries()) {
+    await expect(page.getByText(title)).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
+    if (index < slides.length - 1) await page.getByRole('button', { name: 'Next' }).click();
+  }
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await expect(page.getByText('Welcome to Quillfern')).toBeVisible();
+  await expect(page.getByText('Get started by logging into your account')).toBeVisible();
+  await page.getByRole('link', { name: 'terms of service' }).click();
+  await page.getByRole('link', { name: 'privacy policy' }).click();
+  expect(await openedUrls(page)).toEqual([
+    'https://quillfern.app/terms',
+    'https://quillfern.app/privacy',
+  ]);
+  await signInWithGoogle(page, AVERY);
+
+  // The stand-in has never seen this account, so it is a new user.
+  await expect(page.getByText('Welcome, Avery Quill!', { exact: true })).toBeVisible();
+  await expect(toast(page, 'Authentication successful')).toBeVisible();
+  await page.getByRole('button', { name: 'Try Out' }).click();
+
+  await expect(homeHeader(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Generate' })).toBeVisible();
+});
+
+test('a returning user signs in straight to home, and a reload stays signed in', async ({
+  page,
+  service,
+}) => {
+  // The account exists at the service already, so this sign-in is not a first one.
+  await service.signIn(AVERY);
+
+  await page.goto('/');
+  await passOnboarding(page);
+  await signInWithGoogle(page, AVERY);
+  await expect(homeHeader(page)).toBeVisible();
+  await expect(page.getByText('Welcome, Avery Quill!')).toHaveCount(0);
+
+  const stored = await page.evaluate(() => ({
+    token: sessionStorage.getItem('@auth_token'),
+    flag: localStorage.getItem('@auth_status'),
+    user: JSON.parse(localStorage.getItem('@user_details') ?? 'null') as unknown,
+  }));
+  expect(stored.token).toMatch(/^[A-Za-z0-9_-]{20,}$/);
+  expect(stored.flag).toBe('true');
+  expect(stored.user).toMatchObject({ name: AVERY.name, email: AVERY.email, isNewUser: false });
+
+  await page.reload();
+  await expect(page.locator('img[src*="splashIcon"]')).toBeVisible();
+  await expect(homeHeader(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
+  expect(service.calls).toEqual(['POST /v1/api/auth/google 200']);
+});

@@ -1,0 +1,76 @@
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+import { defineConfig } from '@playwright/test';
+
+import { SERVICE_ORIGIN } from './e2e/env';
+
+// The browser tests never download a browser: they drive the system's Chromium.
+function findChromium(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      if (dir && existsSync(candidate)) return candidate;
+    }
+  }
+  return undefined;
+}
+
+// Not 8081: that is where `npm run web` puts the Expo dev server, which may be running meanwhile.
+const WEB_PORT = Number(process.env.E2E_WEB_PORT || 8091);
+
+// Metro's cache does not notice a change of EXPO_PUBLIC_* values, so the build starts clean.
+// E2E_SKIP_BUILD=1 reuses dist/ from an earlier run while working on the tests themselves.
+const build = 'npx expo export --platform web --output-dir dist --clear';
+const serve = `node scripts/serve-web.mjs dist ${WEB_PORT}`;
+
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: true,
+  forbidOnly: !!process.env.CI,
+  retries: process.env.CI ? 1 : 0,
+  workers: '50%',
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [
+    ['list'],
+    ['json', { outputFile: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME || 'test-results/e2e.json' }],
+  ],
+  use: {
+    baseURL: `http://127.0.0.1:${WEB_PORT}`,
+    browserName: 'chromium',
+    headless: true,
+    viewport: { width: 390, height: 844 },
+    permissions: ['clipboard-read', 'clipboard-write'],
+    serviceWorkers: 'block',
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: {
+    command: process.env.E2E_SKIP_BUILD ? serve : `${build} && ${serve}`,
+    url: `http://127.0.0.1:${WEB_PORT}/`,
+    reuseExistingServer: false,
+    timeout: 240_000,
+    stdout: 'ignore',
+    stderr: 'pipe',
+    env: {
+      EXPO_PUBLIC_API_BASE_URL: SERVICE_ORIGIN,
+      EXPO_PUBLIC_GOOGLE_GSI_URL: `${SERVICE_ORIGIN}/gsi/client`,
+      // The bundle falls back to the app's own client identifier, which the stand-in expects.
+      EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: '',
+      WEB_PORT: String(WEB_PORT),
+    },
+  },
+});
