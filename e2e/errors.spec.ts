@@ -8,6 +8,8 @@ test('an expired session ends on sign-in with the expiry toast', async ({ page, 
   await page.getByRole('button', { name: 'Generate' }).click();
 
   await expect(page.getByText('Welcome to Quillfern')).toBeVisible();
+  // The user can read the expiry notice: the next toast waits until it has had its time.
+  await expect(toast(page, 'Token expired. Please log in again.')).toBeVisible();
   // The expiry notice comes first; the service's own message for the failed call follows it.
   await expect
     .poll(() => toastLog(page))

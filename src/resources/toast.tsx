@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast, { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
 
@@ -16,8 +17,15 @@ export interface ToastRequest {
 const TOP_OFFSET = 30;
 const VISIBILITY_TIME = 3000;
 
-/** Hands one toast to the host and returns at once. */
-export function showToast({ type, title, message }: ToastRequest): void {
+// The host shows one toast at a time, and a new one would replace the one on screen at once (a
+// 401 answer brings two in a row). So toasts wait their turn while a host is there to show them.
+const waiting: ToastRequest[] = [];
+let onScreen = false;
+let hostsMounted = 0;
+// In case the host never reports the end of a toast, the next one still gets its turn.
+const HIDE_GRACE_MS = 1000;
+
+function present({ type, title, message }: ToastRequest, onHide?: () => void): void {
   const firstLine = title
     ? title
     : type === 'success'
@@ -32,7 +40,36 @@ export function showToast({ type, title, message }: ToastRequest): void {
     topOffset: TOP_OFFSET,
     visibilityTime: VISIBILITY_TIME,
     autoHide: true,
+    onHide,
   });
+}
+
+function showNext(): void {
+  const next = waiting.shift();
+  if (!next) {
+    onScreen = false;
+    return;
+  }
+  onScreen = true;
+  let done = false;
+  const advance = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(fallback);
+    showNext();
+  };
+  const fallback = setTimeout(advance, VISIBILITY_TIME + HIDE_GRACE_MS);
+  present(next, advance);
+}
+
+/** Hands one toast to the host and returns at once; it shows after any toast already on screen. */
+export function showToast(request: ToastRequest): void {
+  if (hostsMounted === 0) {
+    present(request);
+    return;
+  }
+  waiting.push(request);
+  if (!onScreen) showNext();
 }
 
 // Messages from the service can be longer than one line; let them wrap instead of cutting them off.
@@ -61,6 +98,16 @@ const toastConfig: ToastConfig = {
 
 /** The overlay drawn after the navigator, so toasts sit above every screen. */
 export function ToastHost() {
+  useEffect(() => {
+    hostsMounted += 1;
+    return () => {
+      hostsMounted -= 1;
+      if (hostsMounted === 0) {
+        waiting.length = 0;
+        onScreen = false;
+      }
+    };
+  }, []);
   return <Toast config={toastConfig} topOffset={TOP_OFFSET} visibilityTime={VISIBILITY_TIME} />;
 }
 

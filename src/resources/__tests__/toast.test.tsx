@@ -41,4 +41,20 @@ describe('showToast', () => {
     expect(await screen.findByText('Error')).toBeTruthy();
     expect(screen.getByText('Failed to logout')).toBeTruthy();
   });
+
+  it('lets a second toast wait until the first has had its 3000 ms', async () => {
+    render(<ToastHost />);
+    act(() => {
+      showToast({ type: 'error', message: 'Token expired. Please log in again.' });
+      showToast({ type: 'error', message: 'Session ended' });
+    });
+    expect(await screen.findByText('Token expired. Please log in again.')).toBeTruthy();
+    expect(screen.queryByText('Session ended')).toBeNull();
+
+    await act(async () => {
+      jest.advanceTimersByTime(3000 + 1000);
+    });
+    expect(await screen.findByText('Session ended')).toBeTruthy();
+    expect(screen.queryByText('Token expired. Please log in again.')).toBeNull();
+  });
 });

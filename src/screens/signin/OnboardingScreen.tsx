@@ -18,11 +18,26 @@ import PrimaryButton from '@/components/PrimaryButton';
 import { COLORS } from '@/resources/colors';
 import { FONTS } from '@/resources/fonts';
 import { Icon, OB_1, OB_2, OB_3 } from '@/resources/icons';
-import { designFontSize, fontPercent, heightPercent, widthPercent } from '@/resources/sizing';
+import {
+  designFontSize,
+  fontPercent,
+  heightPercent,
+  isTablet,
+  widthPercent,
+} from '@/resources/sizing';
 import { STRINGS } from '@/resources/strings';
 import { resetRoute, SCREENS, type RootStackParamList } from '@/shell/navigation';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ONBOARDING'>;
+
+// On a tablet a box 120% of the width tall would push the texts off the screen; there the box
+// keeps to about half the screen height (the drawing keeps its proportions inside it).
+const TABLET_ILLUSTRATION_SHARE_OF_HEIGHT = 52;
+function illustrationHeight(): number {
+  const onePercentOfWidth = widthPercent(1);
+  if (!isTablet || !(onePercentOfWidth > 0)) return 120;
+  return Math.min(120, heightPercent(TABLET_ILLUSTRATION_SHARE_OF_HEIGHT) / onePercentOfWidth);
+}
 
 interface Slide {
   key: string;
@@ -115,7 +130,7 @@ export default function OnboardingScreen({ navigation }: Props) {
           { paddingTop: insets.top, marginTop: heightPercent(item.topMargin) },
         ]}
       >
-        <Icon xml={item.illustration} width={94} height={120} />
+        <Icon xml={item.illustration} width={94} height={illustrationHeight()} />
         <Text style={styles.title} accessibilityRole="header">
           {item.title}
         </Text>

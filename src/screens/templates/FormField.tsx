@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { COLORS } from '@/resources/colors';
@@ -26,15 +26,19 @@ export default function FormField({
   onSubmitEditing,
   ref,
 }: Props) {
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <View style={[styles.box, marked && styles.boxMarked]}>
+      {/* The box shows the focus, in place of the browser's own ring around the bare input. */}
+      <View style={[styles.box, focused && styles.boxFocused, marked && styles.boxMarked]}>
         <TextInput
           ref={ref}
           value={value}
           onChangeText={onChangeText}
           onSubmitEditing={onSubmitEditing}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           placeholder={`Enter ${label.toLowerCase()}`}
           placeholderTextColor={COLORS.SECONDARY_TEXT}
           accessibilityLabel={label}
@@ -73,6 +77,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.PRIMARY,
     backgroundColor: COLORS.CARD,
   },
+  boxFocused: { borderWidth: 2 },
   // The red border and the icon are the only sign of a missing answer; it is never put into words.
   boxMarked: { borderColor: COLORS.RED },
   input: {
@@ -82,6 +87,7 @@ const styles = StyleSheet.create({
     fontFamily: FONTS.MEDIUM,
     fontSize: fontPercent(1.8),
     color: COLORS.TEXT,
+    outlineWidth: 0,
   },
   errorIcon: { marginLeft: widthPercent(2) },
 });
