@@ -5,6 +5,7 @@ import Toast, { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toa
 import { COLORS } from './colors';
 import { FONTS } from './fonts';
 import { STRINGS } from './strings';
+import ToastLayer from './ToastLayer';
 
 export type ToastType = 'success' | 'error';
 
@@ -108,7 +109,11 @@ export function ToastHost() {
       }
     };
   }, []);
-  return <Toast config={toastConfig} topOffset={TOP_OFFSET} visibilityTime={VISIBILITY_TIME} />;
+  return (
+    <ToastLayer>
+      <Toast config={toastConfig} topOffset={TOP_OFFSET} visibilityTime={VISIBILITY_TIME} />
+    </ToastLayer>
+  );
 }
 
 const styles = StyleSheet.create({
