@@ -7,6 +7,8 @@ process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // A cold transform cache (a fresh clone, CI) makes the first render of a file take seconds.
+  testTimeout: 30000,
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
