@@ -49,6 +49,8 @@ for (const { name: size, viewport } of SIZES) {
       await signInWithGoogle(page, AVERY);
 
       await expect(page.getByText(`Welcome, ${AVERY.name}!`)).toBeVisible();
+      // The player loads with the screen; wait until it draws.
+      await expect(page.getByTestId('welcome-animation').locator('canvas')).toBeVisible();
       await shoot('welcome');
       await page.getByRole('button', { name: 'Try Out' }).click();
 

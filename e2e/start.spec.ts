@@ -46,6 +46,8 @@ test('first start: splash, three slides, Google sign-in, welcome, home', async (
 
   // The stand-in has never seen this account, so it is a new user.
   await expect(page.getByText('Welcome, Avery Quill!', { exact: true })).toBeVisible();
+  // The animation player is loaded with this screen, from our own server.
+  await expect(page.getByTestId('welcome-animation').locator('canvas')).toBeVisible();
   await expect(toast(page, 'Authentication successful')).toBeVisible();
   await page.getByRole('button', { name: 'Try Out' }).click();
 

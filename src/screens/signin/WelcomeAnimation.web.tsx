@@ -1,19 +1,17 @@
-import { setWasmUrl } from '@lottiefiles/dotlottie-react';
-import LottieView from 'lottie-react-native';
+import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-const animation = require('@/assets/animations/welcome.json');
-
-// The browser player needs a WebAssembly engine. We ship our own copy (public/ is served at the site
-// root) so the page never loads code from a CDN; it must match the installed player's version.
-// Set before any player exists: the engine is loaded once, by the first one.
-setWasmUrl('/dotlottie-player.wasm');
+// The player and its engine are about a third of the web bundle, and only a new user's welcome
+// screen needs them: they load when that screen is first drawn, not at start.
+const WelcomePlayer = lazy(() => import('./WelcomePlayer.web'));
 
 /** The looping greeting animation, drawn in a square of `size` points. Decorative. */
 export default function WelcomeAnimation({ size }: { size: number }) {
   return (
     <View style={{ width: size, height: size }} aria-hidden testID="welcome-animation">
-      <LottieView source={animation} autoPlay loop webStyle={{ width: size, height: size }} />
+      <Suspense fallback={null}>
+        <WelcomePlayer size={size} />
+      </Suspense>
     </View>
   );
 }
