@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { memo, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { COLORS } from '@/resources/colors';
@@ -7,24 +7,26 @@ import { ERROR_ICON, Icon } from '@/resources/icons';
 import { fontPercent, heightPercent, widthPercent } from '@/resources/sizing';
 
 interface Props {
+  index: number;
   label: string;
   value: string;
   marked: boolean;
   isLast: boolean;
-  onChangeText: (text: string) => void;
-  onSubmitEditing: () => void;
-  ref?: Ref<TextInput>;
+  onChangeText: (label: string, text: string) => void;
+  onSubmitEditing: (index: number) => void;
+  registerInput: (index: number, input: TextInput | null) => void;
 }
 
 /** A form label and its one-line field; the return key hands the focus on unless it is the last. */
-export default function FormField({
+function FormField({
+  index,
   label,
   value,
   marked,
   isLast,
   onChangeText,
   onSubmitEditing,
-  ref,
+  registerInput,
 }: Props) {
   const [focused, setFocused] = useState(false);
   return (
@@ -33,10 +35,10 @@ export default function FormField({
       {/* The box shows the focus, in place of the browser's own ring around the bare input. */}
       <View style={[styles.box, focused && styles.boxFocused, marked && styles.boxMarked]}>
         <TextInput
-          ref={ref}
+          ref={(input) => registerInput(index, input)}
           value={value}
-          onChangeText={onChangeText}
-          onSubmitEditing={onSubmitEditing}
+          onChangeText={(text) => onChangeText(label, text)}
+          onSubmitEditing={() => onSubmitEditing(index)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           placeholder={`Enter ${label.toLowerCase()}`}
@@ -58,6 +60,9 @@ export default function FormField({
     </View>
   );
 }
+
+// Memoised: the form's handlers are stable, so typing redraws the one field that changed.
+export default memo(FormField);
 
 const styles = StyleSheet.create({
   field: { marginBottom: heightPercent(2) },

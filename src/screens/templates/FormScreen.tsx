@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -33,6 +33,22 @@ export default function FormScreen({ navigation, route }: Props) {
   const [errors, setErrors] = useState<Record<string, boolean>>({});
   const inputRefs = useRef<(TextInput | null)[]>([]);
 
+  // Stable handlers, so a keystroke redraws only the field typed into.
+  const handleInputChange = useCallback((label: string, text: string) => {
+    setAnswers((current) => ({ ...current, [label]: text }));
+    // Typing clears the mark even if the field is emptied again; only Next sets marks.
+    setErrors((current) => (current[label] ? { ...current, [label]: false } : current));
+  }, []);
+
+  // The last field has no field after it, so its return key hands the focus nowhere.
+  const focusNextInput = useCallback((index: number) => {
+    inputRefs.current[index + 1]?.focus();
+  }, []);
+
+  const registerInput = useCallback((index: number, input: TextInput | null) => {
+    inputRefs.current[index] = input;
+  }, []);
+
   if (!item) {
     return (
       <SafeAreaView style={styles.container}>
@@ -43,16 +59,6 @@ export default function FormScreen({ navigation, route }: Props) {
   }
 
   const labels = item.formInput;
-
-  const handleInputChange = (label: string, text: string) => {
-    setAnswers((current) => ({ ...current, [label]: text }));
-    // Typing clears the mark even if the field is emptied again; only Next sets marks.
-    setErrors((current) => (current[label] ? { ...current, [label]: false } : current));
-  };
-
-  const focusNextInput = (index: number) => {
-    if (index < labels.length - 1) inputRefs.current[index + 1]?.focus();
-  };
 
   /** Replaces every mark; a field never typed into counts as empty. */
   const validateInputs = (): boolean => {
@@ -95,15 +101,14 @@ export default function FormScreen({ navigation, route }: Props) {
           {labels.map((label, index) => (
             <FormField
               key={label}
-              ref={(input) => {
-                inputRefs.current[index] = input;
-              }}
+              index={index}
               label={label}
               value={answers[label] ?? ''}
               marked={errors[label] === true}
               isLast={index === labels.length - 1}
-              onChangeText={(text) => handleInputChange(label, text)}
-              onSubmitEditing={() => focusNextInput(index)}
+              onChangeText={handleInputChange}
+              onSubmitEditing={focusNextInput}
+              registerInput={registerInput}
             />
           ))}
         </ScrollView>
