@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -12,7 +13,9 @@ export type IconProps = {
   height?: number;
 };
 
-export function Icon({ xml, width, height = width }: IconProps) {
+// An icon redraws only when what it draws changes: screens that re-render on every keystroke (a
+// draft, a form) leave their icons, and the SVG trees under them, alone.
+export const Icon = memo(function Icon({ xml, width, height = width }: IconProps) {
   // Subscribing re-renders the icon when the window changes size (rotation, a resized browser).
   useWindowDimensions();
   return (
@@ -25,4 +28,4 @@ export function Icon({ xml, width, height = width }: IconProps) {
       importantForAccessibility="no"
     />
   );
-}
+});

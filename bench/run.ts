@@ -1,0 +1,538 @@
+// `npm run bench`: builds the web export against a local stand-in service, measures start-up,
+// the bundle, rendering and memory in headless Chromium and letter filling in Node, then prints
+// one table and writes bench/results.json and bench/PERFORMANCE.md.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdirSync, openSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer, type AddressInfo } from 'node:net';
+import { cpus, loadavg, release, totalmem, type } from 'node:os';
+import { delimiter, join, resolve } from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+import { format, resolveConfig } from 'prettier';
+
+import { DEFAULT_WEB_CLIENT_ID } from '../local-service/src/config';
+import { buildServer } from '../local-service/src/server';
+
+import {
+  FORM_ITEM,
+  PHONE,
+  SPLASH_WAIT_MS,
+  heapRun,
+  itemNamed,
+  largestCategory,
+  renderRun,
+  startupRun,
+  type HeapRun,
+  type RenderRun,
+  type Session,
+  type StartupRun,
+  type Watch,
+} from './browser';
+import { analyseBundle, type BundleResult } from './bundle';
+import { benchLetters, type LetterResult } from './letters';
+import { formatNumber, renderTable, summarise, type Summary } from './stats';
+
+const ROOT = resolve(__dirname, '..');
+const OUT = join(ROOT, 'bench', '.out');
+const DIST = join(OUT, 'dist');
+const BUILD_INFO = join(OUT, 'build.json');
+const MIN_RUNS = 5;
+
+interface Options {
+  runs: number;
+  /** Serve the export of an earlier run instead of building again (its service port is reused). */
+  reuseBuild: boolean;
+}
+
+function parseOptions(args: string[]): Options {
+  const options: Options = { runs: 7, reuseBuild: false };
+  for (let index = 0; index < args.length; index += 1) {
+    const arg = args[index];
+    if (arg === '--reuse-build') options.reuseBuild = true;
+    else if (arg === '--runs') options.runs = Number(args[(index += 1)]);
+    else throw new Error(`Unknown option ${arg} (known: --runs N, --reuse-build)`);
+  }
+  if (!Number.isInteger(options.runs) || options.runs < MIN_RUNS) {
+    throw new Error(`--runs must be a whole number of at least ${MIN_RUNS}`);
+  }
+  return options;
+}
+
+// The system's Chromium, as the browser tests find it; the bench never downloads a browser.
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = join(dir, name);
+      if (dir && existsSync(candidate)) return candidate;
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+}
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => done(port));
+    });
+  });
+}
+
+function exportWeb(serviceOrigin: string): void {
+  mkdirSync(OUT, { recursive: true });
+  const log = openSync(join(OUT, 'export.log'), 'w');
+  // Metro's cache does not notice a change of EXPO_PUBLIC_* values, so the build starts clean.
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--source-maps'];
+  const result = spawnSync('npx', [...args, '--clear'], {
+    cwd: ROOT,
+    stdio: ['ignore', log, log],
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_PUBLIC_API_BASE_URL: serviceOrigin,
+      EXPO_PUBLIC_GOOGLE_GSI_URL: `${serviceOrigin}/gsi/client`,
+      // The bundle falls back to the app's own client identifier, which the stand-in expects.
+      EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: '',
+    },
+  });
+  if (result.status !== 0) throw new Error('The web export failed; see bench/.out/export.log');
+  writeFileSync(BUILD_INFO, JSON.stringify({ serviceOrigin }));
+}
+
+async function serveWeb(port: number): Promise<ChildProcess> {
+  const server = spawn(process.execPath, ['scripts/serve-web.mjs', DIST, String(port)], {
+    cwd: ROOT,
+    stdio: 'ignore',
+    env: { ...process.env, WEB_PORT: String(port) },
+  });
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    try {
+      const answer = await fetch(`http://127.0.0.1:${port}/`);
+      if (answer.ok) return server;
+    } catch {
+      // Not listening yet.
+    }
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  server.kill();
+  throw new Error('The static server did not start');
+}
+
+interface Section<T> {
+  runs: T[];
+  error?: string;
+}
+
+async function repeat<T>(name: string, runs: number, once: () => Promise<T>): Promise<Section<T>> {
+  const section: Section<T> = { runs: [] };
+  try {
+    for (let run = 0; run < runs; run += 1) {
+      section.runs.push(await once());
+      process.stdout.write(`\r${name}: ${run + 1}/${runs}`);
+    }
+    process.stdout.write('\n');
+  } catch (error) {
+    process.stdout.write('\n');
+    section.error = error instanceof Error ? error.message.split('\n')[0] : String(error);
+    console.error(`${name} failed: ${section.error}`);
+  }
+  return section;
+}
+
+interface Figure {
+  /** Stable name for the README section. */
+  id: string;
+  group: string;
+  name: string;
+  unit: string;
+  summary?: Summary;
+  /** A figure measured once (bundle sizes). */
+  value?: number;
+  error?: string;
+}
+
+function figuresOf<T>(
+  group: string,
+  section: Section<T>,
+  entries: [id: string, name: string, unit: string, pick: (run: T) => number][],
+): Figure[] {
+  return entries.map(([id, name, unit, pick]) =>
+    section.error || section.runs.length === 0
+      ? { id, group, name, unit, error: section.error ?? 'no runs' }
+      : { id, group, name, unit, summary: summarise(section.runs.map(pick)) },
+  );
+}
+
+const kb = (bytes: number) => bytes / 1000;
+
+function bundleFigures(bundle: BundleResult): Figure[] {
+  const figures: Figure[] = [
+    {
+      id: 'startRaw',
+      group: 'bundle',
+      name: 'JavaScript at start, raw',
+      unit: 'kB',
+      value: kb(bundle.entryBytes),
+    },
+    {
+      id: 'startGzip',
+      group: 'bundle',
+      name: 'JavaScript at start, gzip',
+      unit: 'kB',
+      value: kb(bundle.entryGzipBytes),
+    },
+  ];
+  if (bundle.allBytes !== bundle.entryBytes) {
+    figures.push(
+      {
+        id: 'allRaw',
+        group: 'bundle',
+        name: 'all JavaScript, raw',
+        unit: 'kB',
+        value: kb(bundle.allBytes),
+      },
+      {
+        id: 'allGzip',
+        group: 'bundle',
+        name: 'all JavaScript, gzip',
+        unit: 'kB',
+        value: kb(bundle.allGzipBytes),
+      },
+    );
+  }
+  bundle.modules.slice(0, 5).forEach((module, index) => {
+    figures.push({
+      id: `module${index + 1}`,
+      group: 'bundle',
+      name: `#${index + 1} ${module.name}`,
+      unit: 'kB',
+      value: kb(module.bytes),
+    });
+  });
+  return figures;
+}
+
+function letterFigures(letters: LetterResult): Figure[] {
+  return [
+    {
+      id: 'letter',
+      group: 'letters',
+      name: `fill one letter (mean of ${letters.letters})`,
+      unit: 'µs',
+      summary: scale(letters.perLetterNs, 1 / 1000),
+    },
+    {
+      id: 'allLetters',
+      group: 'letters',
+      name: `fill all ${letters.letters} letters once`,
+      unit: 'µs',
+      summary: letters.allOnceUs,
+    },
+    {
+      id: 'slowestLetter',
+      group: 'letters',
+      name: `slowest: ${letters.slowest.name}`,
+      unit: 'µs',
+      summary: scale(letters.slowest.ns, 1 / 1000),
+    },
+  ];
+}
+
+function scale(summary: Summary, factor: number): Summary {
+  const { n, median, min, max, q1, q3 } = summary;
+  return {
+    n,
+    median: median * factor,
+    min: min * factor,
+    max: max * factor,
+    q1: q1 * factor,
+    q3: q3 * factor,
+  };
+}
+
+function tableRows(figures: readonly Figure[]): string[][] {
+  return figures.map((figure) => {
+    const label = `${figure.group}: ${figure.name} (${figure.unit})`;
+    if (figure.error) return [label, 'failed', figure.error.slice(0, 40), '0'];
+    if (figure.summary) {
+      const { median, min, max, n } = figure.summary;
+      return [label, formatNumber(median), `${formatNumber(min)}–${formatNumber(max)}`, String(n)];
+    }
+    return [label, formatNumber(figure.value ?? NaN), '–', '1'];
+  });
+}
+
+async function writeFormatted(path: string, text: string): Promise<void> {
+  const config = (await resolveConfig(path)) ?? {};
+  writeFileSync(path, await format(text, { ...config, filepath: path }));
+}
+
+function performanceSection(figures: readonly Figure[], machine: Machine, runs: number): string {
+  const byId = new Map(figures.map((figure) => [figure.id, figure]));
+  const median = (id: string) => formatNumber(byId.get(id)?.summary?.median ?? NaN);
+  const range = (id: string) => {
+    const summary = byId.get(id)?.summary;
+    return summary ? `${formatNumber(summary.min)}–${formatNumber(summary.max)}` : '';
+  };
+  const value = (id: string) => formatNumber(byId.get(id)?.value ?? NaN);
+  const count = (id: string) => String(Math.round(byId.get(id)?.summary?.median ?? NaN));
+  const row = (label: string, id: string, unit: string) =>
+    `| ${label} | ${median(id)} ${unit} | ${range(id)} |`;
+  const modules = [1, 2, 3, 4, 5]
+    .map((rank) => byId.get(`module${rank}`))
+    .filter((figure): figure is Figure => figure !== undefined)
+    .map(
+      (figure) => `${figure.name.replace(/^#\d+ /, '')} ${formatNumber(figure.value ?? NaN)} kB`,
+    );
+  const lazy = byId.has('allRaw')
+    ? ` (${value('allRaw')} kB / ${value('allGzip')} kB with the chunks loaded later)`
+    : '';
+  return [
+    '## Performance',
+    '',
+    `\`npm run bench\` on ${machine.date.slice(0, 10)}: ${machine.cores} cores (${machine.cpu}), ` +
+      `${machine.memoryGb} GB, ${machine.os}, Node ${machine.node}, headless Chromium ` +
+      `${machine.chromium} at ${PHONE.width}×${PHONE.height}. Medians of ${runs} runs.`,
+    '',
+    '| Figure | Median | Range |',
+    '| --- | --- | --- |',
+    row('First contentful paint (splash)', 'fcp', 'ms'),
+    row(`Onboarding on screen, beyond the ${SPLASH_WAIT_MS} ms splash wait`, 'onboarding', 'ms'),
+    row('Templates tab, press to drawn', 'grid', 'ms'),
+    row(byId.get('subCategory')?.name.replace(/^s/, 'S') ?? 'Sub-category', 'subCategory', 'ms'),
+    row(byId.get('form')?.name.replace(/^f/, 'F') ?? 'Form', 'form', 'ms'),
+    row(byId.get('selection')?.name.replace(/^s/, 'S') ?? 'Selection', 'selection', 'ms'),
+    row(`Keystroke in the email draft (${count('draftComponents')} components)`, 'draftKey', 'ms'),
+    row(`Keystroke in a form field (${count('formComponents')} components)`, 'formKey', 'ms'),
+    row('JS heap after every screen once', 'heap', 'MB'),
+    row('Filling one letter in Node (mean of all)', 'letter', 'µs'),
+    '',
+    `JavaScript at start: ${value('startRaw')} kB, ${value('startGzip')} kB gzipped${lazy}. ` +
+      `Heaviest modules at start: ${modules.join(', ')}.`,
+    '',
+    'Start-up counts from navigation start. A press runs from the click to the end of the frame ' +
+      "that first draws the next screen's texts in view; a keystroke is the time its input event " +
+      "spends in the app's handlers and React's render. The heap is V8's used heap after a forced " +
+      'collection. Module weights are the bundle bytes the source map gives each file. ' +
+      '`npm run bench -- --runs 9` takes more runs; `--reuse-build` skips the export.',
+    '',
+  ].join('\n');
+}
+
+interface Machine {
+  date: string;
+  cpu: string;
+  cores: number;
+  memoryGb: number;
+  os: string;
+  node: string;
+  chromium: string;
+  /** One-minute load averages when the runs began and ended: other work on the machine skews. */
+  load: [number, number];
+}
+
+async function main(): Promise<void> {
+  const options = parseOptions(process.argv.slice(2));
+  const started = Date.now();
+  const loadAtStart = loadavg()[0] ?? 0;
+
+  console.log('letters: filling every letter in Node');
+  const letters = benchLetters(options.runs);
+
+  const previous = options.reuseBuild && existsSync(BUILD_INFO);
+  const servicePort = previous
+    ? Number(new URL(JSON.parse(readFileSync(BUILD_INFO, 'utf8')).serviceOrigin).port)
+    : 0;
+  const service = buildServer({
+    webClientId: DEFAULT_WEB_CLIENT_ID,
+    llm: undefined,
+    // The walks sign in and generate many times within a minute.
+    rateLimit: 100_000,
+    log: () => undefined,
+  });
+  await service.listen({ host: '127.0.0.1', port: servicePort });
+  const serviceOrigin = `http://127.0.0.1:${(service.server.address() as AddressInfo).port}`;
+
+  let web: ChildProcess | undefined;
+  let browser: Browser | undefined;
+  try {
+    if (!previous) {
+      console.log('bundle: exporting the web build (bench/.out/export.log)');
+      exportWeb(serviceOrigin);
+    }
+    const bundle = analyseBundle(DIST);
+    const bundleText = bundle.entry.map((file) => readFileSync(join(DIST, file), 'utf8')).join('');
+    if (!bundleText.includes(serviceOrigin)) {
+      throw new Error(`The export does not point at ${serviceOrigin}; run without --reuse-build`);
+    }
+
+    const webPort = await freePort();
+    web = await serveWeb(webPort);
+    const baseUrl = `http://127.0.0.1:${webPort}/`;
+
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        // Nothing leaves the machine; the requests the app tries anyway are counted instead.
+        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
+      ],
+    });
+    const watch: Watch = { offHost: new Set(), pageErrors: [] };
+
+    const signIn = async (): Promise<Session> => {
+      const minted = await service.inject({
+        method: 'POST',
+        url: '/dev/google/id-token',
+        payload: { name: 'Bench User', email: 'bench@example.com' },
+      });
+      const idToken = minted.json<{ data: { idToken: string } }>().data.idToken;
+      const answer = await service.inject({
+        method: 'POST',
+        url: '/v1/api/auth/google',
+        payload: { googleCredential: { token: idToken, providerId: 'google.com' } },
+      });
+      return answer.json<{ data: Session }>().data;
+    };
+
+    const startup = await repeat<StartupRun>('start-up', options.runs, () =>
+      startupRun(browser as Browser, baseUrl, watch),
+    );
+    const session = await signIn();
+    const render = await repeat<RenderRun>('rendering', options.runs, () =>
+      renderRun(browser as Browser, baseUrl, watch, session),
+    );
+    const heap = await repeat<HeapRun>('heap walk', options.runs, async () => {
+      // Every walk signs in a new user, so the welcome screen is part of it.
+      await service.inject({ method: 'POST', url: '/dev/reset' });
+      return heapRun(browser as Browser, baseUrl, watch);
+    });
+
+    const largest = largestCategory();
+    const form = itemNamed(FORM_ITEM);
+    const figures: Figure[] = [
+      ...figuresOf('start-up', startup, [
+        ['fcp', 'first contentful paint, splash', 'ms', (run) => run.fcpMs],
+        [
+          'onboarding',
+          `onboarding shown, minus the ${SPLASH_WAIT_MS} ms splash wait`,
+          'ms',
+          (run) => run.onboardingMs - SPLASH_WAIT_MS,
+        ],
+      ]),
+      ...bundleFigures(bundle),
+      ...figuresOf('render', render, [
+        ['grid', 'Templates tab grid', 'ms', (run) => run.gridMs],
+        [
+          'subCategory',
+          `sub-category "${largest.title}" (${largest.items} items)`,
+          'ms',
+          (run) => run.subCategoryMs,
+        ],
+        [
+          'form',
+          `form "${FORM_ITEM}" (${form.item.formInput.length} fields)`,
+          'ms',
+          (run) => run.formMs,
+        ],
+        [
+          'selection',
+          `selection "${FORM_ITEM}" (${form.item.templates.length} letters)`,
+          'ms',
+          (run) => run.selectionMs,
+        ],
+        ['draftKey', 'keystroke, email draft', 'ms', (run) => run.draftTyping.keyMs],
+        [
+          'draftComponents',
+          'components rendered per keystroke, email draft',
+          'count',
+          (run) => run.draftTyping.componentsPerKey,
+        ],
+        ['formKey', 'keystroke, form field', 'ms', (run) => run.formTyping.keyMs],
+        [
+          'formComponents',
+          'components rendered per keystroke, form',
+          'count',
+          (run) => run.formTyping.componentsPerKey,
+        ],
+      ]),
+      ...figuresOf('memory', heap, [
+        ['heapStart', 'JS heap on the first slide', 'MB', (run) => run.startMb],
+        ['heap', 'JS heap after every screen once', 'MB', (run) => run.afterWalkMb],
+      ]),
+      ...letterFigures(letters),
+    ];
+
+    const machine: Machine = {
+      date: new Date().toISOString(),
+      cpu: cpus()[0]?.model.trim() ?? 'unknown',
+      cores: cpus().length,
+      memoryGb: Math.round(totalmem() / 2 ** 30),
+      os: `${type()} ${release()}`,
+      node: process.version,
+      chromium: browser.version(),
+      load: [loadAtStart, loadavg()[0] ?? 0],
+    };
+
+    console.log('');
+    console.log(renderTable(['Figure', 'Median', 'Spread (min–max)', 'Runs'], tableRows(figures)));
+    console.log('');
+    console.log(
+      `${machine.cores} cores, ${machine.memoryGb} GB, Node ${machine.node}, Chromium ${machine.chromium}; ` +
+        `load ${machine.load.map((load) => load.toFixed(1)).join(' → ')}; ` +
+        `${Math.round((Date.now() - started) / 1000)} s`,
+    );
+    if (watch.offHost.size > 0)
+      console.log(`Requests to other hosts: ${[...watch.offHost].join(', ')}`);
+    if (watch.pageErrors.length > 0) console.log(`Page errors: ${watch.pageErrors.length}`);
+    if (letters.unfilled.length > 0)
+      console.log(`Letters with unfilled answers: ${letters.unfilled.length}`);
+
+    const failed = figures.some((figure) => figure.error);
+    const results = {
+      machine,
+      runs: options.runs,
+      figures,
+      bundle: {
+        ...bundle,
+        modules: bundle.modules.slice(0, 20),
+        packages: bundle.packages.slice(0, 20),
+      },
+      letters,
+      samples: { startup: startup.runs, render: render.runs, heap: heap.runs },
+      offHostRequests: [...watch.offHost],
+      pageErrors: watch.pageErrors,
+    };
+    // Only a complete run replaces the published figures.
+    const resultsPath = failed
+      ? join(OUT, 'results.failed.json')
+      : join(ROOT, 'bench', 'results.json');
+    await writeFormatted(resultsPath, JSON.stringify(results, null, 2));
+    if (failed) {
+      process.exitCode = 1;
+    } else {
+      await writeFormatted(
+        join(ROOT, 'bench', 'PERFORMANCE.md'),
+        performanceSection(figures, machine, options.runs),
+      );
+    }
+  } finally {
+    await browser?.close();
+    web?.kill();
+    await service.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
