@@ -1,6 +1,7 @@
 import { useFonts } from 'expo-font';
 import * as NativeSplash from 'expo-splash-screen';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DialogHost } from '@/platform/dialogs';
@@ -19,7 +20,8 @@ export default function App() {
     if (ready) NativeSplash.hideAsync().catch(() => undefined);
   }, [ready]);
 
-  if (!ready) return null;
+  // The splash shows no text, so the browser draws it at once and the fonts load during its wait.
+  if (!ready && Platform.OS !== 'web') return null;
   return (
     <SafeAreaProvider>
       <AppNavigator />

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/resources/colors';
@@ -13,7 +14,7 @@ interface Props {
 }
 
 /** The row at the top of a screen: a back button and the screen's title. */
-export default function ScreenHeader({ title, onBack }: Props) {
+function ScreenHeader({ title, onBack }: Props) {
   return (
     <View style={styles.row}>
       {onBack ? (
@@ -35,6 +36,9 @@ export default function ScreenHeader({ title, onBack }: Props) {
     </View>
   );
 }
+
+// Memoised: screens that redraw on every keystroke leave their header alone.
+export default memo(ScreenHeader);
 
 const styles = StyleSheet.create({
   row: {

@@ -1,8 +1,15 @@
 import { memo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { widthPercent } from '@/resources/sizing';
+
+// Decorative: the control around the icon carries the label. The browser's SVG element knows
+// neither native prop (React warns about them), only aria-hidden.
+const HIDDEN_FROM_ACCESSIBILITY =
+  Platform.OS === 'web'
+    ? { 'aria-hidden': true as const }
+    : { accessible: false, importantForAccessibility: 'no' as const };
 
 export type IconProps = {
   /** The SVG document to draw, one of the icon set's constants. */
@@ -23,9 +30,7 @@ export const Icon = memo(function Icon({ xml, width, height = width }: IconProps
       xml={xml}
       width={widthPercent(width)}
       height={widthPercent(height)}
-      // Decorative: the control around the icon carries the label.
-      accessible={false}
-      importantForAccessibility="no"
+      {...HIDDEN_FROM_ACCESSIBILITY}
     />
   );
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '@/resources/colors';
@@ -36,7 +37,7 @@ function BarButton(props: { xml: string; label: string; selected?: boolean; onPr
 }
 
 /** The rounded bar under the home screen: the two tabs and the profile button. */
-export default function BottomBar({ tab, onTab, onProfile }: Props) {
+function BottomBar({ tab, onTab, onProfile }: Props) {
   return (
     <View style={styles.wrapper}>
       <View style={styles.bar}>
@@ -57,6 +58,9 @@ export default function BottomBar({ tab, onTab, onProfile }: Props) {
     </View>
   );
 }
+
+// Memoised: typing a draft leaves the bar alone.
+export default memo(BottomBar);
 
 const styles = StyleSheet.create({
   wrapper: { alignItems: 'center', paddingVertical: heightPercent(1.2) },

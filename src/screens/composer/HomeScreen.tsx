@@ -80,6 +80,8 @@ export default function HomeScreen({ navigation }: Props) {
 
   const handleClearContent = (field: DraftField) => setDraft(field, '');
 
+  const openProfile = useCallback(() => navigation.push(SCREENS.PROFILE), [navigation]);
+
   const handleGenerateButton = async () => {
     if (waitingRef.current || !hasDraftsFor(composeType, drafts)) return;
     const sentType = composeType;
@@ -142,9 +144,7 @@ export default function HomeScreen({ navigation }: Props) {
     />
   );
 
-  const renderBottomWrapper = () => (
-    <BottomBar tab={tab} onTab={setTab} onProfile={() => navigation.push(SCREENS.PROFILE)} />
-  );
+  const renderBottomWrapper = () => <BottomBar tab={tab} onTab={setTab} onProfile={openProfile} />;
 
   const renderBody = () => (tab === 'compose' ? renderHome() : renderTemplate());
 

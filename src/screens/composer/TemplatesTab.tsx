@@ -1,4 +1,4 @@
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/resources/colors';
 import { FONTS } from '@/resources/fonts';
@@ -30,8 +30,9 @@ interface Props {
 export default function TemplatesTab({ group, onGroup, onOpenCategory }: Props) {
   const tiles = GROUPS.find((entry) => entry.group === group)?.tiles ?? BUSINESS_CATEGORIES;
 
-  const renderCategoryItem: ListRenderItem<CategoryTile> = ({ item }) => (
+  const renderCategoryItem = (item: CategoryTile) => (
     <Pressable
+      key={item.id}
       onPress={() => onOpenCategory(item.id)}
       accessibilityRole="button"
       accessibilityLabel={item.title}
@@ -55,16 +56,9 @@ export default function TemplatesTab({ group, onGroup, onOpenCategory }: Props) 
           />
         ))}
       </View>
-      {/* The screen's body scrolls; the grid only lays the tiles out. */}
-      <FlatList
-        data={tiles}
-        keyExtractor={(tile) => tile.id}
-        renderItem={renderCategoryItem}
-        numColumns={2}
-        columnWrapperStyle={styles.row}
-        scrollEnabled={false}
-        showsVerticalScrollIndicator={false}
-      />
+      {/* The screen's body scrolls; the grid only lays out a fixed list of at most ten tiles, so a
+          virtualised list would only add the cost of measuring its cells. */}
+      <View style={styles.grid}>{tiles.map(renderCategoryItem)}</View>
     </View>
   );
 }
@@ -72,7 +66,12 @@ export default function TemplatesTab({ group, onGroup, onOpenCategory }: Props) 
 const styles = StyleSheet.create({
   container: { gap: heightPercent(2) },
   groups: { flexDirection: 'row', gap: widthPercent(2.5) },
-  row: { justifyContent: 'space-between', marginBottom: widthPercent(4) },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: widthPercent(4),
+  },
   tile: {
     width: '48%',
     minHeight: 44,
