@@ -76,6 +76,8 @@ check('types', 'npx', ['tsc', '--noEmit', '-p', '.']);
 if (existsSync('local-service/tsconfig.json'))
   check('service-types', 'npx', ['tsc', '--noEmit', '-p', 'local-service']);
 if (existsSync('e2e/tsconfig.json')) check('e2e-types', 'npx', ['tsc', '--noEmit', '-p', 'e2e']);
+if (existsSync('bench/tsconfig.json'))
+  check('bench-types', 'npx', ['tsc', '--noEmit', '-p', 'bench']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 check('format', 'npx', ['prettier', '--check', '.']);
 jestStep();
