@@ -5,12 +5,13 @@ import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, openSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
 import { cpus, loadavg, release, totalmem, type } from 'node:os';
-import { delimiter, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 import { format, resolveConfig } from 'prettier';
 
 import { DEFAULT_WEB_CLIENT_ID } from '../local-service/src/config';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { buildServer } from '../local-service/src/server';
 
 import {
@@ -59,15 +60,10 @@ function parseOptions(args: string[]): Options {
 }
 
 // The system's Chromium, as the browser tests find it; the bench never downloads a browser.
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      if (dir && existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+function chromiumPath(): string {
+  const path = findChromium();
+  if (!path) throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
+  return path;
 }
 
 function freePort(): Promise<number> {
@@ -374,15 +370,10 @@ async function main(): Promise<void> {
     const baseUrl = `http://127.0.0.1:${webPort}/`;
 
     browser = await chromium.launch({
-      executablePath: findChromium(),
+      executablePath: chromiumPath(),
       headless: true,
       args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
+        ...CHROMIUM_ARGS,
         // Nothing leaves the machine; the requests the app tries anyway are counted instead.
         '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
       ],
