@@ -77,9 +77,9 @@ export const getRemoteRoleMotivationalLetter1: LetterOperation = (d) =>
     `Subject: Application for ${d.applying_at_position} (remote) at ${d.name_of_company_you_are_apply_for}`,
     `Dear ${d.name_of_hiring_managers},`,
     `I am writing to express my strong interest in the remote position of ${d.applying_at_position} at ${d.name_of_company_you_are_apply_for}. Working remotely suits the way I work best, and this role matches what I do well.`,
-    `My most relevant experience, which has taught me to manage my own time, communicate clearly in writing and stay dependable without day-to-day supervision: ${d.relevant_experience}`,
+    `My most relevant experience has taught me to manage my own time, communicate clearly in writing and stay dependable without day-to-day supervision. In short: ${d.relevant_experience}`,
     `One accomplishment I am particularly proud of: ${d.relevant_accomplishment}`,
-    `Beyond the work itself, this is what I am truly passionate about, and I would bring that enthusiasm to ${d.name_of_company_you_are_apply_for} every day: ${d.relevant_passion}`,
+    `Beyond the work itself, there is something I am truly passionate about, and I would bring that enthusiasm to ${d.name_of_company_you_are_apply_for} every day: ${d.relevant_passion}`,
     'Thank you for considering my application. I would be glad to discuss it with you at your convenience.',
     'Kind regards',
   );
@@ -91,7 +91,7 @@ export const getRemoteRoleMotivationalLetter2: LetterOperation = (d) =>
     `I would like to be considered for the role of ${d.applying_at_position} at ${d.name_of_company_you_are_apply_for}. Remote work is where I do my most focused and productive work, and this opportunity fits both my background and my ambitions.`,
     `Over the course of my career, my most relevant experience has been this: ${d.relevant_experience}`,
     `The accomplishment I value most from that time shows the kind of impact I aim to have wherever I work: ${d.relevant_accomplishment}`,
-    `What motivates me most is my passion, which I believe would make me a committed and enthusiastic member of your distributed team: ${d.relevant_passion}`,
+    `What motivates me most is a passion that I believe would make me a committed and enthusiastic member of your distributed team: ${d.relevant_passion}`,
     'Thank you for your time. I look forward to the possibility of speaking with you.',
     'With best regards',
   );
@@ -103,7 +103,7 @@ export const getRemoteRoleMotivationalLetter3: LetterOperation = (d) =>
     `I am excited to apply for the position of ${d.applying_at_position}, offered as a remote role at ${d.name_of_company_you_are_apply_for}. I have long admired the way your team works, and I would be proud to be part of it.`,
     `My background has prepared me well for the independent, self-directed nature of remote work: ${d.relevant_experience}`,
     `I have also achieved results I am proud of: ${d.relevant_accomplishment}`,
-    `Just as important is what I care deeply about, which keeps me motivated even when my colleagues are in different time zones: ${d.relevant_passion}`,
+    `Just as important, there is something I care deeply about, and it keeps me motivated even when my colleagues are in different time zones: ${d.relevant_passion}`,
     'Thank you for considering my application. I would be delighted to discuss the role with you further.',
     'Sincerely',
   );

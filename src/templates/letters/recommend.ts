@@ -10,7 +10,7 @@ export const getPositiveRecommendationLetter1: LetterOperation = (d) =>
     `Subject: Recommendation for ${d.name_of_person}`,
     `Dear ${d.name_of_recipients},`,
     `I am delighted to recommend ${d.name_of_person}, with whom I have had the pleasure of working closely. In my experience, few professionals combine ability and commitment so consistently.`,
-    `It is qualities like these that have earned my colleague the trust and respect of people at every level. Among them, I would particularly highlight the following: ${d.strengths_qualities}`,
+    `Among the qualities that have earned my colleague the trust and respect of people at every level, I would particularly highlight the following: ${d.strengths_qualities}`,
     `This colleague has also contributed a great deal to our projects, with results valued across the organization: ${d.contribution_to_projects}`,
     `I recommend ${d.name_of_person} without reservation and would be glad to provide further details if needed.`,
     lines('Yours sincerely,', d.your_name),

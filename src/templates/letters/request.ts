@@ -9,7 +9,7 @@ export const getRequestDocumentLetter1: LetterOperation = (d) =>
   letter(
     'Dear Sir or Madam,',
     `I am writing to request ${d.documents}. In particular, my request covers the following: ${d.documents_needed}`,
-    `I need them for this purpose: ${d.purpose_use_of_documents}`,
+    `The purpose of my request: ${d.purpose_use_of_documents}`,
     `I would be grateful if the documents could be ready by ${d.day_name} at ${d.time}. If there are any forms to complete, fees to pay or further details you need from me, please let me know and I will take care of them promptly.`,
     `I can be contacted at ${d.contact_information}. Thank you in advance for your assistance with this request.`,
     lines('Yours faithfully,', d.your_name),
@@ -38,7 +38,7 @@ export const getRequestDocumentLetter2: LetterOperation = (d) =>
 export const getRequestDocumentLetter3: LetterOperation = (d) =>
   letter(
     'Dear Sir or Madam,',
-    `Please accept this email as a formal request for ${d.documents}. I need them for this purpose: ${d.purpose_use_of_documents}`,
+    `Please accept this email as a formal request for ${d.documents}, for the following purpose: ${d.purpose_use_of_documents}`,
     lines('Specifically, I am asking for the following:', `- ${d.documents_needed}`),
     'It would help me greatly if the documents could be ready by the day and time below. You can reach me through the contact details given if anything is unclear.',
     lines(`Day: ${d.day_name}`, `Time: ${d.time}`, `Contact information: ${d.contact_information}`),
@@ -50,7 +50,7 @@ export const getRequestDocumentLetter3: LetterOperation = (d) =>
 export const getRequestAppointmentLetter1: LetterOperation = (d) =>
   letter(
     `Dear ${d.name_of_recipents},`,
-    `I hope this message finds you well. I am writing to request an appointment with you to discuss the following: ${d.purpose_or_topic}`,
+    `I hope this message finds you well. I am writing to request an appointment with you on the following matter: ${d.purpose_or_topic}`,
     `If convenient for you, I would like to suggest ${d.dates}, with a preference for ${d.times}. I am, of course, happy to adjust to a time that better suits your schedule.`,
     `Please let me know what works best for you. I can be reached at ${d.contact_information}.`,
     'Thank you for considering my request.',
@@ -60,7 +60,7 @@ export const getRequestAppointmentLetter1: LetterOperation = (d) =>
 export const getRequestAppointmentLetter2: LetterOperation = (d) =>
   letter(
     `Dear ${d.name_of_recipents},`,
-    `I would be grateful for the opportunity to meet with you. A short meeting would allow us to go through the matter in detail and agree on the best way forward. This is what I would like to discuss: ${d.purpose_or_topic}`,
+    `I would be grateful for the opportunity to meet with you. A short meeting would allow us to go through the matter in detail and agree on the best way forward. The purpose of the meeting would be this: ${d.purpose_or_topic}`,
     `My availability covers ${d.dates}, and ${d.times} would be ideal for me. If another time would work better for you, please feel free to propose it.`,
     `You can contact me at ${d.contact_information} to confirm or arrange the details. Thank you for your time, and I look forward to hearing from you.`,
     lines('Best regards,', d.your_name, d.your_position),
