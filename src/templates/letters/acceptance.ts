@@ -6,7 +6,7 @@ import { letter, lines } from './compose';
 
 export const getAcceptMeetingLetter1: LetterOperation = (d) =>
   letter(
-    `Subject: Meeting confirmed – ${d.topic}`,
+    `Subject: Meeting on ${d.topic} confirmed`,
     `Dear ${d.name_of_recipients},`,
     `Thank you for the invitation to meet and discuss ${d.topic}. I am pleased to accept and confirm that I will attend.`,
     `I have added the meeting to my calendar for ${d.date} at ${d.time}, with ${d.location_virtual_platform} as the venue.`,
@@ -26,17 +26,17 @@ export const getAcceptMeetingLetter2: LetterOperation = (d) =>
 
 export const getAcceptMeetingLetter3: LetterOperation = (d) =>
   letter(
-    `Subject: Confirmation of attendance – ${d.topic}`,
+    `Subject: Confirmation of attendance for ${d.topic}`,
     `Dear ${d.name_of_recipients},`,
     `Many thanks for including me in the meeting about ${d.topic}. I am happy to confirm my attendance.`,
-    `So that we are on the same page, here is what I have recorded. The meeting is set for ${d.date} at ${d.time}, and the location or platform is ${d.location_virtual_platform}.`,
+    `So that we are on the same page, here is what I have recorded. The meeting is set for ${d.date} at ${d.time}, and it will be held at ${d.location_virtual_platform}.`,
     `I will come prepared with my notes and questions. Please do not hesitate to contact me if anything changes in the meantime.`,
     lines('Sincerely,', d.your_name),
   );
 
 export const getAcceptJobOfferLetter1: LetterOperation = (d) =>
   letter(
-    `Subject: Acceptance of job offer – ${d.position}`,
+    `Subject: Acceptance of the job offer for ${d.position}`,
     `Dear ${d.name_of_employers},`,
     `Thank you very much for offering me the position of ${d.position} at ${d.name_of_company}. I am delighted to accept the offer, and I am grateful for the confidence you have shown in me.`,
     `As agreed, my start date will be ${d.date}.`,
@@ -56,7 +56,7 @@ export const getAcceptJobOfferLetter2: LetterOperation = (d) =>
 
 export const getAcceptJobOfferLetter3: LetterOperation = (d) =>
   letter(
-    `Subject: Job offer accepted – ${d.position}`,
+    `Subject: Job offer for ${d.position} accepted`,
     `Dear ${d.name_of_employers},`,
     `I was very pleased to receive your offer, and I am happy to let you know that I accept the position of ${d.position}.`,
     `Joining ${d.name_of_company} is a step I have been looking forward to, and I am eager to get started. I have noted ${d.date} as my first day and will be ready to begin then.`,
@@ -66,7 +66,7 @@ export const getAcceptJobOfferLetter3: LetterOperation = (d) =>
 
 export const getAcceptInterviewLetter1: LetterOperation = (d) =>
   letter(
-    `Subject: Interview confirmation – ${d.position}`,
+    `Subject: Interview confirmation for ${d.position}`,
     `Dear ${d.name_of_employers},`,
     `Thank you for inviting me to interview for the position of ${d.position} at ${d.name_of_company}. I am pleased to accept and look forward to meeting you.`,
     `I confirm the date and time you proposed, ${d.date} at ${d.time}, and I will come to the address you gave me, ${d.address}.`,
@@ -96,30 +96,30 @@ export const getAcceptInterviewLetter3: LetterOperation = (d) =>
 
 export const getAcceptTaskLetter1: LetterOperation = (d) =>
   letter(
-    `Subject: Task accepted – ${d.understanding_of_the_task}`,
+    `Subject: Task accepted: ${d.understanding_of_the_task}`,
     `Dear ${d.name_of_task_assigners},`,
     `Thank you for entrusting me with this task. I am happy to take it on and will make it a priority in my schedule.`,
-    `To make sure we are on the same page, this is how I understand the task: ${d.understanding_of_the_task}.`,
+    `To make sure we are on the same page, this is how I understand the task: ${d.understanding_of_the_task}`,
     `If I have missed anything, or if your expectations differ, please let me know. I will keep you updated on my progress.`,
     lines('Best regards,', d.your_name),
   );
 
 export const getAcceptTaskLetter2: LetterOperation = (d) =>
   letter(
-    `Subject: Confirming the task – ${d.understanding_of_the_task}`,
+    `Subject: Confirming the task: ${d.understanding_of_the_task}`,
     `Hello ${d.name_of_task_assigners},`,
     `I have received the task you assigned to me, and I accept it. Thank you for thinking of me for this work.`,
-    `Before I begin, I would like to confirm the scope as I see it: ${d.understanding_of_the_task}. Please correct me if this does not match what you have in mind.`,
-    `I will get started right away and report back once I have made progress.`,
+    `Before I begin, I would like to confirm the scope as I see it: ${d.understanding_of_the_task}`,
+    `Please correct me if this does not match what you have in mind. I will get started right away and report back once I have made progress.`,
     lines('Kind regards,', d.your_name),
   );
 
 export const getAcceptTaskLetter3: LetterOperation = (d) =>
   letter(
-    `Subject: Taking on the task – ${d.understanding_of_the_task}`,
+    `Subject: Taking on the task: ${d.understanding_of_the_task}`,
     `Dear ${d.name_of_task_assigners},`,
     `Thank you for the assignment. I confirm that I accept the task and will give it my full attention.`,
-    `So that nothing gets lost along the way, I have summed up the work in my own words as follows: ${d.understanding_of_the_task}. If this summary is accurate, I will proceed on that basis; if not, I would appreciate a quick correction before I go too far.`,
-    `Please feel free to share any further details or resources that might help me along the way.`,
+    `So that nothing gets lost along the way, I have summed up the work in my own words as follows: ${d.understanding_of_the_task}`,
+    `If this summary is accurate, I will proceed on that basis; if not, I would appreciate a quick correction before I go too far. Please feel free to share any further details or resources that might help me.`,
     lines('Thank you,', d.your_name),
   );

@@ -7,7 +7,7 @@ export const getPartyAnnouncementLetter1: LetterOperation = (d) =>
   letter(
     'Subject: You are invited to our party',
     `Dear ${d.name_of_recipients},`,
-    `We are pleased to invite you to our upcoming party, an evening to relax, celebrate and enjoy some time together outside of work. Please find the details below.`,
+    `We are pleased to invite you to our upcoming party, a chance to relax, celebrate and enjoy some time together outside of work. Please find the details below.`,
     lines(
       `Date: ${d.date}`,
       `Time: ${d.time}`,
@@ -22,11 +22,11 @@ export const getPartyAnnouncementLetter1: LetterOperation = (d) =>
 
 export const getPartyAnnouncementLetter2: LetterOperation = (d) =>
   letter(
-    'Subject: Save the date for our celebration',
+    'Subject: Please join our celebration',
     `Dear ${d.name_of_recipients},`,
     `It is time to celebrate! We would love for you to join us for a party with colleagues and friends, and we very much hope you can make it.`,
     lines(`Date: ${d.date}`, `Time: ${d.time}`, `Location: ${d.location}`),
-    `To help you plan, the dress code for the occasion is ${d.dress_code}, and the activities we have lined up include ${d.activities}.`,
+    `To help you plan, the dress code for the occasion is ${d.dress_code}. Here is what we have lined up: ${d.activities}`,
     `Kindly reply with the code below so that we can arrange food and seating.`,
     lines(`RSVP code: ${d.rsvp_code}`),
     `We look forward to seeing you there.`,
@@ -42,7 +42,7 @@ export const getPartyAnnouncementLetter3: LetterOperation = (d) =>
     lines(
       'A few things to know before you come:',
       `• The dress code is ${d.dress_code}.`,
-      `• On the programme: ${d.activities}.`,
+      `• On the program: ${d.activities}`,
       `• Please RSVP with the code ${d.rsvp_code}.`,
     ),
     `We cannot wait to celebrate with you!`,
@@ -53,7 +53,7 @@ export const getHolidayGiftAnnouncementLetter1: LetterOperation = (d) =>
   letter(
     'Subject: A holiday gift is on its way to you',
     `Dear ${d.name_of_recipients},`,
-    `As the year draws to a close, all of us at ${d.your_company_name} would like to thank you for your support. To show our appreciation, we have prepared a small holiday gift for you — ${d.gift}.`,
+    `As the year draws to a close, all of us at ${d.your_company_name} would like to thank you for your support. To show our appreciation, we have prepared a small holiday gift for you: ${d.gift}`,
     `The expected delivery date is ${d.date_of_delivered}.`,
     `We hope it brings you a little extra joy this season. Wishing you happy holidays and a successful new year.`,
     lines('Warm regards,', d.your_name, d.your_company_name),
@@ -64,7 +64,7 @@ export const getHolidayGiftAnnouncementLetter2: LetterOperation = (d) =>
     "Subject: Season's greetings and a gift from us",
     `Dear ${d.name_of_recipients},`,
     `On behalf of everyone at ${d.your_company_name}, I would like to wish you a joyful holiday season. Working with you this year has been a pleasure, and we wanted to mark the occasion with something special.`,
-    `We have arranged for a gift to be sent to you (${d.gift}), and the planned delivery date is ${d.date_of_delivered}.`,
+    `We have arranged for ${d.gift} to be sent to you as our gift, and the planned delivery date is ${d.date_of_delivered}.`,
     `Please keep an eye out for it, and do let me know if it has not arrived by then. Thank you for being part of our year.`,
     lines('Best wishes,', d.your_name, d.your_company_name),
   );
@@ -84,8 +84,8 @@ export const getPartnershipAnnouncementLetter1: LetterOperation = (d) =>
     `Subject: ${d.your_company_name} partners with ${d.name_of_partner_company}`,
     `Dear ${d.name_of_recipients},`,
     `I am pleased to share some exciting news. ${d.your_company_name} has entered into a partnership with ${d.name_of_partner_company}.`,
-    `This partnership brings together the strengths of both organisations and will allow us to offer you better products, services and support. We believe it marks an important step for our company and for the customers and partners we serve.`,
-    `In my role as ${d.your_title}, I will personally make sure that the transition is smooth, and I would be happy to answer any questions you may have.`,
+    `This partnership brings together the strengths of both organizations and will allow us to offer you better products, services and support. We believe it marks an important step for our company and for the customers and partners we serve.`,
+    `In my role as ${d.your_title}, I will personally make sure that the partnership works smoothly for you from day one, and I would be happy to answer any questions you may have.`,
     lines('Best regards,', d.your_name, d.your_company_name),
   );
 

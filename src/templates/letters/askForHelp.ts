@@ -28,14 +28,14 @@ export const getAskToDoTaskLetter2: LetterOperation = (d) =>
 
 export const getAskToDoTaskLetter3: LetterOperation = (d) =>
   letter(
-    'Subject: A favour to ask',
+    'Subject: A favor to ask',
     `Hi ${d.colleague_name},`,
     `I wanted to ask whether you could take on a task for me. I would be very grateful for your help, as my schedule is quite full at the moment.`,
     lines(
       `The deadline for it is ${d.deadline}, and this is what the work involves:`,
       d.describe_the_task,
     ),
-    `I realise you have your own work to manage, so please be honest if the timing is difficult. If you can help, I will share the relevant files and answer any questions straight away.`,
+    `I realize you have your own work to manage, so please be honest if the timing is difficult. If you can help, I will share the relevant files and answer any questions straight away.`,
     lines('Thanks so much,', d.your_name),
   );
 
@@ -114,7 +114,7 @@ export const getAskWhereToGetInfoLetter3: LetterOperation = (d) =>
 
 export const getAskBossHowToDoLetter1: LetterOperation = (d) =>
   letter(
-    `Subject: Request for guidance – ${d.task_name}`,
+    `Subject: Request for guidance on ${d.task_name}`,
     `Dear ${d.name_of_bosss},`,
     `I am writing to ask for your guidance on the task you assigned to me, ${d.task_name}.`,
     `I want to be sure that I approach it the way you expect, and I would appreciate a few minutes of your time to go over the best way to proceed. In particular, any advice on priorities, the expected result and the resources I should use would be very helpful.`,

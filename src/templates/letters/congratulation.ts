@@ -6,27 +6,27 @@ import { letter, lines } from './compose';
 
 export const getPromotionCongratulationLetter1: LetterOperation = (d) =>
   letter(
-    'Subject: Congratulations on Your Promotion',
+    'Subject: Congratulations on your promotion',
     `Dear ${d.name_of_recipients},`,
-    `I was delighted to hear the news of your promotion to the position of ${d.position}. It is a well-deserved recognition of the dedication, skill and hard work you have shown, and everyone who has worked alongside you knows how much you have earned it.`,
-    'I am confident that you will bring the same energy and sound judgement to your new responsibilities, and I look forward to seeing all that you will accomplish in this role.',
+    `I was delighted to hear the news of your promotion to the position of ${d.position}. It is well-deserved recognition of the dedication, skill and hard work you have shown, and everyone who has worked alongside you knows how much you have earned it.`,
+    'I am confident that you will bring the same energy and sound judgment to your new responsibilities, and I look forward to seeing all that you will accomplish in this role.',
     'Please accept my warmest congratulations and my best wishes for your continued success.',
     lines('Best regards,', d.your_name),
   );
 
 export const getPromotionCongratulationLetter2: LetterOperation = (d) =>
   letter(
-    'Subject: A Well-Deserved Promotion',
+    'Subject: A well-deserved promotion',
     `Dear ${d.name_of_recipients},`,
     `Congratulations! The announcement that you have been promoted to ${d.position} is wonderful news, and I wanted to take a moment to write to you personally.`,
-    'Your commitment, your professionalism and the care you put into every task have not gone unnoticed. This promotion shows the trust that the organisation places in you, and it is thoroughly earned.',
+    'Your commitment, your professionalism and the care you put into every task have not gone unnoticed. This promotion shows the trust that the organization places in you, and it is thoroughly earned.',
     'I wish you every success as you take on this new chapter, and I hope it brings you both fresh challenges and real satisfaction.',
     lines('Kind regards,', d.your_name),
   );
 
 export const getPromotionCongratulationLetter3: LetterOperation = (d) =>
   letter(
-    'Subject: Congratulations and Best Wishes',
+    'Subject: Congratulations and best wishes',
     `Dear ${d.name_of_recipients},`,
     `Please allow me to extend my sincere congratulations on your recent promotion. Stepping into the role of ${d.position} is a significant achievement and a clear sign of the value you bring to the team.`,
     'Over the time we have worked together, I have admired the way you approach challenges with focus and a positive attitude. Those qualities will serve you well in your new position.',
@@ -36,7 +36,7 @@ export const getPromotionCongratulationLetter3: LetterOperation = (d) =>
 
 export const getNewPositionCongratulationLetter1: LetterOperation = (d) =>
   letter(
-    'Subject: Congratulations on Your New Position',
+    'Subject: Congratulations on your new position',
     `Dear ${d.name_of_recipients},`,
     `I was very pleased to learn of your appointment as ${d.position} with ${d.team_department_company}. Congratulations on this well-earned step forward in your career.`,
     'Your experience, your commitment and the way you work with others make you an excellent fit for the role, and I have no doubt that you will make a real difference from your very first weeks.',
@@ -46,7 +46,7 @@ export const getNewPositionCongratulationLetter1: LetterOperation = (d) =>
 
 export const getNewPositionCongratulationLetter2: LetterOperation = (d) =>
   letter(
-    'Subject: Best Wishes in Your New Role',
+    'Subject: Best wishes in your new role',
     `Dear ${d.name_of_recipients},`,
     `Congratulations! I have just heard that you are taking on the position of ${d.position}, and I wanted to send you my best wishes straight away.`,
     `This move is a fine recognition of your talent and of the results you have delivered so far. Your new colleagues at ${d.team_department_company} will soon discover what a capable and dedicated professional they have gained.`,
@@ -56,7 +56,7 @@ export const getNewPositionCongratulationLetter2: LetterOperation = (d) =>
 
 export const getNewPositionCongratulationLetter3: LetterOperation = (d) =>
   letter(
-    'Subject: Congratulations on Your Appointment',
+    'Subject: Congratulations on your appointment',
     `Dear ${d.name_of_recipients},`,
     `Please accept my sincere congratulations on your new position. Taking on the role of ${d.position} with ${d.team_department_company} is a significant achievement, and it reflects the high regard in which your abilities are held.`,
     'I have always admired your professionalism and your willingness to take on new challenges. These qualities will serve you well as you step into your new responsibilities.',
@@ -66,7 +66,7 @@ export const getNewPositionCongratulationLetter3: LetterOperation = (d) =>
 
 export const getNewJobCongratulationLetter1: LetterOperation = (d) =>
   letter(
-    'Subject: Congratulations on Your New Job',
+    'Subject: Congratulations on your new job',
     `Dear ${d.name_of_recipients},`,
     'Congratulations on your new job! I was delighted to hear the news, and I wanted to send you my best wishes as you begin this exciting new chapter.',
     'Your new employer has made an excellent choice. The skills, dedication and positive attitude you bring to your work will make you a valued member of your new team from the very start.',
@@ -76,7 +76,7 @@ export const getNewJobCongratulationLetter1: LetterOperation = (d) =>
 
 export const getNewJobCongratulationLetter2: LetterOperation = (d) =>
   letter(
-    'Subject: Best Wishes for Your New Job',
+    'Subject: Best wishes for your new job',
     `Dear ${d.name_of_recipients},`,
     'I have just heard that you have accepted a new job, and I could not let the moment pass without congratulating you. It is a wonderful achievement and a fitting reward for all the effort you have put into your career.',
     'Starting somewhere new always brings fresh challenges, but I have every confidence in your ability to meet them. Your professionalism and your way with people will serve you well.',
@@ -86,10 +86,10 @@ export const getNewJobCongratulationLetter2: LetterOperation = (d) =>
 
 export const getNewJobCongratulationLetter3: LetterOperation = (d) =>
   letter(
-    'Subject: Wishing You Success in Your New Role',
+    'Subject: Wishing you success in your new role',
     `Dear ${d.name_of_recipients},`,
     'Please accept my sincere congratulations on securing your new position. It is a testament to your talent, your experience and the hard work you have invested in your professional growth.',
-    'I am certain that your new colleagues will quickly come to appreciate your knowledge, your reliability and your good judgement, just as those who have worked with you before have done.',
+    'I am certain that your new colleagues will quickly come to appreciate your knowledge, your reliability and your good judgment, just as those who have worked with you before have done.',
     'I wish you a smooth start and every success in the years ahead.',
     lines('Yours sincerely,', d.your_name),
   );

@@ -9,7 +9,7 @@ import { letter, lines } from './compose';
 
 export const getFriendBirthdayCongratulationLetter1: LetterOperation = (d) =>
   letter(
-    `🎉 Happy Birthday, ${d.name_of_friends}! 🎂`,
+    `🎉 Happy birthday, ${d.name_of_friends}! 🎂`,
     `Dear ${d.name_of_friends},`,
     `Happy birthday! I hope today is every bit as fun, bright and wonderful as you are. You deserve a day full of laughter, good food and all the people who love you.`,
     `Thank you for being the kind of friend who always shows up, whether it's for a late-night chat, a silly adventure or a shoulder to lean on. Life is so much better with you in it.`,
@@ -19,7 +19,7 @@ export const getFriendBirthdayCongratulationLetter1: LetterOperation = (d) =>
 
 export const getFriendBirthdayCongratulationLetter2: LetterOperation = (d) =>
   letter(
-    `🎈 It's Your Special Day! 🎈`,
+    `🎈 It's your special day! 🎈`,
     `Hey ${d.name_of_friends},`,
     `Another trip around the sun, and you make it look easy! I just wanted to send you a big birthday hug and tell you how glad I am that we're friends.`,
     `You've been there for the good times and the not-so-good ones, and I never take that for granted. Your kindness and your big heart make everyone around you a little happier.`,
@@ -29,7 +29,7 @@ export const getFriendBirthdayCongratulationLetter2: LetterOperation = (d) =>
 
 export const getFriendBirthdayCongratulationLetter3: LetterOperation = (d) =>
   letter(
-    `🥳 Cheers to Another Amazing Year 🎁`,
+    `🥳 Cheers to another amazing year 🎁`,
     `Hi ${d.name_of_friends},`,
     `Happy birthday, my friend! I couldn't let today pass without telling you how much you mean to me.`,
     `You have a way of turning ordinary days into great stories, and some of my favorite memories are the ones we've made together. Thank you for the laughs, the honest advice and the endless support.`,
@@ -37,13 +37,13 @@ export const getFriendBirthdayCongratulationLetter3: LetterOperation = (d) =>
     lines('Your friend always,', d.your_name),
   );
 
-// Birthday, for a parent: the form asks only for the sender's name, and only one parent has the
-// birthday, so the greeting leaves the choice of "Mom" or "Dad" to the sender.
+// Birthday, for a parent: the form asks only for the sender's name and only one parent has the
+// birthday, so the first letter is for Mom, the second for Dad, and the third fits either.
 
 export const getParentBirthdayCongratulationLetter1: LetterOperation = (d) =>
   letter(
-    `🎂 Happy Birthday with All My Love 🎉`,
-    `Dear Mom/Dad,`,
+    `🎂 Happy birthday, Mom 🎉`,
+    `Dear Mom,`,
     `Happy birthday! Today is all about you, and I hope it is filled with the same warmth and love that you have given me every single day of my life.`,
     `Thank you for your patience, your wisdom and the countless sacrifices you've made for our family. So much of who I am today comes from you, and I'm more grateful than words can say.`,
     `I hope this year brings you good health, plenty of rest and lots of happy moments. Enjoy your special day, because you deserve it more than anyone.`,
@@ -52,8 +52,8 @@ export const getParentBirthdayCongratulationLetter1: LetterOperation = (d) =>
 
 export const getParentBirthdayCongratulationLetter2: LetterOperation = (d) =>
   letter(
-    `🎈 Wishing You the Happiest Birthday 🎈`,
-    `Hi Mom/Dad,`,
+    `🎈 Happy birthday, Dad 🎈`,
+    `Hi Dad,`,
     `Happy birthday to the person who taught me how to ride a bike, how to say sorry and how to keep going when things get hard! I hope you're being spoiled today.`,
     `Growing up, I didn't always say it, but I noticed everything, from the early mornings to the encouraging words and the hugs when I needed them most. You made our home a safe and happy place, and I carry that with me wherever I go.`,
     `Here's to another year of laughter, family dinners and good times together. I can't wait to celebrate with you.`,
@@ -62,8 +62,8 @@ export const getParentBirthdayCongratulationLetter2: LetterOperation = (d) =>
 
 export const getParentBirthdayCongratulationLetter3: LetterOperation = (d) =>
   letter(
-    `🎁 Celebrating You Today 🎂`,
-    `Dearest Mom/Dad,`,
+    `🎁 Celebrating you today 🎂`,
+    `To the best parent in the world,`,
     `Wishing you a very happy birthday! I've been thinking about all the ways you've made my life better, and the list just keeps growing.`,
     `You have always believed in me, even when I didn't believe in myself. Your love and support have been my foundation, and I feel so lucky to be your child.`,
     `Please take some time today to relax and do the things you enjoy most. May the year ahead bring you joy, peace and everything your heart wishes for.`,
@@ -74,7 +74,7 @@ export const getParentBirthdayCongratulationLetter3: LetterOperation = (d) =>
 
 export const getLovedOneBirthdayCongratulationLetter1: LetterOperation = (d) =>
   letter(
-    `💖 Happy Birthday, My Love 🎂`,
+    `💖 Happy birthday, my love 🎂`,
     `My dearest ${d.name_of_recipients},`,
     `Happy birthday! Every year I get to celebrate you feels like a gift, and this one is no different.`,
     `You make my days brighter, my worries smaller and my heart fuller than I ever thought possible. Thank you for your love, your laughter and all the little moments that make life with you so special.`,
@@ -84,7 +84,7 @@ export const getLovedOneBirthdayCongratulationLetter1: LetterOperation = (d) =>
 
 export const getLovedOneBirthdayCongratulationLetter2: LetterOperation = (d) =>
   letter(
-    `🌟 Happy Birthday to My Favorite Person 🌟`,
+    `🌟 Happy birthday to my favorite person 🌟`,
     `Dear ${d.name_of_recipients},`,
     `It's your birthday, and I couldn't be happier to be the one wishing you the best day ever.`,
     `Being with you has taught me what it means to be truly understood. You are my best friend, my safe place and my favorite adventure, and I fall for you a little more every year.`,
@@ -94,7 +94,7 @@ export const getLovedOneBirthdayCongratulationLetter2: LetterOperation = (d) =>
 
 export const getLovedOneBirthdayCongratulationLetter3: LetterOperation = (d) =>
   letter(
-    `🎂 Another Year of Loving You 💕`,
+    `🎂 Another year of loving you 💕`,
     `Darling ${d.name_of_recipients},`,
     `Happy birthday to the one who holds my heart! I hope you woke up today knowing how deeply you are loved.`,
     `I'm grateful for every laugh we've shared, every quiet evening and every plan we've dreamed up together. You bring so much warmth into my life, and I treasure you more than I can say.`,
@@ -116,7 +116,7 @@ export const getFriendNewYearCongratulationLetter1: LetterOperation = (d) =>
 
 export const getFriendNewYearCongratulationLetter2: LetterOperation = (d) =>
   letter(
-    `🎊 Cheers to a Brand New Year 🎉`,
+    `🎊 Cheers to a brand new year 🎉`,
     `Hey ${d.name_of_friends},`,
     `Happy New Year! Another year has flown by, and I couldn't let this one start without sending you my best wishes.`,
     `Whatever last year threw at us, you always managed to make me smile. Your friendship is one of the things I value most, and I'm looking forward to everything the coming months have in store for us.`,
@@ -126,7 +126,7 @@ export const getFriendNewYearCongratulationLetter2: LetterOperation = (d) =>
 
 export const getFriendNewYearCongratulationLetter3: LetterOperation = (d) =>
   letter(
-    `✨ New Year, New Adventures 🥳`,
+    `✨ New year, new adventures 🥳`,
     `Hi ${d.name_of_friends},`,
     `Wishing you a wonderful start to the new year! I hope you had a fantastic celebration and that you're ready for all the good things coming your way.`,
     `Looking back, so many of my favorite memories from last year include you. Thank you for the support, the honesty and the countless laughs; they meant more than you know.`,
@@ -138,7 +138,7 @@ export const getFriendNewYearCongratulationLetter3: LetterOperation = (d) =>
 
 export const getParentNewYearCongratulationLetter1: LetterOperation = (d) =>
   letter(
-    `🎆 New Year Wishes with Love 🎆`,
+    `🎆 New Year wishes with love 🎆`,
     `Dear Mom and Dad,`,
     `Happy New Year! As this one gets under way, I want to thank you for everything you did for me over the last one, from the calls and the advice to the constant love.`,
     `No matter how busy life gets, knowing that you're there for me keeps me steady. I'm so lucky to have parents like you.`,
@@ -148,7 +148,7 @@ export const getParentNewYearCongratulationLetter1: LetterOperation = (d) =>
 
 export const getParentNewYearCongratulationLetter2: LetterOperation = (d) =>
   letter(
-    `🥂 Cheers to a Happy New Year 🎊`,
+    `🥂 Cheers to a happy New Year 🎊`,
     `Hi Mom and Dad,`,
     `Happy New Year to the two people who taught me the meaning of home! I hope your celebration was cozy and full of laughter.`,
     `Looking back on last year, I keep thinking about how much you supported me through the ups and downs. Your encouragement gave me strength, and your hugs made everything better.`,
@@ -158,7 +158,7 @@ export const getParentNewYearCongratulationLetter2: LetterOperation = (d) =>
 
 export const getParentNewYearCongratulationLetter3: LetterOperation = (d) =>
   letter(
-    `✨ Wishing You a Joyful New Year 🎆`,
+    `✨ Wishing you a joyful New Year 🎆`,
     `Dearest Mom and Dad,`,
     `A new year has begun, and my first wish is for the two of you. May it be a year of good health, peace of mind and many happy days.`,
     `Thank you for the love you give so freely and for always being my biggest supporters. Every step I take forward is possible because of the foundation you built for me.`,
@@ -170,7 +170,7 @@ export const getParentNewYearCongratulationLetter3: LetterOperation = (d) =>
 
 export const getLovedOneNewYearCongratulationLetter1: LetterOperation = (d) =>
   letter(
-    `🎆 Happy New Year, My Love 💕`,
+    `🎆 Happy New Year, my love 💕`,
     `My dearest ${d.name_of_recipients},`,
     `Happy New Year! As this new year begins, all I can think about is how lucky I am to start another one with you.`,
     `Last year was full of moments I'll treasure forever, and every one of them was better because you were there. You make the ordinary feel magical.`,
@@ -180,7 +180,7 @@ export const getLovedOneNewYearCongratulationLetter1: LetterOperation = (d) =>
 
 export const getLovedOneNewYearCongratulationLetter2: LetterOperation = (d) =>
   letter(
-    `🥂 Here's to Our Year Together 🎇`,
+    `🥂 Here's to our year together 🎇`,
     `Dear ${d.name_of_recipients},`,
     `A brand new year is here, and the best part of it is knowing that I get to share it with you.`,
     `Thank you for all the love, patience and laughter you brought into my life this past year. You stood by me through everything, and I'm so grateful to have you.`,
@@ -204,7 +204,7 @@ export const getFriendWeddingCongratulationLetter1: LetterOperation = (d) =>
   letter(
     `Subject: Congratulations on your wedding, ${d.name_of_friends}!`,
     `Dear ${d.name_of_friends},`,
-    `Congratulations on your wedding! I'm so incredibly happy for you and ${d.name_of_spouses}. Seeing the two of you together, it's clear that you bring out the best in each other.`,
+    `Congratulations on your wedding! I'm so incredibly happy for you and ${d.name_of_spouses}. Anyone who sees the two of you together can tell that you bring out the best in each other.`,
     `Marriage is a beautiful adventure, and I know you'll meet it the way you meet everything — with love, humor and a big heart. I wish you a lifetime of laughter, patience and happiness side by side.`,
     `Thank you for letting me share in this special time. I can't wait to celebrate many more milestones with you both.`,
     lines('With love and best wishes,', d.your_name),

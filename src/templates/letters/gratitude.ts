@@ -1,69 +1,72 @@
 import type { LetterOperation } from '@/templates/types';
 import { letter, lines } from './compose';
 
-// Actions and outcomes may be typed as a phrase or as a whole sentence; setting them off with a
-// dash or brackets lets either form read naturally.
+// Actions and outcomes may be typed as a phrase or as a whole sentence, so each one ends its
+// paragraph after a colon, where either form reads naturally.
 
 export const getColleagueGratitudeLetter1: LetterOperation = (d) =>
   letter(
-    `Subject: Thank You for Your Help with ${d.project_task}`,
+    `Subject: Thank you for your help with ${d.project_task}`,
     `Dear ${d.name_of_colleagues},`,
     `I wanted to take a moment to thank you for your help with ${d.project_task}. Your support came at just the right time, and it did not go unnoticed.`,
-    `In particular, I am grateful for your contribution — ${d.specific_action_taken_by_colleague}.`,
-    `Thanks to your effort, we achieved a result I am proud of — ${d.specific_outcome_result}. It simply would not have been possible without you.`,
+    `In particular, I am grateful for what you did: ${d.specific_action_taken_by_colleague}`,
+    `Thanks to your effort, we achieved a result I am proud of, and it simply would not have been possible without you: ${d.specific_outcome_result}`,
     'Thank you again for being such a supportive colleague. I hope I can return the favor soon.',
     lines('Best regards,', d.your_name),
   );
 
 export const getColleagueGratitudeLetter2: LetterOperation = (d) =>
   letter(
-    `Subject: Appreciating Your Work on ${d.project_task}`,
+    `Subject: Appreciating your work on ${d.project_task}`,
     `Dear ${d.name_of_colleagues},`,
     `Now that our work on ${d.project_task} has come together, I would like to thank you properly for your part in it.`,
-    `Looking back, one thing stands out — ${d.specific_action_taken_by_colleague} — and I am truly grateful for it.`,
-    `Because of your help, the outcome was everything we had hoped for — ${d.specific_outcome_result}.`,
+    `Looking back, one thing stands out, and I am truly grateful for it: ${d.specific_action_taken_by_colleague}`,
+    `Because of your help, the outcome was everything we had hoped for: ${d.specific_outcome_result}`,
     'I really value working with you. Please let me know whenever I can help you in return.',
     lines('Many thanks,', d.your_name),
   );
 
 export const getColleagueGratitudeLetter3: LetterOperation = (d) =>
   letter(
-    `Subject: Grateful for Your Support on ${d.project_task}`,
+    `Subject: Grateful for your support on ${d.project_task}`,
     `Dear ${d.name_of_colleagues},`,
     `Thank you so much for everything you did to support me on ${d.project_task}. I truly appreciate the time and energy you put in.`,
-    `I would like to recognize your specific contribution (${d.specific_action_taken_by_colleague}), which helped move things forward at an important moment. Because of it, we were able to reach this result — ${d.specific_outcome_result}.`,
+    `I would like to recognize your contribution, which helped move things forward at an important moment: ${d.specific_action_taken_by_colleague}`,
+    `Because of it, we were able to reach this result: ${d.specific_outcome_result}`,
     'I am lucky to have a colleague like you. Thank you once again.',
     lines('With appreciation,', d.your_name),
   );
 
 export const getBossGratitudeLetter1: LetterOperation = (d) =>
   letter(
-    'Subject: Thank You for Your Support',
+    'Subject: Thank you for your support',
     `Dear ${d.name_of_bosss},`,
-    `I would like to thank you sincerely for your support. I am especially grateful for what you did — ${d.specific_action}.`,
-    `It made a visible difference to our results — ${d.specific_outcome_or_impact}. On a personal level, it has also changed the way I work — ${d.how_it_positively_impacted_your_work}.`,
+    `I would like to thank you sincerely for your support. I am especially grateful for what you did: ${d.specific_action}`,
+    `It made a visible difference to our results: ${d.specific_outcome_or_impact}`,
+    `On a personal level, it has also changed the way I work: ${d.how_it_positively_impacted_your_work}`,
     'Thank you for your trust and guidance. I truly appreciate having a manager who invests in the people on the team.',
     lines('Kind regards,', d.your_name),
   );
 
 export const getBossGratitudeLetter2: LetterOperation = (d) =>
   letter(
-    'Subject: With Sincere Appreciation',
+    'Subject: With sincere appreciation',
     `Dear ${d.name_of_bosss},`,
-    `I wanted to take a moment to express my appreciation for the support you have given me (${d.specific_action}).`,
-    `The difference it made was significant. Looking at the results, I can see the impact clearly — ${d.specific_outcome_or_impact}.`,
-    `I have felt the benefit in my own work too — ${d.how_it_positively_impacted_your_work}. That encouragement has made me even more motivated to contribute to the goals of our team.`,
+    `I wanted to take a moment to express my appreciation for the support you have given me: ${d.specific_action}`,
+    `The difference it made was significant. Looking at the results, I can see the impact clearly: ${d.specific_outcome_or_impact}`,
+    `I have felt the benefit in my own work too, and it has made me even more motivated to contribute to the goals of our team: ${d.how_it_positively_impacted_your_work}`,
     'Thank you for being such a supportive manager.',
     lines('With gratitude,', d.your_name),
   );
 
 export const getBossGratitudeLetter3: LetterOperation = (d) =>
   letter(
-    'Subject: A Note of Thanks',
+    'Subject: A note of thanks',
     `Dear ${d.name_of_bosss},`,
     'I am writing to say thank you. Your support made a real difference to me, and I did not want it to go unacknowledged.',
-    `I am thinking in particular of this — ${d.specific_action}. It came at exactly the right moment, and its effect on our results was plain to see (${d.specific_outcome_or_impact}).`,
-    `It has also made a lasting difference to my own work — ${d.how_it_positively_impacted_your_work}.`,
+    `I am thinking in particular of this, which came at exactly the right moment: ${d.specific_action}`,
+    `Its effect on our results was plain to see: ${d.specific_outcome_or_impact}`,
+    `It has also made a lasting difference to my own work: ${d.how_it_positively_impacted_your_work}`,
     'I value your leadership and the trust you place in me. Thank you again.',
     lines('Best regards,', d.your_name),
   );
@@ -72,7 +75,7 @@ export const getBossGratitudeLetter3: LetterOperation = (d) =>
 
 export const getBossPromotionGratitudeLetter1: LetterOperation = (d) =>
   letter(
-    'Subject: Thank You for the Promotion',
+    'Subject: Thank you for the promotion',
     `Dear ${d.name_of_bosss},`,
     'I would like to express my sincere thanks for my recent promotion. I am truly grateful for the trust you have placed in me and for the opportunity to take on greater responsibility.',
     'Your guidance and encouragement have played a big part in my development, and I do not take this step for granted. I am committed to meeting the expectations of my new role and to supporting the team in every way I can.',
@@ -82,7 +85,7 @@ export const getBossPromotionGratitudeLetter1: LetterOperation = (d) =>
 
 export const getBossPromotionGratitudeLetter2: LetterOperation = (d) =>
   letter(
-    'Subject: Grateful for This Opportunity',
+    'Subject: Grateful for this opportunity',
     `Dear ${d.name_of_bosss},`,
     'I was delighted to hear the news of my promotion, and I wanted to thank you personally for making it possible.',
     'Over time, you have helped me grow by sharing your knowledge, giving honest feedback and trusting me with important work. This promotion reflects your support as much as my own effort.',
@@ -92,7 +95,7 @@ export const getBossPromotionGratitudeLetter2: LetterOperation = (d) =>
 
 export const getBossPromotionGratitudeLetter3: LetterOperation = (d) =>
   letter(
-    'Subject: My Thanks for Your Support and Trust',
+    'Subject: My thanks for your support and trust',
     `Dear ${d.name_of_bosss},`,
     'I am writing to thank you for the promotion I have just received. It means a great deal to me, and I am honored by the recognition.',
     'I appreciate the time you have invested in my growth and the many opportunities you have given me to learn. Your leadership has been an example to me, and I hope to bring the same spirit to my new responsibilities.',
@@ -102,7 +105,7 @@ export const getBossPromotionGratitudeLetter3: LetterOperation = (d) =>
 
 export const getColleagueMeetingGratitudeLetter1: LetterOperation = (d) =>
   letter(
-    `Subject: Thank You for Our Meeting on ${d.topic}`,
+    `Subject: Thank you for our meeting on ${d.topic}`,
     `Dear ${d.name_of_colleagues},`,
     `Thank you for taking the time to meet with me to discuss ${d.topic}. I found our conversation very helpful, and I appreciated your clear and thoughtful input.`,
     `Your ideas have given me a better understanding of how we can move forward with ${d.name_of_project}. I am confident that the points we agreed on will help us keep the project on track.`,
@@ -112,7 +115,7 @@ export const getColleagueMeetingGratitudeLetter1: LetterOperation = (d) =>
 
 export const getColleagueMeetingGratitudeLetter2: LetterOperation = (d) =>
   letter(
-    `Subject: Follow-Up on ${d.name_of_project}`,
+    `Subject: Follow-up on ${d.name_of_project}`,
     `Dear ${d.name_of_colleagues},`,
     `I wanted to thank you for our meeting and for the discussion about ${d.topic}. It was good to have the chance to go through the details together.`,
     `Your perspective is very valuable for ${d.name_of_project}, and I believe our conversation will make the next steps much clearer. I appreciate your willingness to share your experience and ideas.`,
@@ -122,7 +125,7 @@ export const getColleagueMeetingGratitudeLetter2: LetterOperation = (d) =>
 
 export const getColleagueMeetingGratitudeLetter3: LetterOperation = (d) =>
   letter(
-    `Subject: Thanks for the Discussion About ${d.topic}`,
+    `Subject: Thanks for the discussion about ${d.topic}`,
     `Dear ${d.name_of_colleagues},`,
     `Many thanks for the productive meeting we had about ${d.topic}. It was a pleasure to exchange ideas with you.`,
     `The insights you shared will be a real help as we continue with ${d.name_of_project}. I have already started to think about how we can put some of your suggestions into practice.`,
@@ -132,9 +135,9 @@ export const getColleagueMeetingGratitudeLetter3: LetterOperation = (d) =>
 
 export const getBossMeetingGratitudeLetter1: LetterOperation = (d) =>
   letter(
-    `Subject: Thank You for the Meeting on ${d.name_of_meeting_topic}`,
+    `Subject: Thank you for the meeting on ${d.name_of_meeting_topic}`,
     `Dear ${d.name_of_bosss},`,
-    `Thank you for meeting with me to discuss ${d.name_of_meeting_topic}. I appreciate you making room in your busy schedule for our conversation (${d.date}, ${d.time}).`,
+    `Thank you for meeting with me to discuss ${d.name_of_meeting_topic}. I appreciate you making room in your busy schedule for our conversation on ${d.date} at ${d.time}.`,
     'Your guidance gave me a much clearer picture of the priorities and of what is expected going forward. I will put your feedback into action and keep you updated on my progress.',
     'If there is anything further you would like me to prepare, please let me know. Thank you again for your time and support.',
     lines('Kind regards,', d.your_name),
@@ -142,9 +145,9 @@ export const getBossMeetingGratitudeLetter1: LetterOperation = (d) =>
 
 export const getBossMeetingGratitudeLetter2: LetterOperation = (d) =>
   letter(
-    `Subject: Follow-Up on ${d.name_of_meeting_topic}`,
+    `Subject: Follow-up on ${d.name_of_meeting_topic}`,
     `Dear ${d.name_of_bosss},`,
-    `Thank you for our meeting about ${d.name_of_meeting_topic}. I know how full your calendar is, so I truly appreciate the time you set aside for me at ${d.time}, ${d.date}.`,
+    `Thank you for our meeting about ${d.name_of_meeting_topic}. I know how full your calendar is, so I truly appreciate the time you set aside for me on ${d.date} at ${d.time}.`,
     'The discussion helped me understand the bigger picture and where I should focus my efforts. I found your advice both practical and encouraging.',
     'I will act on the points we discussed and report back to you soon. Please let me know if you need anything further from me in the meantime.',
     lines('Best regards,', d.your_name),
@@ -152,9 +155,9 @@ export const getBossMeetingGratitudeLetter2: LetterOperation = (d) =>
 
 export const getBossMeetingGratitudeLetter3: LetterOperation = (d) =>
   letter(
-    `Subject: Thank You for Your Time – ${d.name_of_meeting_topic}`,
+    `Subject: Thank you for your time on ${d.name_of_meeting_topic}`,
     `Dear ${d.name_of_bosss},`,
-    `I am grateful for the opportunity to discuss ${d.name_of_meeting_topic} with you. Our meeting — ${d.date}, ${d.time} — was time well spent, and I came away with a much clearer sense of direction.`,
+    `I am grateful for the opportunity to discuss ${d.name_of_meeting_topic} with you. Our meeting on ${d.date} at ${d.time} was time well spent, and I came away with a much clearer sense of direction.`,
     'Thank you for your openness and for the valuable insights you shared. Your feedback will help me work more effectively, and I intend to act on it right away.',
     'I appreciate your continued support and look forward to our next conversation.',
     lines('Sincerely,', d.your_name),
@@ -164,9 +167,9 @@ export const getBossMeetingGratitudeLetter3: LetterOperation = (d) =>
 
 export const getPartnerMeetingGratitudeLetter1: LetterOperation = (d) =>
   letter(
-    'Subject: Thank You for Our Meeting',
+    'Subject: Thank you for our meeting',
     `Dear ${d.partner_name},`,
-    `It was a pleasure to meet with you, and I would like to thank you for the productive discussion we had about ${d.name_of_meeting_topic} (${d.date}).`,
+    `It was a pleasure to meet with you, and I would like to thank you for the productive discussion we had about ${d.name_of_meeting_topic} on ${d.date}.`,
     `We value our relationship with ${d.company_organization} and were encouraged by the ideas you and your team shared. I am confident that our continued collaboration will bring real benefits to both sides.`,
     'We will follow up with a summary of the next steps soon. In the meantime, please do not hesitate to contact me if you have any questions.',
     lines('Best regards,', d.your_name),
@@ -174,9 +177,9 @@ export const getPartnerMeetingGratitudeLetter1: LetterOperation = (d) =>
 
 export const getPartnerMeetingGratitudeLetter2: LetterOperation = (d) =>
   letter(
-    'Subject: Appreciation for Your Time',
+    'Subject: Appreciation for your time',
     `Dear ${d.partner_name},`,
-    `I would like to thank you for our meeting about ${d.name_of_meeting_topic}. Looking back at our discussion (${d.date}), I am pleased with how much common ground we found.`,
+    `I would like to thank you for our meeting about ${d.name_of_meeting_topic}. Looking back at our discussion on ${d.date}, I am pleased with how much common ground we found.`,
     `Working with ${d.company_organization} is important to us, and your insights have given us a clearer view of how we can support each other's goals.`,
     'I look forward to building on this conversation and to the next steps in our partnership. Please let me know if there is anything you need from our side.',
     lines('Kind regards,', d.your_name),
@@ -184,9 +187,9 @@ export const getPartnerMeetingGratitudeLetter2: LetterOperation = (d) =>
 
 export const getPartnerMeetingGratitudeLetter3: LetterOperation = (d) =>
   letter(
-    'Subject: Following Up on Our Discussion',
+    'Subject: Following up on our discussion',
     `Dear ${d.partner_name},`,
-    `I am writing to follow up on our discussion of ${d.name_of_meeting_topic} and to thank you for a productive and engaging meeting. I have noted the key points we covered that day, ${d.date}, and shared them with my colleagues.`,
+    `I am writing to follow up on our discussion of ${d.name_of_meeting_topic} and to thank you for a productive and engaging meeting. I have noted the key points we covered on ${d.date} and shared them with my colleagues.`,
     `The perspective that you and your colleagues at ${d.company_organization} brought was very valuable. We see great potential in working more closely together and are keen to take the next steps.`,
     'Thank you again for your time and cooperation. I look forward to staying in touch.',
     lines('With best regards,', d.your_name),

@@ -8,7 +8,7 @@ export const getFriendHowAreYouLetter1: LetterOperation = (d) =>
     `Subject: Thinking of you, ${d.name_of_friends}`,
     `Hi ${d.name_of_friends},`,
     `It's been a little while since we last caught up, and you've been on my mind lately. How are you doing?`,
-    `I'd love to hear what's new with you — how work is going, what you've been up to and whether you've found time for anything fun. Life gets busy, but I never want that to get in the way of our friendship.`,
+    `I'd love to hear what's new with you: how work is going, what you've been up to and whether you've found time for anything fun. Life gets busy, but I never want that to get in the way of our friendship.`,
     `Let me know when you're free for a call or a coffee. I'd really love to see you soon.`,
     lines('Take care,', d.your_name),
   );

@@ -6,49 +6,49 @@ import { letter, lines } from './compose';
 
 export const getAskWhatToDoLetter1: LetterOperation = (d) =>
   letter(
-    `Subject: Guidance Needed on ${d.name_of_task_projects}`,
+    `Subject: Guidance needed on ${d.name_of_task_projects}`,
     `Dear ${d.name_of_recipients},`,
     `I am writing to ask for your guidance on ${d.name_of_task_projects}. Before I go further, I want to make sure that my work matches your expectations and the goals we are aiming for.`,
-    `In particular, I would appreciate clarity on the following questions and areas — ${d.questions_areas}. Your input on these points would help me plan my next steps and avoid unnecessary rework.`,
+    `Your input would help me plan my next steps and avoid unnecessary rework. In particular, I would appreciate clarity on the following questions and areas: ${d.questions_areas}`,
     'Could you let me know what you would like me to focus on, or suggest a short meeting if that is easier? Thank you in advance for your help.',
     lines('Best regards,', d.your_name),
   );
 
 export const getAskWhatToDoLetter2: LetterOperation = (d) =>
   letter(
-    `Subject: Next Steps for ${d.name_of_task_projects}`,
+    `Subject: Next steps for ${d.name_of_task_projects}`,
     `Dear ${d.name_of_recipients},`,
     `I would like to confirm what is expected of me on ${d.name_of_task_projects}, so that I can move forward with confidence and use my time well.`,
-    `There are a few questions and areas I am not yet sure about — ${d.questions_areas}. Any direction you can give me on these would be very helpful.`,
+    `Any direction you can give me would be very helpful. These are the questions and areas I am not yet sure about: ${d.questions_areas}`,
     'I am happy to go through this by email or in person, whichever suits you best. I look forward to hearing from you.',
     lines('Kind regards,', d.your_name),
   );
 
 export const getAskWhatToDoLetter3: LetterOperation = (d) =>
   letter(
-    `Subject: Request for Direction on ${d.name_of_task_projects}`,
+    `Subject: Request for direction on ${d.name_of_task_projects}`,
     `Dear ${d.name_of_recipients},`,
     `As I prepare to continue my work on ${d.name_of_task_projects}, I would be grateful for some clarification on what you would like me to do next.`,
-    `My questions relate mainly to these areas — ${d.questions_areas}. Once I have your answers, I will be able to set my priorities and deliver the results you are expecting.`,
-    'Thank you for taking the time to help me with this.',
+    `My questions relate mainly to these areas: ${d.questions_areas}`,
+    'Once I have your answers, I will be able to set my priorities and deliver the results you are expecting. Thank you for taking the time to help me with this.',
     lines('Many thanks,', d.your_name),
   );
 
 export const getClarifyDeadlineLetter1: LetterOperation = (d) =>
   letter(
-    `Subject: Deadline Clarification for ${d.name_of_task_projects}`,
+    `Subject: Deadline clarification for ${d.name_of_task_projects}`,
     `Dear ${d.name_of_recipients},`,
     `I am writing to clarify the deadline for ${d.name_of_task_projects}. As far as I know, the deadline is ${d.date}, and I have planned my work around it.`,
-    'Could you please confirm whether this date still stands, or let me know if it has changed? Knowing the exact deadline will help me organise my time and deliver the work to the expected standard.',
+    'Could you please confirm whether this date still stands, or let me know if it has changed? Knowing the exact deadline will help me organize my time and deliver the work to the expected standard.',
     'Thank you in advance for your reply.',
     lines('Best regards,', d.your_name),
   );
 
 export const getClarifyDeadlineLetter2: LetterOperation = (d) =>
   letter(
-    `Subject: Confirming the Deadline for ${d.name_of_task_projects}`,
+    `Subject: Confirming the deadline for ${d.name_of_task_projects}`,
     `Dear ${d.name_of_recipients},`,
-    `Could you please help me confirm the timeline for ${d.name_of_task_projects}? I have ${d.date} noted down as the deadline, but I want to be certain before I finalise my schedule.`,
+    `Could you please help me confirm the timeline for ${d.name_of_task_projects}? I have ${d.date} noted down as the deadline, but I want to be certain before I finalize my schedule.`,
     'If the date has moved, or if there is any flexibility, I would be grateful to know as soon as possible so that I can adjust my priorities accordingly.',
     'Thank you for your help. I look forward to hearing from you.',
     lines('Kind regards,', d.your_name),
@@ -56,7 +56,7 @@ export const getClarifyDeadlineLetter2: LetterOperation = (d) =>
 
 export const getClarifyDeadlineLetter3: LetterOperation = (d) =>
   letter(
-    `Subject: Question About the Deadline for ${d.name_of_task_projects}`,
+    `Subject: Question about the deadline for ${d.name_of_task_projects}`,
     `Dear ${d.name_of_recipients},`,
     `I would like to check one detail regarding ${d.name_of_task_projects}. Is ${d.date} still the final deadline for this work, or has the timing changed since we last discussed it?`,
     'A clear answer will allow me to plan the remaining steps properly and to warn you early should anything put the date at risk. If the deadline has changed, I would also appreciate knowing whether any related milestones have moved with it.',
@@ -66,7 +66,7 @@ export const getClarifyDeadlineLetter3: LetterOperation = (d) =>
 
 export const getRequestMoreInfoLetter1: LetterOperation = (d) =>
   letter(
-    'Subject: Request for Further Information',
+    'Subject: Request for further information',
     `Dear ${d.name_of_recipients},`,
     'Thank you for your recent message. To help me move forward, I would be grateful if you could share some further information on the matter.',
     'Any additional details, background documents or context you can provide would allow me to understand the situation fully and respond properly.',
@@ -76,7 +76,7 @@ export const getRequestMoreInfoLetter1: LetterOperation = (d) =>
 
 export const getRequestMoreInfoLetter2: LetterOperation = (d) =>
   letter(
-    'Subject: Additional Details Needed',
+    'Subject: Additional details needed',
     `Dear ${d.name_of_recipients},`,
     'I am writing to ask for a little more information about the subject we have been discussing. At the moment I do not have quite enough detail to take the next step with confidence.',
     'Could you please send me any further explanations, figures or documents that you think would be useful? Even a brief summary of the key points would be a great help.',
@@ -86,7 +86,7 @@ export const getRequestMoreInfoLetter2: LetterOperation = (d) =>
 
 export const getRequestMoreInfoLetter3: LetterOperation = (d) =>
   letter(
-    'Subject: Follow-Up Request for More Information',
+    'Subject: Follow-up request for more information',
     `Dear ${d.name_of_recipients},`,
     'I hope this message finds you well. I am following up to request some additional information, so that I can complete my review and proceed without delay.',
     'If you have any further details, clarifications or supporting materials, I would be grateful to receive them at your earliest convenience.',
@@ -96,7 +96,7 @@ export const getRequestMoreInfoLetter3: LetterOperation = (d) =>
 
 export const getAskWhenCompletedLetter1: LetterOperation = (d) =>
   letter(
-    `Subject: Completion Date for ${d.name_of_task_project}`,
+    `Subject: Completion date for ${d.name_of_task_project}`,
     `Dear ${d.name_of_recipients},`,
     `I am writing to ask about the progress of ${d.name_of_task_project}. Could you please let me know when you expect the work to be completed?`,
     'An estimated completion date will help me coordinate the next steps with the rest of the team and keep our wider plans on track.',
@@ -106,7 +106,7 @@ export const getAskWhenCompletedLetter1: LetterOperation = (d) =>
 
 export const getAskWhenCompletedLetter2: LetterOperation = (d) =>
   letter(
-    `Subject: Status Update on ${d.name_of_task_project}`,
+    `Subject: Status update on ${d.name_of_task_project}`,
     `Dear ${d.name_of_recipients},`,
     `I hope everything is going well. I would like to check in on ${d.name_of_task_project} and find out when it is likely to be finished.`,
     'A brief update on where things stand, together with a rough timeline for completion, would be very helpful for my planning.',
@@ -116,7 +116,7 @@ export const getAskWhenCompletedLetter2: LetterOperation = (d) =>
 
 export const getAskWhenCompletedLetter3: LetterOperation = (d) =>
   letter(
-    `Subject: Expected Completion of ${d.name_of_task_project}`,
+    `Subject: Expected completion of ${d.name_of_task_project}`,
     `Dear ${d.name_of_recipients},`,
     `Could you please give me an estimate of when ${d.name_of_task_project} will be completed? Several of our activities depend on this work, and knowing the expected date would allow me to schedule them properly and keep everyone informed.`,
     'If the timeline has shifted, that is perfectly fine; I would simply like to have an up-to-date picture.',
@@ -126,7 +126,7 @@ export const getAskWhenCompletedLetter3: LetterOperation = (d) =>
 
 export const getRequestReportLetter1: LetterOperation = (d) =>
   letter(
-    `Subject: Report Request for ${d.name_of_task_projects}`,
+    `Subject: Report request for ${d.name_of_task_projects}`,
     `Dear ${d.name_of_recipients},`,
     `I am writing to request a report on ${d.name_of_task_projects}. The time frame I have in mind is ${d.time_frame}.`,
     'The report should cover the progress made, the key results, any issues that came up and the planned next steps. This information will help me review where things stand and give an accurate update to everyone involved.',
@@ -136,11 +136,11 @@ export const getRequestReportLetter1: LetterOperation = (d) =>
 
 export const getRequestReportLetter2: LetterOperation = (d) =>
   letter(
-    `Subject: Request for a Report on ${d.name_of_task_projects}`,
+    `Subject: Request for a report on ${d.name_of_task_projects}`,
     `Dear ${d.name_of_recipients},`,
-    `Could you please prepare a report on ${d.name_of_task_projects}? It should be based on this time frame — ${d.time_frame}.`,
+    `Could you please prepare a report on ${d.name_of_task_projects}? It should cover this time frame: ${d.time_frame}`,
     lines(
-      'It would be most helpful if the report covered these points.',
+      'It would be most helpful if the report covered these points:',
       '- Progress achieved so far',
       '- Key results and figures',
       '- Any challenges, delays or risks',
@@ -154,9 +154,9 @@ export const getRequestReportLetter3: LetterOperation = (d) =>
   letter(
     `Subject: Report on ${d.name_of_task_projects}`,
     `Dear ${d.name_of_recipients},`,
-    `I would be grateful if you could send me a report on ${d.name_of_task_projects}, reflecting the work carried out in this time frame — ${d.time_frame}.`,
+    `I would be grateful if you could send me a report on ${d.name_of_task_projects}, reflecting the work carried out in this time frame: ${d.time_frame}`,
     lines(
-      'Please make sure that it addresses the following.',
+      'Please make sure that it addresses the following:',
       '- Objectives and scope',
       '- Work completed and current status',
       '- Outcomes achieved',
@@ -168,12 +168,12 @@ export const getRequestReportLetter3: LetterOperation = (d) =>
 
 export const getRequestResearchResultLetter1: LetterOperation = (d) =>
   letter(
-    `Subject: Research Results for ${d.name_of_task_projects}`,
+    `Subject: Research results for ${d.name_of_task_projects}`,
     `Dear ${d.name_of_recipients},`,
     `I am writing to request the results of the research carried out for ${d.name_of_task_projects}. They will play an important part in the decisions we need to make over the coming weeks.`,
     lines(`Project: ${d.name_of_task_projects}`, `Requested by: ${d.your_name}`),
     lines(
-      'I would be grateful if you could include the following.',
+      'I would be grateful if you could include the following:',
       '- Key findings and conclusions',
       '- Data and methods used',
       '- Limitations or open questions',
@@ -185,12 +185,12 @@ export const getRequestResearchResultLetter1: LetterOperation = (d) =>
 
 export const getRequestResearchResultLetter2: LetterOperation = (d) =>
   letter(
-    `Subject: Request for Research Findings on ${d.name_of_task_projects}`,
+    `Subject: Request for research findings on ${d.name_of_task_projects}`,
     `Dear ${d.name_of_recipients},`,
-    `Could you please share the findings of the research on ${d.name_of_task_projects}? I would like to review them before we plan the next phase of work.`,
+    `Could you please share the findings of the research on ${d.name_of_task_projects}? I would like to review them before we plan the next phase of work, ideally as a short summary.`,
     lines(`Research topic: ${d.name_of_task_projects}`, `Contact: ${d.your_name}`),
     lines(
-      'Ideally, the summary would cover these points.',
+      'Ideally, the summary would cover these points:',
       '- Main results and insights',
       '- Supporting data and sources',
       '- Any risks or uncertainties identified',
@@ -202,11 +202,11 @@ export const getRequestResearchResultLetter2: LetterOperation = (d) =>
 
 export const getRequestResearchResultLetter3: LetterOperation = (d) =>
   letter(
-    `Subject: Results of the Research on ${d.name_of_task_projects}`,
+    `Subject: Results of the research on ${d.name_of_task_projects}`,
     `Dear ${d.name_of_recipients},`,
     `I hope you are well. I would appreciate receiving the results of the research on ${d.name_of_task_projects} at your earliest convenience, as they will inform our next decisions.`,
     lines(
-      'To make the review as efficient as possible, please include the items below.',
+      'To make the review as efficient as possible, please include the following:',
       '- A summary of the key findings',
       '- The underlying data and analysis',
       '- Conclusions and recommendations',

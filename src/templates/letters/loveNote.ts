@@ -27,19 +27,19 @@ export const getGratitudeDateLetter3: LetterOperation = (d) =>
   letter(
     `My dear ${d.name_of_recipients},`,
     `Thank you for such a beautiful date. Time spent with you is always a gift, and this time was no exception.`,
-    `I loved every part of it — the conversation, the little glances and the way we couldn't stop laughing. You made me feel cared for and truly happy, and that means more to me than I can put into words.`,
+    `I loved every part of it: the conversation, the little glances and the way we couldn't stop laughing. You made me feel cared for and truly happy, and that means more to me than I can put into words.`,
     `I'm grateful for you and for the memories we keep making together. I can't wait for our next adventure.`,
     lines('Thinking of you,', d.your_name),
   );
 
-// Declaration of love: the qualities may be typed as adjectives or as phrases, so they are set
-// off by dashes instead of being woven into the grammar of a sentence.
+// Declaration of love: the qualities may be typed as adjectives, phrases or whole sentences, so
+// they end a paragraph after a colon instead of being woven into the grammar of a sentence.
 
 export const getDeclarationLoveLetter1: LetterOperation = (d) =>
   letter(
     `My dearest ${d.name_of_recipients},`,
     `There is something I've wanted to tell you for a long time, and I can't keep it to myself any longer. I love you.`,
-    `When I think of you, the first words that come to mind are always the same — ${d.qualities}. Being around you makes me want to be a better person, and I fall for you a little more every day.`,
+    `Being around you makes me want to be a better person, and I fall for you a little more every day. When I think of you, the first words that come to mind are always the same: ${d.qualities}`,
     `I don't know exactly what the future holds, but I know I want you in it. Thank you for being you.`,
     lines('With all my heart,', d.your_name),
   );
@@ -48,7 +48,7 @@ export const getDeclarationLoveLetter2: LetterOperation = (d) =>
   letter(
     `Dear ${d.name_of_recipients},`,
     `I've tried to find the perfect moment to say this, but I've realized there's no better time than now. I'm in love with you.`,
-    `If anyone asked me to describe you, I would reach for the same words every time — ${d.qualities} — and I still wouldn't have said enough. Every day with you shows me something new to admire, and my heart feels at home whenever you're near.`,
+    `Every day with you shows me something new to admire, and my heart feels at home whenever you're near. If anyone asked me to describe you, I would reach for the same words every time, and I still wouldn't have said enough: ${d.qualities}`,
     `Whatever comes next, I want to face it with you by my side. You mean everything to me.`,
     lines('Forever yours,', d.your_name),
   );
@@ -57,7 +57,7 @@ export const getDeclarationLoveLetter3: LetterOperation = (d) =>
   letter(
     `Darling ${d.name_of_recipients},`,
     `Some feelings are too big to keep inside, so I'm writing them down for you. I love you, deeply and completely.`,
-    `You have no idea how often I catch myself smiling just thinking about you. I see so much in you to love — ${d.qualities} — and every bit of it makes my world brighter.`,
+    `You have no idea how often I catch myself smiling just thinking about you. I see so much in you to love, and every bit of it makes my world brighter: ${d.qualities}`,
     `Thank you for letting me into your life. I promise to cherish you, support you and love you with everything I have.`,
     lines('All my love,', d.your_name),
   );

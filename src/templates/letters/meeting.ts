@@ -33,30 +33,30 @@ export const getClientMeetingLetter3: LetterOperation = (d) =>
 
 export const getProjectMeetingLetter1: LetterOperation = (d) =>
   letter(
-    'Project Meeting Summary',
+    'Project meeting summary',
     lines(`Date: ${d.date}`, `Time: ${d.time}`, `Location: ${d.location_online_platform_link}`),
     lines('Agenda:', d.agenda_items),
-    lines('Decisions Made:', d.descisions_made),
-    lines('Action Items:', d.action_items),
-    lines('Next Steps:', d.next_steps),
-    lines('Additional Notes:', d.additional_notes),
+    lines('Decisions made:', d.descisions_made),
+    lines('Action items:', d.action_items),
+    lines('Next steps:', d.next_steps),
+    lines('Additional notes:', d.additional_notes),
     'Please let me know if anything is missing or needs correcting.',
     lines('Best regards,', d.your_name, d.your_position),
   );
 
 export const getProjectMeetingLetter2: LetterOperation = (d) =>
   letter(
-    'Project Meeting Report',
+    'Project meeting report',
     lines(
-      'Meeting Details:',
+      'Meeting details:',
       `Date: ${d.date}`,
       `Time: ${d.time}`,
-      `Venue or Link: ${d.location_online_platform_link}`,
+      `Where: ${d.location_online_platform_link}`,
     ),
-    lines('Agenda Items:', d.agenda_items),
+    lines('Agenda items:', d.agenda_items),
     lines('Decisions:', d.descisions_made),
-    lines('Actions Assigned:', d.action_items),
-    lines('Next Steps:', d.next_steps),
+    lines('Actions assigned:', d.action_items),
+    lines('Next steps:', d.next_steps),
     lines('Notes:', d.additional_notes),
     'If you have any questions about this report, feel free to get in touch with me.',
     lines('Kind regards,', d.your_name, d.your_position),
@@ -64,18 +64,18 @@ export const getProjectMeetingLetter2: LetterOperation = (d) =>
 
 export const getProjectMeetingLetter3: LetterOperation = (d) =>
   letter(
-    'Project Meeting Minutes',
+    'Project meeting minutes',
     lines(
-      'Meeting Information:',
+      'Meeting information:',
       `• Date: ${d.date}`,
       `• Time: ${d.time}`,
-      `• Location/Link: ${d.location_online_platform_link}`,
+      `• Location: ${d.location_online_platform_link}`,
     ),
-    lines('Items on the Agenda:', d.agenda_items),
-    lines('Decisions Reached:', d.descisions_made),
-    lines('Actions Agreed:', d.action_items),
-    lines('Upcoming Steps:', d.next_steps),
-    lines('Other Notes:', d.additional_notes),
+    lines('Items on the agenda:', d.agenda_items),
+    lines('Decisions reached:', d.descisions_made),
+    lines('Actions agreed:', d.action_items),
+    lines('Upcoming steps:', d.next_steps),
+    lines('Other notes:', d.additional_notes),
     'Please review these minutes and send any corrections before our next meeting.',
     lines('Sincerely,', d.your_name, d.your_position),
   );

@@ -22,7 +22,7 @@ export const getOutOfOfficeLetter2: LetterOperation = (d) =>
     `Dear ${d.name_of_recipients},`,
     `Thank you for getting in touch. I am away from the office at the moment and expect to be back by ${d.return_on_date}.`,
     lines(
-      `While I am away, my work is being handled by ${d.name_of_assistant}, who can be reached in either of these ways.`,
+      `While I am away, my work is being handled by ${d.name_of_assistant}, who can be reached in either of these ways:`,
       `- By email at ${d.email_of_assistant}`,
       `- By phone at ${d.phone_number_of_assistant}`,
     ),

@@ -3,7 +3,7 @@ import { letter, lines } from './compose';
 
 export const getTeamFarewellLetter1: LetterOperation = (d) =>
   letter(
-    `Subject: Farewell and Thank You, ${d.team_name}`,
+    `Subject: Farewell and thank you, ${d.team_name}`,
     `Dear ${d.team_name},`,
     'As my time here comes to an end, I wanted to take a moment to say goodbye and to thank you all. Working alongside such a talented and supportive group has been one of the highlights of my career.',
     'I will always value the projects we tackled together, the problems we solved and the good humor that carried us through the busiest days. I have learned a great deal from each of you.',
@@ -13,7 +13,7 @@ export const getTeamFarewellLetter1: LetterOperation = (d) =>
 
 export const getTeamFarewellLetter2: LetterOperation = (d) =>
   letter(
-    `Subject: ${d.team_name} – A Farewell Note`,
+    `Subject: A farewell note to ${d.team_name}`,
     `Hello ${d.team_name},`,
     'The time has come for me to move on, and I could not leave without writing a few words of thanks.',
     'Your support, patience and encouragement have meant a great deal to me. Whether we were racing against a tight deadline or celebrating a success, I always felt part of something special. I am taking many good memories and lessons with me.',
@@ -23,7 +23,7 @@ export const getTeamFarewellLetter2: LetterOperation = (d) =>
 
 export const getTeamFarewellLetter3: LetterOperation = (d) =>
   letter(
-    `Subject: Thank You for Everything, ${d.team_name}`,
+    `Subject: Thank you for everything, ${d.team_name}`,
     `Dear ${d.team_name},`,
     'As many of you already know, I am leaving for a new chapter. Before I go, I want to thank every one of you for the time we have spent working together.',
     'Being a member of this team has taught me the value of collaboration and trust. The ideas we shared and the challenges we overcame have helped me grow both professionally and personally.',
@@ -33,7 +33,7 @@ export const getTeamFarewellLetter3: LetterOperation = (d) =>
 
 export const getColleagueFarewellLetter1: LetterOperation = (d) =>
   letter(
-    'Subject: Farewell and Best Wishes',
+    'Subject: Farewell and best wishes',
     `Dear ${d.colleagues_name},`,
     'As I prepare to leave, I wanted to write to you personally. Working with you has been a real pleasure, and I am grateful for your help and friendship throughout our time together.',
     'Your advice and support made many of my days easier, and I have learned a lot from the way you approach your work. I will truly miss our collaboration.',
@@ -43,7 +43,7 @@ export const getColleagueFarewellLetter1: LetterOperation = (d) =>
 
 export const getColleagueFarewellLetter2: LetterOperation = (d) =>
   letter(
-    'Subject: Saying Goodbye',
+    'Subject: Saying goodbye',
     `Dear ${d.colleagues_name},`,
     'My time with the company is coming to an end, and before I go I would like to thank you.',
     'It has been a privilege to work alongside you. Your positive attitude and your willingness to lend a hand have made a lasting impression on me, and our work together is something I will always remember fondly.',
@@ -53,7 +53,7 @@ export const getColleagueFarewellLetter2: LetterOperation = (d) =>
 
 export const getColleagueFarewellLetter3: LetterOperation = (d) =>
   letter(
-    'Subject: A Note of Thanks Before I Leave',
+    'Subject: A note of thanks before I leave',
     `Dear ${d.colleagues_name},`,
     'I wanted to let you know that I am moving on, and I could not leave without saying how much I have enjoyed working with you.',
     'Thank you for your support, your good humor and the many conversations that made our working days more enjoyable. You have been a wonderful colleague, and I am grateful for everything I have learned from you.',
@@ -63,7 +63,7 @@ export const getColleagueFarewellLetter3: LetterOperation = (d) =>
 
 export const getBossResignationAnnouncement1: LetterOperation = (d) =>
   letter(
-    `Subject: Resignation from the Position of ${d.position}`,
+    `Subject: Resignation from the position of ${d.position}`,
     `Dear ${d.name_of_bosss},`,
     `Please accept this letter as formal notice of my resignation from my position as ${d.position} at ${d.company_name}, effective ${d.date_of_resignation}.`,
     'This was not an easy decision. I am sincerely grateful for the opportunities I have been given and for your guidance and support during my time with the company.',
@@ -74,7 +74,7 @@ export const getBossResignationAnnouncement1: LetterOperation = (d) =>
 
 export const getBossResignationAnnouncement2: LetterOperation = (d) =>
   letter(
-    `Subject: Resignation Notice – ${d.position}`,
+    `Subject: Notice of resignation as ${d.position}`,
     `Dear ${d.name_of_bosss},`,
     `I am writing to inform you that I have decided to resign from my role as ${d.position} at ${d.company_name}. The effective date of my resignation is ${d.date_of_resignation}.`,
     `Working at ${d.company_name} has been a valuable experience. I have grown professionally and personally, and I appreciate the trust and encouragement you have shown me.`,
@@ -85,7 +85,7 @@ export const getBossResignationAnnouncement2: LetterOperation = (d) =>
 
 export const getBossResignationAnnouncement3: LetterOperation = (d) =>
   letter(
-    `Subject: Letter of Resignation – ${d.your_name}`,
+    `Subject: Letter of resignation from ${d.your_name}`,
     `Dear ${d.name_of_bosss},`,
     `I would like to formally notify you of my resignation from ${d.company_name}, where I currently serve as ${d.position}. This resignation is effective ${d.date_of_resignation}.`,
     'I am thankful for the experience I have gained here and for the support you have given me. It has been a pleasure to work under your leadership.',
@@ -109,7 +109,7 @@ export const getTeamResignationAnnouncement1: LetterOperation = (d) =>
 
 export const getTeamResignationAnnouncement2: LetterOperation = (d) =>
   letter(
-    `Subject: My Resignation from ${d.company_name}`,
+    `Subject: My resignation from ${d.company_name}`,
     'Dear Colleagues,',
     `I would like to share some news with you. After much thought, I have decided to move on from ${d.company_name}. The date of my departure is ${d.date_of_registration}.`,
     'I want to thank each of you for making my time here so rewarding. Your collaboration and encouragement have meant a great deal, and I will carry the lessons I have learned here into the next chapter of my career.',
@@ -119,7 +119,7 @@ export const getTeamResignationAnnouncement2: LetterOperation = (d) =>
 
 export const getTeamResignationAnnouncement3: LetterOperation = (d) =>
   letter(
-    'Subject: An Announcement About My Departure',
+    'Subject: An announcement about my departure',
     'Hello everyone,',
     `I wanted to let you all know personally that I am resigning from my position at ${d.company_name}. My final day with the company is set for ${d.date_of_registration}.`,
     'I am truly thankful for the time I have spent with this team. You have made every challenge easier and every success more rewarding, and I will miss working alongside you.',

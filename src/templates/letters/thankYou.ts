@@ -16,7 +16,7 @@ export const getParentThankYouLetter1: LetterOperation = (d) =>
 export const getParentThankYouLetter2: LetterOperation = (d) =>
   letter(
     'Hi Mom and Dad,',
-    'I was thinking about you today and realised it has been far too long since I told you how grateful I am.',
+    'I was thinking about you today and realized it has been far too long since I told you how grateful I am.',
     'Thank you for always being there, whether I needed advice, a good meal or just someone to listen. Your support has carried me through more than you know, and your belief in me has helped me believe in myself.',
     "I hope I make you as proud as you make me. I can't wait to see you soon and give you both a big hug.",
     lines('With love and gratitude,', d.your_name),
@@ -45,7 +45,7 @@ export const getFriendThankYouLetter2: LetterOperation = (d) =>
     `Hi ${d.name_of_friends},`,
     'Thank you so much for everything lately. Your kindness and support meant the world to me, and I wanted you to know how much I appreciate it.',
     'You have a gift for showing up at exactly the right moment, with the right words and usually a good joke too. Having you in my life makes everything feel a little easier and a lot more fun.',
-    'I owe you one, and I hope I get the chance to return the favour soon.',
+    'I owe you one, and I hope I get the chance to return the favor soon.',
     lines('Lots of love,', d.your_name),
   );
 
@@ -79,7 +79,7 @@ export const getLovedOneThankYouLetter2: LetterOperation = (d) =>
 export const getLovedOneThankYouLetter3: LetterOperation = (d) =>
   letter(
     `To my wonderful ${d.name_of_recipients},`,
-    'I was thinking about you and smiling, as I so often do, and I realised I should tell you how thankful I am.',
+    'I was thinking about you and smiling, as I so often do, and I realized I should tell you how thankful I am.',
     'You make my world brighter simply by being in it. Thank you for the care you show me, the comfort of your company and all the moments, big and small, that we share. With you, everything feels possible.',
     "I can't wait to see you again.",
     lines('Love you always,', d.your_name),

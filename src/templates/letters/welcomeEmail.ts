@@ -31,14 +31,15 @@ export const getJoiningCompanyWelcomeLetter3: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name, d.your_position),
   );
 
-// The welcome comes from the organisation itself, so the foundation signs it. Values and
-// products are taken as noun phrases ("integrity and care", "our premium plan").
+// The welcome comes from the organization itself, so the foundation signs it. Products are taken
+// as noun phrases ("our premium plan"); values may be a phrase or a sentence, so they end a
+// paragraph after a colon.
 
 export const getNewCustomerWelcomeLetter1: LetterOperation = (d) =>
   letter(
     `Dear ${d.name_of_customer},`,
     `Welcome to ${d.name_of_foundation}! Thank you for choosing ${d.product_service}. We are delighted to have you with us and look forward to serving you.`,
-    `Everything we do is guided by ${d.values_or_mission}, and we are committed to making sure that your experience with us reflects this from the very first day.`,
+    `We are committed to making sure that your experience with us reflects what guides everything we do, from the very first day: ${d.values_or_mission}`,
     `If you have any questions or need help getting started, our team is always ready to assist. You can reach us at ${d.contact_information}.`,
     lines('Warm regards,', d.name_of_foundation),
   );
@@ -47,7 +48,7 @@ export const getNewCustomerWelcomeLetter2: LetterOperation = (d) =>
   letter(
     `Dear ${d.name_of_customer},`,
     `Thank you for joining us. All of us at ${d.name_of_foundation} are thrilled to welcome you as a customer, and we hope you enjoy ${d.product_service}.`,
-    `Our work is shaped by ${d.values_or_mission}. That is what drives us to keep improving and to put our customers first in every decision we make.`,
+    `We keep improving and put our customers first in every decision we make, driven by our mission: ${d.values_or_mission}`,
     `Should you need any assistance, please get in touch with us at ${d.contact_information}. We are always here to help.`,
     lines('Best wishes,', d.name_of_foundation),
   );
@@ -56,7 +57,7 @@ export const getNewCustomerWelcomeLetter3: LetterOperation = (d) =>
   letter(
     `Dear ${d.name_of_customer},`,
     `A very warm welcome from ${d.name_of_foundation}. We are glad you have decided to try ${d.product_service}, and we will do our best to make your experience a great one.`,
-    `As an organisation, we stand for ${d.values_or_mission}, and that shapes everything we offer and every conversation we have with our customers.`,
+    `As an organization, we let one thing shape everything we offer and every conversation we have with our customers: ${d.values_or_mission}`,
     `Whenever you need help or have feedback to share, please contact us at ${d.contact_information}. We would love to hear from you.`,
     lines('With gratitude,', d.name_of_foundation),
   );
