@@ -11,7 +11,7 @@ import {
 
 import { COLORS } from '@/resources/colors';
 import { FONTS } from '@/resources/fonts';
-import { designFontSize, heightPercent } from '@/resources/sizing';
+import { type Sizing, useStyles } from '@/resources/sizing';
 
 interface Props {
   label: string;
@@ -38,6 +38,7 @@ export default function PrimaryButton({
   labelStyle,
   accessibilityLabel,
 }: Props) {
+  const styles = useStyles(makeStyles);
   return (
     <Pressable
       onPress={onPress}
@@ -59,20 +60,21 @@ export default function PrimaryButton({
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    minHeight: Math.max(48, heightPercent(6)),
-    paddingHorizontal: 16,
-    borderRadius: 12,
-    backgroundColor: COLORS.PRIMARY,
-  },
-  label: {
-    fontFamily: FONTS.BOLD,
-    fontSize: designFontSize(16),
-    color: COLORS.CARD,
-  },
-});
+const makeStyles = (s: Sizing) =>
+  StyleSheet.create({
+    button: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 8,
+      minHeight: Math.max(48, s.heightPercent(6)),
+      paddingHorizontal: 16,
+      borderRadius: 12,
+      backgroundColor: COLORS.PRIMARY,
+    },
+    label: {
+      fontFamily: FONTS.BOLD,
+      fontSize: s.designFontSize(16),
+      color: COLORS.CARD,
+    },
+  });

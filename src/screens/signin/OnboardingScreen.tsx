@@ -18,13 +18,7 @@ import PrimaryButton from '@/components/PrimaryButton';
 import { COLORS } from '@/resources/colors';
 import { FONTS } from '@/resources/fonts';
 import { Icon, OB_1, OB_2, OB_3 } from '@/resources/icons';
-import {
-  designFontSize,
-  fontPercent,
-  heightPercent,
-  isTablet,
-  widthPercent,
-} from '@/resources/sizing';
+import { type Sizing, useStyles, widthPercent, heightPercent, isTablet } from '@/resources/sizing';
 import { STRINGS } from '@/resources/strings';
 import { resetRoute, SCREENS, type RootStackParamList } from '@/shell/navigation';
 
@@ -82,6 +76,7 @@ const HEADING_TIMEOUT_MS = 1000;
 const clampPage = (page: number) => Math.min(LAST_PAGE, Math.max(0, page));
 
 export default function OnboardingScreen({ navigation }: Props) {
+  const styles = useStyles(makeStyles);
   // Subscribing re-lays the pager out when the window changes (rotation, a resized browser).
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -187,62 +182,63 @@ export default function OnboardingScreen({ navigation }: Props) {
 
 const DOT_SIZE = 8;
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: COLORS.CARD,
-  },
-  slide: {
-    backgroundColor: COLORS.CARD,
-  },
-  content: {
-    alignItems: 'center',
-    gap: heightPercent(2),
-    paddingHorizontal: widthPercent(6),
-  },
-  title: {
-    fontFamily: FONTS.BLACK,
-    fontSize: fontPercent(2.3),
-    color: COLORS.TEXT,
-    textAlign: 'center',
-  },
-  subtitle: {
-    fontFamily: FONTS.REGULAR,
-    fontSize: fontPercent(1.8),
-    lineHeight: heightPercent(2.6),
-    color: COLORS.SECONDARY_TEXT,
-    textAlign: 'center',
-  },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    gap: heightPercent(3),
-  },
-  dots: {
-    flexDirection: 'row',
-    gap: DOT_SIZE,
-  },
-  dot: {
-    width: DOT_SIZE,
-    height: DOT_SIZE,
-    borderRadius: DOT_SIZE / 2,
-  },
-  dotActive: {
-    backgroundColor: COLORS.PRIMARY,
-  },
-  dotInactive: {
-    backgroundColor: COLORS.SECONDARY_TEXT,
-  },
-  next: {
-    width: widthPercent(80),
-    borderRadius: 100,
-  },
-  nextLabel: {
-    // The face carries the weight (600); a fontWeight on top makes Android fall back to another face.
-    fontFamily: FONTS.SEMIBOLD,
-    fontSize: designFontSize(16),
-    color: COLORS.BACKGROUND,
-  },
-});
+const makeStyles = (s: Sizing) =>
+  StyleSheet.create({
+    container: {
+      flex: 1,
+      backgroundColor: COLORS.CARD,
+    },
+    slide: {
+      backgroundColor: COLORS.CARD,
+    },
+    content: {
+      alignItems: 'center',
+      gap: s.heightPercent(2),
+      paddingHorizontal: s.widthPercent(6),
+    },
+    title: {
+      fontFamily: FONTS.BLACK,
+      fontSize: s.fontPercent(2.3),
+      color: COLORS.TEXT,
+      textAlign: 'center',
+    },
+    subtitle: {
+      fontFamily: FONTS.REGULAR,
+      fontSize: s.fontPercent(1.8),
+      lineHeight: s.heightPercent(2.6),
+      color: COLORS.SECONDARY_TEXT,
+      textAlign: 'center',
+    },
+    bar: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      alignItems: 'center',
+      gap: s.heightPercent(3),
+    },
+    dots: {
+      flexDirection: 'row',
+      gap: DOT_SIZE,
+    },
+    dot: {
+      width: DOT_SIZE,
+      height: DOT_SIZE,
+      borderRadius: DOT_SIZE / 2,
+    },
+    dotActive: {
+      backgroundColor: COLORS.PRIMARY,
+    },
+    dotInactive: {
+      backgroundColor: COLORS.SECONDARY_TEXT,
+    },
+    next: {
+      width: s.widthPercent(80),
+      borderRadius: 100,
+    },
+    nextLabel: {
+      // The face carries the weight (600); a fontWeight on top makes Android fall back to another face.
+      fontFamily: FONTS.SEMIBOLD,
+      fontSize: s.designFontSize(16),
+      color: COLORS.BACKGROUND,
+    },
+  });

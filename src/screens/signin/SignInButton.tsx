@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { COLORS } from '@/resources/colors';
 import { FONTS } from '@/resources/fonts';
 import { Icon } from '@/resources/icons';
-import { designFontSize, heightPercent, widthPercent } from '@/resources/sizing';
+import { type Sizing, useStyles } from '@/resources/sizing';
 import { STRINGS } from '@/resources/strings';
 
 interface Props {
@@ -17,6 +17,7 @@ interface Props {
 
 /** One way in: a provider's mark and label on a white, thin-bordered button. */
 export default function SignInButton({ icon, label, loading, onPress }: Props) {
+  const styles = useStyles(makeStyles);
   const text = loading ? STRINGS.COMMON_LOADING : label;
   return (
     <Pressable
@@ -33,25 +34,26 @@ export default function SignInButton({ icon, label, loading, onPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: widthPercent(3),
-    minHeight: Math.max(48, heightPercent(6.5)),
-    paddingHorizontal: widthPercent(4),
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: COLORS.SECONDARY,
-    backgroundColor: COLORS.CARD,
-  },
-  waiting: {
-    opacity: 0.7,
-  },
-  label: {
-    fontFamily: FONTS.SEMIBOLD,
-    fontSize: designFontSize(16),
-    color: COLORS.TEXT,
-  },
-});
+const makeStyles = (s: Sizing) =>
+  StyleSheet.create({
+    button: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: s.widthPercent(3),
+      minHeight: Math.max(48, s.heightPercent(6.5)),
+      paddingHorizontal: s.widthPercent(4),
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: COLORS.SECONDARY,
+      backgroundColor: COLORS.CARD,
+    },
+    waiting: {
+      opacity: 0.7,
+    },
+    label: {
+      fontFamily: FONTS.SEMIBOLD,
+      fontSize: s.designFontSize(16),
+      color: COLORS.TEXT,
+    },
+  });
