@@ -3,10 +3,11 @@ import type { Page } from '@playwright/test';
 import { draft, homeHeader, signInWithGoogle } from './app';
 import { AVERY, expect, test } from './fixtures';
 
-// Pictures of every screen for the README, at a phone's and a tablet's size.
+// Pictures of every screen for the README, at a phone's, a tablet's and a desktop browser's size.
 const SIZES = [
   { name: 'phone', viewport: { width: 390, height: 844 } },
   { name: 'tablet', viewport: { width: 834, height: 1194 } },
+  { name: 'desktop', viewport: { width: 1440, height: 900 } },
 ];
 
 const FORM: Record<string, string> = {

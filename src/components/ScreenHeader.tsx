@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { COLORS } from '@/resources/colors';
 import { FONTS } from '@/resources/fonts';
 import { BACK_ICON, Icon } from '@/resources/icons';
-import { fontPercent, isTablet, widthPercent } from '@/resources/sizing';
+import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
 
 interface Props {
   /** Left out on screens that show their header without a title ("not found"). */
@@ -15,6 +15,8 @@ interface Props {
 
 /** The row at the top of a screen: a back button and the screen's title. */
 function ScreenHeader({ title, onBack }: Props) {
+  const styles = useStyles(makeStyles);
+  const { isTablet } = useSizing();
   return (
     <View style={styles.row}>
       {onBack ? (
@@ -40,24 +42,25 @@ function ScreenHeader({ title, onBack }: Props) {
 // Memoised: screens that redraw on every keystroke leave their header alone.
 export default memo(ScreenHeader);
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: widthPercent(4),
-    paddingVertical: widthPercent(3),
-    minHeight: 56,
-  },
-  back: {
-    minWidth: 44,
-    minHeight: 44,
-    justifyContent: 'center',
-    marginRight: widthPercent(2),
-  },
-  title: {
-    flex: 1,
-    fontFamily: FONTS.BOLD,
-    fontSize: fontPercent(2.2),
-    color: COLORS.TEXT,
-  },
-});
+const makeStyles = (s: Sizing) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: s.widthPercent(4),
+      paddingVertical: s.widthPercent(3),
+      minHeight: 56,
+    },
+    back: {
+      minWidth: 44,
+      minHeight: 44,
+      justifyContent: 'center',
+      marginRight: s.widthPercent(2),
+    },
+    title: {
+      flex: 1,
+      fontFamily: FONTS.BOLD,
+      fontSize: s.fontPercent(2.2),
+      color: COLORS.TEXT,
+    },
+  });

@@ -1,33 +1,24 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, useWindowDimensions } from 'react-native';
 
 // Sizes were designed on a 375-point-wide phone.
 const DESIGN_WIDTH = 375;
 // The shortest side from which Android (and the web) count a screen as a tablet.
 const TABLET_MIN_SIDE = 600;
+/** Wider windows lay the app out in a centred column of this width. */
+export const COLUMN_MAX_WIDTH = 600;
+// Above the column width the basis is fixed rather than the window's height, so browser zoom
+// (which shrinks the window in CSS pixels) enlarges text and controls instead of undoing itself.
+const COLUMN_BASIS_HEIGHT = 900;
 
-const windowSize = () => Dimensions.get('window');
+export type WindowSize = { width: number; height: number };
 
-export const widthPercent = (p: number): number => (windowSize().width * p) / 100;
-
-export const heightPercent = (p: number): number => (windowSize().height * p) / 100;
-
-export const fontPercent = (f: number): number => {
-  const { width, height } = windowSize();
-  return (Math.sqrt(width * width + height * height) * f) / 100;
-};
-
-export const designFontSize = (s: number): number => {
-  const { width, height } = windowSize();
-  const shortSide = Math.min(width, height);
-  // A window not laid out yet reports zero; keep the design size rather than shrinking text to nothing.
-  if (!(shortSide > 0)) return s;
-  // Tablets scale less, or text would grow far beyond what a reader needs.
-  const scale =
-    shortSide >= TABLET_MIN_SIDE
-      ? 1 + (shortSide / DESIGN_WIDTH - 1) * 0.5
-      : shortSide / DESIGN_WIDTH;
-  return Math.round(s * scale * 10) / 10;
-};
+/** The size every rule measures against: the window itself, or the centred column on wide windows. */
+export function sizingBasis(window: WindowSize): WindowSize {
+  if (window.width > COLUMN_MAX_WIDTH) {
+    return { width: COLUMN_MAX_WIDTH, height: COLUMN_BASIS_HEIGHT };
+  }
+  return { width: window.width, height: window.height };
+}
 
 export function detectTablet(
   size: { width: number; height: number },
@@ -37,7 +28,84 @@ export function detectTablet(
   return Math.min(size.width, size.height) >= TABLET_MIN_SIDE;
 }
 
-export const isTablet = detectTablet(
-  Dimensions.get('screen'),
-  Platform as { OS: string; isPad?: boolean },
-);
+export interface Sizing {
+  /** The basis width and height. */
+  readonly width: number;
+  readonly height: number;
+  readonly isTablet: boolean;
+  widthPercent(p: number): number;
+  heightPercent(p: number): number;
+  fontPercent(f: number): number;
+  designFontSize(s: number): number;
+}
+
+/** The sizing rules over one basis size. */
+export function makeSizing(basis: WindowSize, tablet: boolean): Sizing {
+  const { width, height } = basis;
+  const diagonal = Math.sqrt(width * width + height * height);
+  const shortSide = Math.min(width, height);
+  return {
+    width,
+    height,
+    isTablet: tablet,
+    widthPercent: (p) => (width * p) / 100,
+    heightPercent: (p) => (height * p) / 100,
+    fontPercent: (f) => (diagonal * f) / 100,
+    designFontSize: (s) => {
+      // A window not laid out yet reports zero; keep the design size rather than shrinking text to nothing.
+      if (!(shortSide > 0)) return s;
+      // Tablets scale less, or text would grow far beyond what a reader needs.
+      const scale =
+        shortSide >= TABLET_MIN_SIDE
+          ? 1 + (shortSide / DESIGN_WIDTH - 1) * 0.5
+          : shortSide / DESIGN_WIDTH;
+      return Math.round(s * scale * 10) / 10;
+    },
+  };
+}
+
+const PLATFORM = Platform as { OS: string; isPad?: boolean };
+
+// One Sizing per window size, so styles made from it can be cached by identity.
+const cache = new Map<string, Sizing>();
+function sizingFor(window: WindowSize): Sizing {
+  const key = `${window.width}x${window.height}`;
+  let sizing = cache.get(key);
+  if (!sizing) {
+    sizing = makeSizing(sizingBasis(window), detectTablet(window, PLATFORM));
+    // A resized browser passes through many sizes; keep only recent ones.
+    if (cache.size > 20) cache.clear();
+    cache.set(key, sizing);
+  }
+  return sizing;
+}
+
+/** The sizing rules of the current window; components re-render when it changes size. */
+export function useSizing(): Sizing {
+  const { width, height } = useWindowDimensions();
+  return sizingFor({ width, height });
+}
+
+const styleCache = new WeakMap<Sizing, Map<unknown, unknown>>();
+
+/** Styles built from the sizing rules, made once per window size and shared by every caller. */
+export function useStyles<T>(make: (sizing: Sizing) => T): T {
+  const sizing = useSizing();
+  let made = styleCache.get(sizing);
+  if (!made) {
+    made = new Map();
+    styleCache.set(sizing, made);
+  }
+  if (!made.has(make)) made.set(make, make(sizing));
+  return made.get(make) as T;
+}
+
+// The rules over the window as it is now, for code outside a component.
+const current = () => sizingFor(Dimensions.get('window'));
+
+export const widthPercent = (p: number): number => current().widthPercent(p);
+export const heightPercent = (p: number): number => current().heightPercent(p);
+export const fontPercent = (f: number): number => current().fontPercent(f);
+export const designFontSize = (s: number): number => current().designFontSize(s);
+
+export const isTablet = detectTablet(Dimensions.get('screen'), PLATFORM);

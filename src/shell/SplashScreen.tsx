@@ -6,7 +6,7 @@ import { logError } from '@/lib/log';
 import { configureGoogleSignIn } from '@/platform/googleSignIn';
 import { COLORS } from '@/resources/colors';
 import { WEB_CLIENT_ID } from '@/resources/settings';
-import { widthPercent } from '@/resources/sizing';
+import { type Sizing, useStyles } from '@/resources/sizing';
 import { STRINGS } from '@/resources/strings';
 
 import { resetRoute, SCREENS, type RootStackParamList } from './navigation';
@@ -32,6 +32,7 @@ export async function checkAuthStatus(navigation: Navigation): Promise<void> {
 }
 
 export default function SplashScreen({ navigation }: Props) {
+  const styles = useStyles(makeStyles);
   useEffect(() => {
     void checkAuthStatus(navigation);
     configureGoogleSignIn(WEB_CLIENT_ID);
@@ -39,12 +40,11 @@ export default function SplashScreen({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const size = widthPercent(50);
   return (
     <View style={styles.container}>
       <Image
         source={require('@/assets/images/splashIcon.png')}
-        style={{ width: size, height: size }}
+        style={styles.picture}
         resizeMode="cover"
         accessibilityIgnoresInvertColors
         accessible={false}
@@ -53,11 +53,13 @@ export default function SplashScreen({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: COLORS.PRIMARY,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const makeStyles = (s: Sizing) =>
+  StyleSheet.create({
+    container: {
+      flex: 1,
+      backgroundColor: COLORS.PRIMARY,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    picture: { width: s.widthPercent(50), height: s.widthPercent(50) },
+  });

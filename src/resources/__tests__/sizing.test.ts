@@ -5,6 +5,8 @@ import {
   detectTablet,
   fontPercent,
   heightPercent,
+  makeSizing,
+  sizingBasis,
   widthPercent,
 } from '@/resources/sizing';
 
@@ -25,11 +27,41 @@ describe('sizing rules', () => {
   });
 
   it('scale design sizes less than the width on a tablet', () => {
-    withWindow(834, 1194);
-    expect(widthPercent(6)).toBeCloseTo(50.04);
-    const size = designFontSize(16);
+    const tablet = makeSizing({ width: 834, height: 1194 }, true);
+    expect(tablet.widthPercent(6)).toBeCloseTo(50.04);
+    const size = tablet.designFontSize(16);
     expect(size).toBeGreaterThan(16);
     expect(size).toBeLessThan((16 * 834) / 375);
+  });
+
+  it('measure wide windows against a fixed column, so browser zoom enlarges everything', () => {
+    withWindow(1440, 900);
+    const desktop = { w: widthPercent(10), f: fontPercent(2), d: designFontSize(16) };
+    expect(desktop.w).toBeCloseTo(60);
+    // 200% zoom halves the window in CSS pixels; sizes in CSS pixels stay, so they double on screen.
+    withWindow(720, 450);
+    expect({ w: widthPercent(10), f: fontPercent(2), d: designFontSize(16) }).toEqual(desktop);
+  });
+
+  it.each([
+    [
+      { width: 390, height: 844 },
+      { width: 390, height: 844 },
+    ],
+    [
+      { width: 600, height: 360 },
+      { width: 600, height: 360 },
+    ],
+    [
+      { width: 640, height: 360 },
+      { width: 600, height: 900 },
+    ],
+    [
+      { width: 1194, height: 834 },
+      { width: 600, height: 900 },
+    ],
+  ])('a window of %p is measured as %p', (window, basis) => {
+    expect(sizingBasis(window)).toEqual(basis);
   });
 
   it('survive a window of zero size', () => {

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
 import { showDialog } from '@/platform/dialogs';
 import { openUrl } from '@/platform/links';
@@ -27,7 +27,7 @@ import {
   SHARE_LINK,
   TERMS_OF_SERVICE_LINK,
 } from '@/resources/settings';
-import { fontPercent, isTablet, widthPercent } from '@/resources/sizing';
+import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
 import { STRINGS } from '@/resources/strings';
 import { deleteUserAccount, userLogout } from '@/service/api';
 import { SCREENS, type RootStackParamList } from '@/shell/navigation';
@@ -85,6 +85,8 @@ function failureMessage(error: unknown): string {
 }
 
 export default function ProfileScreen({ navigation }: Props) {
+  const styles = useStyles(makeStyles);
+  const { isTablet } = useSizing();
   const [user, setUser] = useState<UserDetails | null>(null);
   const [pictureFailed, setPictureFailed] = useState(false);
 
@@ -156,93 +158,92 @@ export default function ProfileScreen({ navigation }: Props) {
   const picture = user?.profilePicture;
 
   return (
-    <SafeAreaView style={styles.container}>
-      <ScreenHeader title={STRINGS.SETTINGS_TITLE} onBack={() => navigation.goBack()} />
-      <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
-        <View style={styles.user}>
-          {picture && !pictureFailed ? (
-            <Image
-              source={{ uri: picture }}
-              onError={() => setPictureFailed(true)}
-              accessibilityRole="image"
-              accessibilityLabel="Profile picture"
-              style={styles.picture}
-            />
-          ) : null}
-          <Text style={styles.name}>{user?.name ?? ''}</Text>
-          <Text style={styles.email}>{user?.email ?? ''}</Text>
-        </View>
-        <View style={styles.menu}>
-          {MENU.map((entry) => (
-            <Pressable
-              key={entry.id}
-              onPress={() => onMenuPress(entry.id)}
-              accessibilityRole="button"
-              accessibilityLabel={entry.title}
-              style={styles.row}
-            >
-              <Icon xml={entry.icon} width={isTablet ? 6 : 9} />
-              <Text style={[styles.rowTitle, entry.red && styles.redTitle]}>{entry.title}</Text>
-              <Icon xml={NEXT_ICON} width={5} />
-            </Pressable>
-          ))}
-        </View>
-      </ScrollView>
-    </SafeAreaView>
+    <Screen
+      preset="scroll"
+      header={<ScreenHeader title={STRINGS.SETTINGS_TITLE} onBack={() => navigation.goBack()} />}
+      contentContainerStyle={styles.body}
+    >
+      <View style={styles.user}>
+        {picture && !pictureFailed ? (
+          <Image
+            source={{ uri: picture }}
+            onError={() => setPictureFailed(true)}
+            accessibilityRole="image"
+            accessibilityLabel="Profile picture"
+            style={styles.picture}
+          />
+        ) : null}
+        <Text style={styles.name}>{user?.name ?? ''}</Text>
+        <Text style={styles.email}>{user?.email ?? ''}</Text>
+      </View>
+      <View style={styles.menu}>
+        {MENU.map((entry) => (
+          <Pressable
+            key={entry.id}
+            onPress={() => onMenuPress(entry.id)}
+            accessibilityRole="button"
+            accessibilityLabel={entry.title}
+            style={styles.row}
+          >
+            <Icon xml={entry.icon} width={isTablet ? 6 : 9} />
+            <Text style={[styles.rowTitle, entry.red && styles.redTitle]}>{entry.title}</Text>
+            <Icon xml={NEXT_ICON} width={5} />
+          </Pressable>
+        ))}
+      </View>
+    </Screen>
   );
 }
 
-const PICTURE_SIZE = widthPercent(isTablet ? 16 : 20);
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: COLORS.BACKGROUND },
-  body: {
-    paddingHorizontal: widthPercent(5),
-    paddingBottom: widthPercent(8),
-  },
-  user: {
-    alignItems: 'center',
-    paddingVertical: widthPercent(4),
-  },
-  picture: {
-    width: PICTURE_SIZE,
-    height: PICTURE_SIZE,
-    borderRadius: PICTURE_SIZE / 2,
-    borderWidth: 3,
-    borderColor: COLORS.SECONDARY_TEXT,
-    marginBottom: widthPercent(3),
-  },
-  name: {
-    fontFamily: FONTS.BOLD,
-    fontSize: fontPercent(2.2),
-    color: COLORS.TEXT,
-    textAlign: 'center',
-  },
-  email: {
-    fontFamily: FONTS.MEDIUM,
-    fontSize: fontPercent(1.6),
-    color: COLORS.SECONDARY_TEXT,
-    textAlign: 'center',
-    marginTop: widthPercent(1),
-  },
-  menu: { gap: widthPercent(3), marginTop: widthPercent(2) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: widthPercent(3),
-    minHeight: 56,
-    paddingHorizontal: widthPercent(4),
-    paddingVertical: widthPercent(3),
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: COLORS.SECONDARY,
-    backgroundColor: COLORS.CARD,
-  },
-  rowTitle: {
-    flex: 1,
-    fontFamily: FONTS.SEMIBOLD,
-    fontSize: fontPercent(1.8),
-    color: COLORS.TEXT,
-  },
-  redTitle: { color: COLORS.RED },
-});
+const makeStyles = (s: Sizing) =>
+  StyleSheet.create({
+    body: {
+      paddingHorizontal: s.widthPercent(5),
+      paddingBottom: s.widthPercent(8),
+    },
+    user: {
+      alignItems: 'center',
+      paddingVertical: s.widthPercent(4),
+    },
+    picture: {
+      width: s.widthPercent(s.isTablet ? 16 : 20),
+      height: s.widthPercent(s.isTablet ? 16 : 20),
+      borderRadius: s.widthPercent(s.isTablet ? 16 : 20) / 2,
+      borderWidth: 3,
+      borderColor: COLORS.SECONDARY_TEXT,
+      marginBottom: s.widthPercent(3),
+    },
+    name: {
+      fontFamily: FONTS.BOLD,
+      fontSize: s.fontPercent(2.2),
+      color: COLORS.TEXT,
+      textAlign: 'center',
+    },
+    email: {
+      fontFamily: FONTS.MEDIUM,
+      fontSize: s.fontPercent(1.6),
+      color: COLORS.SECONDARY_TEXT,
+      textAlign: 'center',
+      marginTop: s.widthPercent(1),
+    },
+    menu: { gap: s.widthPercent(3), marginTop: s.widthPercent(2) },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: s.widthPercent(3),
+      minHeight: 56,
+      paddingHorizontal: s.widthPercent(4),
+      paddingVertical: s.widthPercent(3),
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: COLORS.SECONDARY,
+      backgroundColor: COLORS.CARD,
+    },
+    rowTitle: {
+      flex: 1,
+      fontFamily: FONTS.SEMIBOLD,
+      fontSize: s.fontPercent(1.8),
+      color: COLORS.TEXT,
+    },
+    redTitle: { color: COLORS.RED },
+  });

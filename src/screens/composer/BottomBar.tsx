@@ -10,7 +10,7 @@ import {
   TEMPLATE_ACTIVE,
   TEMPLATE_IN_ACTIVE,
 } from '@/resources/icons';
-import { heightPercent, isTablet, widthPercent } from '@/resources/sizing';
+import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
 
 export type HomeTab = 'compose' | 'templates';
 
@@ -20,9 +20,9 @@ interface Props {
   onProfile: () => void;
 }
 
-const ICON_SIZE = isTablet ? 8 : 10;
-
 function BarButton(props: { xml: string; label: string; selected?: boolean; onPress: () => void }) {
+  const styles = useStyles(makeStyles);
+  const { isTablet } = useSizing();
   return (
     <Pressable
       onPress={props.onPress}
@@ -31,13 +31,14 @@ function BarButton(props: { xml: string; label: string; selected?: boolean; onPr
       accessibilityState={props.selected === undefined ? undefined : { selected: props.selected }}
       style={styles.button}
     >
-      <Icon xml={props.xml} width={ICON_SIZE} />
+      <Icon xml={props.xml} width={isTablet ? 8 : 10} />
     </Pressable>
   );
 }
 
 /** The rounded bar under the home screen: the two tabs and the profile button. */
 function BottomBar({ tab, onTab, onProfile }: Props) {
+  const styles = useStyles(makeStyles);
   return (
     <View style={styles.wrapper}>
       <View style={styles.bar}>
@@ -62,16 +63,17 @@ function BottomBar({ tab, onTab, onProfile }: Props) {
 // Memoised: typing a draft leaves the bar alone.
 export default memo(BottomBar);
 
-const styles = StyleSheet.create({
-  wrapper: { alignItems: 'center', paddingVertical: heightPercent(1.2) },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: widthPercent(8),
-    paddingHorizontal: widthPercent(7),
-    paddingVertical: heightPercent(0.8),
-    borderRadius: 40,
-    backgroundColor: COLORS.CARD,
-  },
-  button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-});
+const makeStyles = (s: Sizing) =>
+  StyleSheet.create({
+    wrapper: { alignItems: 'center', paddingVertical: s.heightPercent(1.2) },
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: s.widthPercent(8),
+      paddingHorizontal: s.widthPercent(7),
+      paddingVertical: s.heightPercent(0.8),
+      borderRadius: 40,
+      backgroundColor: COLORS.CARD,
+    },
+    button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import PrimaryButton from '@/components/PrimaryButton';
 import { COLORS } from '@/resources/colors';
 import { STRINGS } from '@/resources/strings';
-import { heightPercent, widthPercent } from '@/resources/sizing';
+import { type Sizing, useStyles } from '@/resources/sizing';
 
 import DraftCard from './DraftCard';
 import SegmentButton from './SegmentButton';
@@ -38,6 +38,7 @@ const CARDS: Record<DraftField, { hint: string; label: string }> = {
 
 /** The compose tab: the two type buttons, the form of the chosen type and Generate. */
 export default function ComposeTab(props: Props) {
+  const styles = useStyles(makeStyles);
   const { composeType, onComposeType, drafts, waiting, onGenerate } = props;
   const ready = hasDraftsFor(composeType, drafts);
 
@@ -90,12 +91,13 @@ export default function ComposeTab(props: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  container: { gap: heightPercent(2) },
-  types: { flexDirection: 'row', gap: widthPercent(3) },
-  emailCard: { height: heightPercent(42) },
-  replyCards: { gap: heightPercent(1.5) },
-  replyCard: { height: heightPercent(25) },
-  generate: { alignSelf: 'stretch' },
-  generateDisabled: { backgroundColor: COLORS.SECONDARY, opacity: 0.5 },
-});
+const makeStyles = (s: Sizing) =>
+  StyleSheet.create({
+    container: { gap: s.heightPercent(2) },
+    types: { flexDirection: 'row', gap: s.widthPercent(3) },
+    emailCard: { height: s.heightPercent(42) },
+    replyCards: { gap: s.heightPercent(1.5) },
+    replyCard: { height: s.heightPercent(25) },
+    generate: { alignSelf: 'stretch' },
+    generateDisabled: { backgroundColor: COLORS.SECONDARY, opacity: 0.5 },
+  });

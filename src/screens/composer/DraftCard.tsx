@@ -13,7 +13,7 @@ import { COLORS } from '@/resources/colors';
 import { FONTS } from '@/resources/fonts';
 import { Icon, PASTE_ICON, REMOVE_ICON } from '@/resources/icons';
 import { STRINGS } from '@/resources/strings';
-import { fontPercent, widthPercent } from '@/resources/sizing';
+import { type Sizing, useStyles } from '@/resources/sizing';
 
 interface Props {
   value: string;
@@ -39,6 +39,7 @@ export default function DraftCard({
   onClear,
   style,
 }: Props) {
+  const styles = useStyles(makeStyles);
   const [focused, setFocused] = useState(false);
   const empty = value.length === 0;
   const name = label.toLowerCase();
@@ -88,52 +89,53 @@ export default function DraftCard({
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: COLORS.CARD,
-    borderRadius: 14,
-    borderWidth: 1.5,
-    borderColor: COLORS.CARD,
-    padding: widthPercent(2),
-  },
-  focusedCard: { borderColor: COLORS.PRIMARY },
-  input: {
-    flex: 1,
-    padding: INPUT_PADDING,
-    fontFamily: FONTS.REGULAR,
-    fontSize: fontPercent(1.8),
-    color: COLORS.TEXT,
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
-  hintBox: {
-    position: 'absolute',
-    top: widthPercent(2) + INPUT_PADDING,
-    left: widthPercent(2) + INPUT_PADDING,
-    right: widthPercent(2) + INPUT_PADDING,
-    pointerEvents: 'none',
-  },
-  hint: {
-    fontFamily: FONTS.REGULAR,
-    fontSize: fontPercent(1.8),
-    color: COLORS.SECONDARY_TEXT,
-  },
-  actions: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 6,
-    paddingBottom: 4,
-  },
-  paste: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    minHeight: 44,
-    paddingHorizontal: 14,
-    borderRadius: 22,
-    backgroundColor: COLORS.PRIMARY,
-  },
-  pasteLabel: { fontFamily: FONTS.BOLD, fontSize: fontPercent(1.6), color: COLORS.CARD },
-  clear: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-});
+const makeStyles = (s: Sizing) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: COLORS.CARD,
+      borderRadius: 14,
+      borderWidth: 1.5,
+      borderColor: COLORS.CARD,
+      padding: s.widthPercent(2),
+    },
+    focusedCard: { borderColor: COLORS.PRIMARY },
+    input: {
+      flex: 1,
+      padding: INPUT_PADDING,
+      fontFamily: FONTS.REGULAR,
+      fontSize: s.fontPercent(1.8),
+      color: COLORS.TEXT,
+      outlineStyle: 'solid',
+      outlineWidth: 0,
+    },
+    hintBox: {
+      position: 'absolute',
+      top: s.widthPercent(2) + INPUT_PADDING,
+      left: s.widthPercent(2) + INPUT_PADDING,
+      right: s.widthPercent(2) + INPUT_PADDING,
+      pointerEvents: 'none',
+    },
+    hint: {
+      fontFamily: FONTS.REGULAR,
+      fontSize: s.fontPercent(1.8),
+      color: COLORS.SECONDARY_TEXT,
+    },
+    actions: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 6,
+      paddingBottom: 4,
+    },
+    paste: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      minHeight: 44,
+      paddingHorizontal: 14,
+      borderRadius: 22,
+      backgroundColor: COLORS.PRIMARY,
+    },
+    pasteLabel: { fontFamily: FONTS.BOLD, fontSize: s.fontPercent(1.6), color: COLORS.CARD },
+    clear: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  });

@@ -1,23 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
+import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
 import { logError } from '@/lib/log';
 import { readText } from '@/platform/clipboard';
-import { COLORS } from '@/resources/colors';
 import { STRINGS } from '@/resources/strings';
-import { heightPercent, widthPercent } from '@/resources/sizing';
+import { type Sizing, useStyles } from '@/resources/sizing';
 import { enhanceEmail, replyEmail } from '@/service/api';
 import { SCREENS, type GenerationResult, type RootStackParamList } from '@/shell/navigation';
 import type { TemplateGroup } from '@/templates/types';
@@ -40,15 +31,8 @@ const SENT_FIELDS: Record<ComposeType, DraftField[]> = {
   email: ['email'],
   reply: ['received', 'reply'],
 };
-// Browsers blur an input on a tap elsewhere by themselves; a press handler around the body would
-// also fire for taps on the input and blur it at once.
-const DISMISS_ON_TAP = Platform.OS !== 'web';
-const KEYBOARD_BEHAVIOR = Platform.select<'padding' | 'height'>({
-  ios: 'padding',
-  android: 'height',
-});
-
 export default function HomeScreen({ navigation }: Props) {
+  const styles = useStyles(makeStyles);
   const [tab, setTab] = useState<HomeTab>('compose');
   const [composeType, setComposeType] = useState<ComposeType>('email');
   const [drafts, setDrafts] = useState<Drafts>(EMPTY_DRAFTS);
@@ -149,37 +133,24 @@ export default function HomeScreen({ navigation }: Props) {
   const renderBody = () => (tab === 'compose' ? renderHome() : renderTemplate());
 
   return (
-    <SafeAreaView style={styles.safeArea}>
-      {renderHeader()}
-      <KeyboardAvoidingView style={styles.fill} behavior={KEYBOARD_BEHAVIOR}>
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={styles.scrollContent}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          {DISMISS_ON_TAP ? (
-            <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-              <View style={styles.body}>{renderBody()}</View>
-            </TouchableWithoutFeedback>
-          ) : (
-            <View style={styles.body}>{renderBody()}</View>
-          )}
-        </ScrollView>
-      </KeyboardAvoidingView>
-      {renderBottomWrapper()}
-    </SafeAreaView>
+    <Screen
+      preset="keyboard"
+      header={renderHeader()}
+      bar={renderBottomWrapper()}
+      contentContainerStyle={styles.body}
+      dismissKeyboardOnTap
+    >
+      {renderBody()}
+    </Screen>
   );
 }
 
-const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: COLORS.BACKGROUND },
-  fill: { flex: 1 },
-  scrollContent: { flexGrow: 1 },
-  body: {
-    flexGrow: 1,
-    paddingHorizontal: widthPercent(4),
-    paddingTop: heightPercent(1),
-    paddingBottom: heightPercent(2),
-  },
-});
+const makeStyles = (s: Sizing) =>
+  StyleSheet.create({
+    body: {
+      flexGrow: 1,
+      paddingHorizontal: s.widthPercent(4),
+      paddingTop: s.heightPercent(1),
+      paddingBottom: s.heightPercent(2),
+    },
+  });

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import PrimaryButton from '@/components/PrimaryButton';
+import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
 import { log, logError } from '@/lib/log';
 import { buildMailtoUrl } from '@/lib/mailto';
@@ -14,19 +14,20 @@ import { FONTS } from '@/resources/fonts';
 import { COPY_WHITE, Icon, SEND_EMAIL } from '@/resources/icons';
 import { STRINGS } from '@/resources/strings';
 import { showToast } from '@/resources/toast';
-import { fontPercent, heightPercent, isTablet, widthPercent } from '@/resources/sizing';
+import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
 import type { RootStackParamList } from '@/shell/navigation';
 
 import { showInAppReview } from './review';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RESULT'>;
 
-const ICON_SIZE = isTablet ? 6 : 8;
-
 // The answer comes from the service as it is: a field that is missing or not text shows as nothing.
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export default function ResultScreen({ navigation, route }: Props) {
+  const styles = useStyles(makeStyles);
+  const { isTablet } = useSizing();
+  const iconSize = isTablet ? 6 : 8;
   const { result, type, showReview } = route.params ?? {};
   const isEmail = type === 'email';
   const shownText = textOf(isEmail ? result?.enhanced : result?.professionalReply);
@@ -65,63 +66,61 @@ export default function ResultScreen({ navigation, route }: Props) {
   };
 
   return (
-    <SafeAreaView style={styles.safeArea}>
-      <ScreenHeader title="Result" onBack={() => navigation.goBack()} />
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.body}
-        showsVerticalScrollIndicator={false}
-      >
-        {isEmail && subject !== '' ? (
-          <View style={styles.subjectBlock}>
-            <Text style={styles.subjectLabel}>Subject:</Text>
-            <Text style={styles.subject} selectable>
-              {subject}
-            </Text>
-          </View>
-        ) : null}
-        <Text style={styles.text} selectable>
-          {shownText}
-        </Text>
-      </ScrollView>
-      <View style={styles.bottomRow}>
-        <PrimaryButton
-          label={STRINGS.EMAIL}
-          onPress={handleSendEmail}
-          icon={<Icon xml={SEND_EMAIL} width={ICON_SIZE} />}
-          style={styles.action}
-        />
-        <PrimaryButton
-          label={STRINGS.COPY_BUTTON}
-          onPress={handleCopy}
-          icon={<Icon xml={COPY_WHITE} width={ICON_SIZE} />}
-          style={styles.action}
-        />
-      </View>
-    </SafeAreaView>
+    <Screen
+      preset="scroll"
+      header={<ScreenHeader title="Result" onBack={() => navigation.goBack()} />}
+      contentContainerStyle={styles.body}
+      footer={
+        <View style={styles.bottomRow}>
+          <PrimaryButton
+            label={STRINGS.EMAIL}
+            onPress={handleSendEmail}
+            icon={<Icon xml={SEND_EMAIL} width={iconSize} />}
+            style={styles.action}
+          />
+          <PrimaryButton
+            label={STRINGS.COPY_BUTTON}
+            onPress={handleCopy}
+            icon={<Icon xml={COPY_WHITE} width={iconSize} />}
+            style={styles.action}
+          />
+        </View>
+      }
+    >
+      {isEmail && subject !== '' ? (
+        <View style={styles.subjectBlock}>
+          <Text style={styles.subjectLabel}>Subject:</Text>
+          <Text style={styles.subject} selectable>
+            {subject}
+          </Text>
+        </View>
+      ) : null}
+      <Text style={styles.text} selectable>
+        {shownText}
+      </Text>
+    </Screen>
   );
 }
 
-const styles = StyleSheet.create({
-  safeArea: { flex: 1, backgroundColor: COLORS.BACKGROUND },
-  fill: { flex: 1 },
-  body: { paddingHorizontal: widthPercent(5), paddingVertical: heightPercent(1.5) },
-  subjectBlock: { marginBottom: heightPercent(2), gap: 4 },
-  subjectLabel: { fontFamily: FONTS.BOLD, fontSize: fontPercent(1.8), color: COLORS.TEXT },
-  subject: { fontFamily: FONTS.MEDIUM, fontSize: fontPercent(1.8), color: COLORS.TEXT },
-  text: {
-    fontFamily: FONTS.REGULAR,
-    fontSize: fontPercent(1.8),
-    lineHeight: fontPercent(2.6),
-    color: COLORS.TEXT,
-  },
-  bottomRow: {
-    flexDirection: 'row',
-    gap: widthPercent(4),
-    paddingHorizontal: widthPercent(5),
-    paddingVertical: heightPercent(1.5),
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: COLORS.BORDER,
-  },
-  action: { flex: 1 },
-});
+const makeStyles = (s: Sizing) =>
+  StyleSheet.create({
+    body: { paddingHorizontal: s.widthPercent(5), paddingVertical: s.heightPercent(1.5) },
+    subjectBlock: { marginBottom: s.heightPercent(2), gap: 4 },
+    subjectLabel: { fontFamily: FONTS.BOLD, fontSize: s.fontPercent(1.8), color: COLORS.TEXT },
+    subject: { fontFamily: FONTS.MEDIUM, fontSize: s.fontPercent(1.8), color: COLORS.TEXT },
+    text: {
+      fontFamily: FONTS.REGULAR,
+      fontSize: s.fontPercent(1.8),
+      lineHeight: s.fontPercent(2.6),
+      color: COLORS.TEXT,
+    },
+    bottomRow: {
+      flexDirection: 'row',
+      gap: s.widthPercent(4),
+      paddingHorizontal: s.widthPercent(5),
+      paddingVertical: s.heightPercent(1.5),
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: COLORS.BORDER,
+    },
+    action: { flex: 1 },
+  });

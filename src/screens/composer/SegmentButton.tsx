@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLORS } from '@/resources/colors';
 import { FONTS } from '@/resources/fonts';
-import { fontPercent, heightPercent } from '@/resources/sizing';
+import { type Sizing, useStyles } from '@/resources/sizing';
 
 interface Props {
   label: string;
@@ -14,6 +14,7 @@ interface Props {
 
 /** One of a row of equal-width choices; the selected one is drawn on the accent colour. */
 export default function SegmentButton({ label, selected, onPress, outlined = false }: Props) {
+  const styles = useStyles(makeStyles);
   return (
     <Pressable
       onPress={onPress}
@@ -32,19 +33,20 @@ export default function SegmentButton({ label, selected, onPress, outlined = fal
   );
 }
 
-const styles = StyleSheet.create({
-  button: {
-    flex: 1,
-    minHeight: Math.max(44, heightPercent(5.5)),
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 8,
-    borderRadius: 10,
-  },
-  selected: { backgroundColor: COLORS.PRIMARY },
-  idle: { backgroundColor: COLORS.CARD },
-  outline: { borderWidth: 1, borderColor: COLORS.SECONDARY },
-  label: { fontSize: fontPercent(1.8), textAlign: 'center' },
-  selectedLabel: { fontFamily: FONTS.BOLD, color: COLORS.CARD },
-  idleLabel: { fontFamily: FONTS.MEDIUM, color: COLORS.TEXT },
-});
+const makeStyles = (s: Sizing) =>
+  StyleSheet.create({
+    button: {
+      flex: 1,
+      minHeight: Math.max(44, s.heightPercent(5.5)),
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 8,
+      borderRadius: 10,
+    },
+    selected: { backgroundColor: COLORS.PRIMARY },
+    idle: { backgroundColor: COLORS.CARD },
+    outline: { borderWidth: 1, borderColor: COLORS.SECONDARY },
+    label: { fontSize: s.fontPercent(1.8), textAlign: 'center' },
+    selectedLabel: { fontFamily: FONTS.BOLD, color: COLORS.CARD },
+    idleLabel: { fontFamily: FONTS.MEDIUM, color: COLORS.TEXT },
+  });

@@ -4,7 +4,7 @@ import { COLORS } from '@/resources/colors';
 import { FONTS } from '@/resources/fonts';
 import { Icon } from '@/resources/icons';
 import { STRINGS } from '@/resources/strings';
-import { fontPercent, heightPercent, isTablet, widthPercent } from '@/resources/sizing';
+import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
 import {
   BUSINESS_CATEGORIES,
   DAILY_USE_CATEGORIES,
@@ -28,6 +28,8 @@ interface Props {
 
 /** The templates tab: the three group buttons over a two-column grid of category tiles. */
 export default function TemplatesTab({ group, onGroup, onOpenCategory }: Props) {
+  const styles = useStyles(makeStyles);
+  const { isTablet } = useSizing();
   const tiles = GROUPS.find((entry) => entry.group === group)?.tiles ?? BUSINESS_CATEGORIES;
 
   const renderCategoryItem = (item: CategoryTile) => (
@@ -63,30 +65,31 @@ export default function TemplatesTab({ group, onGroup, onOpenCategory }: Props) 
   );
 }
 
-const styles = StyleSheet.create({
-  container: { gap: heightPercent(2) },
-  groups: { flexDirection: 'row', gap: widthPercent(2.5) },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    rowGap: widthPercent(4),
-  },
-  tile: {
-    width: '48%',
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: heightPercent(1.2),
-    paddingVertical: heightPercent(2.5),
-    paddingHorizontal: 8,
-    borderRadius: 14,
-    backgroundColor: COLORS.CARD,
-  },
-  tileTitle: {
-    fontFamily: FONTS.BOLD,
-    fontSize: fontPercent(1.6),
-    color: COLORS.TEXT,
-    textAlign: 'center',
-  },
-});
+const makeStyles = (s: Sizing) =>
+  StyleSheet.create({
+    container: { gap: s.heightPercent(2) },
+    groups: { flexDirection: 'row', gap: s.widthPercent(2.5) },
+    grid: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'space-between',
+      rowGap: s.widthPercent(4),
+    },
+    tile: {
+      width: '48%',
+      minHeight: 44,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: s.heightPercent(1.2),
+      paddingVertical: s.heightPercent(2.5),
+      paddingHorizontal: 8,
+      borderRadius: 14,
+      backgroundColor: COLORS.CARD,
+    },
+    tileTitle: {
+      fontFamily: FONTS.BOLD,
+      fontSize: s.fontPercent(1.6),
+      color: COLORS.TEXT,
+      textAlign: 'center',
+    },
+  });

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { log, logError } from '@/lib/log';
 import {
@@ -11,11 +10,12 @@ import {
 } from '@/platform/appleSignIn';
 import { ensurePlayServices, signInWithGoogle } from '@/platform/googleSignIn';
 import { openUrl } from '@/platform/links';
+import Screen from '@/components/Screen';
 import { COLORS } from '@/resources/colors';
 import { FONTS } from '@/resources/fonts';
 import { APPLE_ICON, GOOGLE_ICON, Icon, LOGO } from '@/resources/icons';
 import { PRIVACY_POLICY_LINK, TERMS_OF_SERVICE_LINK } from '@/resources/settings';
-import { designFontSize, fontPercent, heightPercent, widthPercent } from '@/resources/sizing';
+import { type Sizing, useStyles } from '@/resources/sizing';
 import { STRINGS } from '@/resources/strings';
 import {
   API,
@@ -40,6 +40,7 @@ const openLink = (url: string) => {
 };
 
 export default function LoginScreen({ navigation }: Props) {
+  const styles = useStyles(makeStyles);
   const [googleLoading, setGoogleLoading] = useState(false);
   const [appleLoading, setAppleLoading] = useState(false);
   // Refs as well as state: a second tap can arrive before the disabled look has rendered.
@@ -128,7 +129,7 @@ export default function LoginScreen({ navigation }: Props) {
   };
 
   return (
-    <SafeAreaView style={styles.container}>
+    <Screen preset="scroll">
       <View style={styles.intro}>
         <Icon xml={LOGO} width={20} />
         <Text style={styles.title} accessibilityRole="header">
@@ -172,49 +173,46 @@ export default function LoginScreen({ navigation }: Props) {
           </Text>
         </Text>
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: COLORS.BACKGROUND,
-  },
-  intro: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: widthPercent(6),
-    gap: heightPercent(1.5),
-  },
-  title: {
-    fontFamily: FONTS.SEMIBOLD,
-    fontSize: designFontSize(24),
-    color: COLORS.TEXT,
-    textAlign: 'center',
-    marginTop: heightPercent(1),
-  },
-  subtitle: {
-    fontFamily: FONTS.REGULAR,
-    fontSize: fontPercent(1.8),
-    color: COLORS.SECONDARY_TEXT,
-    textAlign: 'center',
-  },
-  bottom: {
-    paddingHorizontal: widthPercent(6),
-    paddingBottom: heightPercent(3),
-    gap: heightPercent(2),
-  },
-  terms: {
-    fontFamily: FONTS.REGULAR,
-    fontSize: fontPercent(1.6),
-    color: COLORS.TEXT,
-    textAlign: 'center',
-    marginTop: heightPercent(1),
-  },
-  link: {
-    color: COLORS.PRIMARY,
-    textDecorationLine: 'underline',
-  },
-});
+const makeStyles = (s: Sizing) =>
+  StyleSheet.create({
+    intro: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: s.widthPercent(6),
+      gap: s.heightPercent(1.5),
+    },
+    title: {
+      fontFamily: FONTS.SEMIBOLD,
+      fontSize: s.designFontSize(24),
+      color: COLORS.TEXT,
+      textAlign: 'center',
+      marginTop: s.heightPercent(1),
+    },
+    subtitle: {
+      fontFamily: FONTS.REGULAR,
+      fontSize: s.fontPercent(1.8),
+      color: COLORS.SECONDARY_TEXT,
+      textAlign: 'center',
+    },
+    bottom: {
+      paddingHorizontal: s.widthPercent(6),
+      paddingBottom: s.heightPercent(3),
+      gap: s.heightPercent(2),
+    },
+    terms: {
+      fontFamily: FONTS.REGULAR,
+      fontSize: s.fontPercent(1.6),
+      color: COLORS.TEXT,
+      textAlign: 'center',
+      marginTop: s.heightPercent(1),
+    },
+    link: {
+      color: COLORS.PRIMARY,
+      textDecorationLine: 'underline',
+    },
+  });

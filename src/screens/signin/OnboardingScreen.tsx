@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   ImageBackground,
+  ScrollView,
   Platform,
   StyleSheet,
   Text,
@@ -18,13 +19,7 @@ import PrimaryButton from '@/components/PrimaryButton';
 import { COLORS } from '@/resources/colors';
 import { FONTS } from '@/resources/fonts';
 import { Icon, OB_1, OB_2, OB_3 } from '@/resources/icons';
-import {
-  designFontSize,
-  fontPercent,
-  heightPercent,
-  isTablet,
-  widthPercent,
-} from '@/resources/sizing';
+import { COLUMN_MAX_WIDTH, type Sizing, useSizing, useStyles } from '@/resources/sizing';
 import { STRINGS } from '@/resources/strings';
 import { resetRoute, SCREENS, type RootStackParamList } from '@/shell/navigation';
 
@@ -33,7 +28,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ONBOARDING'>;
 // On a tablet a box 120% of the width tall would push the texts off the screen; there the box
 // keeps to about half the screen height (the drawing keeps its proportions inside it).
 const TABLET_ILLUSTRATION_SHARE_OF_HEIGHT = 52;
-function illustrationHeight(): number {
+function illustrationHeight({ widthPercent, heightPercent, isTablet }: Sizing): number {
   const onePercentOfWidth = widthPercent(1);
   if (!isTablet || !(onePercentOfWidth > 0)) return 120;
   return Math.min(120, heightPercent(TABLET_ILLUSTRATION_SHARE_OF_HEIGHT) / onePercentOfWidth);
@@ -82,8 +77,13 @@ const HEADING_TIMEOUT_MS = 1000;
 const clampPage = (page: number) => Math.min(LAST_PAGE, Math.max(0, page));
 
 export default function OnboardingScreen({ navigation }: Props) {
+  const styles = useStyles(makeStyles);
   // Subscribing re-lays the pager out when the window changes (rotation, a resized browser).
-  const { width, height } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // The pager pages by the column's width; slides fill the window's height.
+  const width = Math.min(window.width, COLUMN_MAX_WIDTH);
+  const { height } = window;
+  const sizing = useSizing();
   const insets = useSafeAreaInsets();
   const listRef = useRef<FlatList<Slide>>(null);
   const [page, setPage] = useState(0);
@@ -124,62 +124,80 @@ export default function OnboardingScreen({ navigation }: Props) {
       style={[styles.slide, { width, height }]}
       accessibilityIgnoresInvertColors
     >
-      <View
-        style={[
+      {/* Scrolls on short windows (a phone on its side) so the title stays reachable above the bar. */}
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={[
           styles.content,
-          { paddingTop: insets.top, marginTop: heightPercent(item.topMargin) },
+          {
+            paddingTop: insets.top,
+            marginTop: sizing.heightPercent(item.topMargin),
+            paddingBottom: barClearance,
+          },
         ]}
+        showsVerticalScrollIndicator={false}
       >
-        <Icon xml={item.illustration} width={94} height={illustrationHeight()} />
+        <Icon xml={item.illustration} width={94} height={illustrationHeight(sizing)} />
         <Text style={styles.title} accessibilityRole="header">
           {item.title}
         </Text>
         <Text style={styles.subtitle}>{item.subtitle}</Text>
-      </View>
+      </ScrollView>
     </ImageBackground>
   );
 
+  // Room under the text for the dots and the button drawn over the slide's bottom.
+  const barClearance =
+    sizing.heightPercent(4) +
+    insets.bottom +
+    DOT_SIZE +
+    sizing.heightPercent(3) +
+    Math.max(48, sizing.heightPercent(6)) +
+    sizing.heightPercent(2);
+
   return (
     <View style={styles.container}>
-      <FlatList
-        ref={listRef}
-        data={SLIDES}
-        keyExtractor={(slide) => slide.key}
-        renderItem={renderSlide}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        overScrollMode="never"
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        onScrollBeginDrag={() => {
-          heading.current = null;
-        }}
-        scrollEventThrottle={16}
-        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-        extraData={width}
-        accessibilityLabel={`Slide ${page + 1} of ${SLIDES.length}`}
-      />
-      <View style={[styles.bar, { bottom: heightPercent(4) + insets.bottom }]}>
-        {/* The pager announces the position; the dots only draw it. */}
-        <View
-          style={styles.dots}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          {SLIDES.map((slide, index) => (
-            <View
-              key={slide.key}
-              style={[styles.dot, index === page ? styles.dotActive : styles.dotInactive]}
-            />
-          ))}
-        </View>
-        <PrimaryButton
-          label="Next"
-          onPress={onNext}
-          style={styles.next}
-          labelStyle={styles.nextLabel}
+      <View style={[styles.column, { width }]}>
+        <FlatList
+          ref={listRef}
+          data={SLIDES}
+          keyExtractor={(slide) => slide.key}
+          renderItem={renderSlide}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          overScrollMode="never"
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          onScrollBeginDrag={() => {
+            heading.current = null;
+          }}
+          scrollEventThrottle={16}
+          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+          extraData={width}
+          accessibilityLabel={`Slide ${page + 1} of ${SLIDES.length}`}
         />
+        <View style={[styles.bar, { bottom: sizing.heightPercent(4) + insets.bottom }]}>
+          {/* The pager announces the position; the dots only draw it. */}
+          <View
+            style={styles.dots}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            {SLIDES.map((slide, index) => (
+              <View
+                key={slide.key}
+                style={[styles.dot, index === page ? styles.dotActive : styles.dotInactive]}
+              />
+            ))}
+          </View>
+          <PrimaryButton
+            label="Next"
+            onPress={onNext}
+            style={styles.next}
+            labelStyle={styles.nextLabel}
+          />
+        </View>
       </View>
     </View>
   );
@@ -187,62 +205,67 @@ export default function OnboardingScreen({ navigation }: Props) {
 
 const DOT_SIZE = 8;
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: COLORS.CARD,
-  },
-  slide: {
-    backgroundColor: COLORS.CARD,
-  },
-  content: {
-    alignItems: 'center',
-    gap: heightPercent(2),
-    paddingHorizontal: widthPercent(6),
-  },
-  title: {
-    fontFamily: FONTS.BLACK,
-    fontSize: fontPercent(2.3),
-    color: COLORS.TEXT,
-    textAlign: 'center',
-  },
-  subtitle: {
-    fontFamily: FONTS.REGULAR,
-    fontSize: fontPercent(1.8),
-    lineHeight: heightPercent(2.6),
-    color: COLORS.SECONDARY_TEXT,
-    textAlign: 'center',
-  },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    gap: heightPercent(3),
-  },
-  dots: {
-    flexDirection: 'row',
-    gap: DOT_SIZE,
-  },
-  dot: {
-    width: DOT_SIZE,
-    height: DOT_SIZE,
-    borderRadius: DOT_SIZE / 2,
-  },
-  dotActive: {
-    backgroundColor: COLORS.PRIMARY,
-  },
-  dotInactive: {
-    backgroundColor: COLORS.SECONDARY_TEXT,
-  },
-  next: {
-    width: widthPercent(80),
-    borderRadius: 100,
-  },
-  nextLabel: {
-    // The face carries the weight (600); a fontWeight on top makes Android fall back to another face.
-    fontFamily: FONTS.SEMIBOLD,
-    fontSize: designFontSize(16),
-    color: COLORS.BACKGROUND,
-  },
-});
+const makeStyles = (s: Sizing) =>
+  StyleSheet.create({
+    container: {
+      flex: 1,
+      alignItems: 'center',
+      backgroundColor: COLORS.CARD,
+    },
+    column: { flex: 1 },
+    fill: { flex: 1 },
+    slide: {
+      backgroundColor: COLORS.CARD,
+    },
+    content: {
+      alignItems: 'center',
+      gap: s.heightPercent(2),
+      paddingHorizontal: s.widthPercent(6),
+    },
+    title: {
+      fontFamily: FONTS.BLACK,
+      fontSize: s.fontPercent(2.3),
+      color: COLORS.TEXT,
+      textAlign: 'center',
+    },
+    subtitle: {
+      fontFamily: FONTS.REGULAR,
+      fontSize: s.fontPercent(1.8),
+      // Never tighter than the font, or lines overlap on wide windows.
+      lineHeight: Math.max(s.heightPercent(2.6), s.fontPercent(1.8) * 1.3),
+      color: COLORS.SECONDARY_TEXT,
+      textAlign: 'center',
+    },
+    bar: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      alignItems: 'center',
+      gap: s.heightPercent(3),
+    },
+    dots: {
+      flexDirection: 'row',
+      gap: DOT_SIZE,
+    },
+    dot: {
+      width: DOT_SIZE,
+      height: DOT_SIZE,
+      borderRadius: DOT_SIZE / 2,
+    },
+    dotActive: {
+      backgroundColor: COLORS.PRIMARY,
+    },
+    dotInactive: {
+      backgroundColor: COLORS.SECONDARY_TEXT,
+    },
+    next: {
+      width: s.widthPercent(80),
+      borderRadius: 100,
+    },
+    nextLabel: {
+      // The face carries the weight (600); a fontWeight on top makes Android fall back to another face.
+      fontFamily: FONTS.SEMIBOLD,
+      fontSize: s.designFontSize(16),
+      color: COLORS.BACKGROUND,
+    },
+  });

@@ -1,9 +1,5 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
-
-import { COLORS } from '@/resources/colors';
-import { FONTS } from '@/resources/fonts';
+import Button from '@/components/Button';
 import { Icon } from '@/resources/icons';
-import { designFontSize, heightPercent, widthPercent } from '@/resources/sizing';
 import { STRINGS } from '@/resources/strings';
 
 interface Props {
@@ -15,43 +11,16 @@ interface Props {
   onPress: () => void;
 }
 
-/** One way in: a provider's mark and label on a white, thin-bordered button. */
+/** One way in: a provider's mark and label on the outlined button. */
 export default function SignInButton({ icon, label, loading, onPress }: Props) {
-  const text = loading ? STRINGS.COMMON_LOADING : label;
   return (
-    <Pressable
+    <Button
+      variant="outline"
+      icon={<Icon xml={icon} width={7} />}
+      label={label}
+      loading={loading}
+      loadingLabel={STRINGS.COMMON_LOADING}
       onPress={onPress}
-      disabled={loading}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: loading, busy: loading }}
-      style={[styles.button, loading && styles.waiting]}
-    >
-      <Icon xml={icon} width={7} />
-      <Text style={styles.label}>{text}</Text>
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: widthPercent(3),
-    minHeight: Math.max(48, heightPercent(6.5)),
-    paddingHorizontal: widthPercent(4),
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: COLORS.SECONDARY,
-    backgroundColor: COLORS.CARD,
-  },
-  waiting: {
-    opacity: 0.7,
-  },
-  label: {
-    fontFamily: FONTS.SEMIBOLD,
-    fontSize: designFontSize(16),
-    color: COLORS.TEXT,
-  },
-});

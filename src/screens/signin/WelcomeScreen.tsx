@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
+import Screen from '@/components/Screen';
 import PrimaryButton from '@/components/PrimaryButton';
 import { COLORS } from '@/resources/colors';
 import { FONTS } from '@/resources/fonts';
-import { designFontSize, heightPercent, widthPercent } from '@/resources/sizing';
+import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
 import { STRINGS } from '@/resources/strings';
 import { resetRoute, SCREENS, type RootStackParamList } from '@/shell/navigation';
 
@@ -14,12 +14,13 @@ import WelcomeAnimation from './WelcomeAnimation';
 type Props = NativeStackScreenProps<RootStackParamList, 'WELCOME'>;
 
 export default function WelcomeScreen({ navigation, route }: Props) {
+  const styles = useStyles(makeStyles);
+  const { widthPercent } = useSizing();
   // Subscribing keeps the animation square at 62% of the width when the window changes.
-  useWindowDimensions();
   const user = route.params?.user;
 
   return (
-    <SafeAreaView style={styles.container}>
+    <Screen preset="scroll">
       <View style={styles.upper}>
         <WelcomeAnimation size={widthPercent(62)} />
         <Text style={styles.greeting} accessibilityRole="header">
@@ -32,30 +33,27 @@ export default function WelcomeScreen({ navigation, route }: Props) {
           onPress={() => resetRoute(navigation, SCREENS.HOME)}
         />
       </View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: COLORS.BACKGROUND,
-  },
-  upper: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: widthPercent(6),
-    gap: heightPercent(3),
-  },
-  greeting: {
-    fontFamily: FONTS.SEMIBOLD,
-    fontSize: designFontSize(24),
-    color: COLORS.TEXT,
-    textAlign: 'center',
-  },
-  bottom: {
-    paddingHorizontal: widthPercent(6),
-    paddingBottom: heightPercent(4),
-  },
-});
+const makeStyles = (s: Sizing) =>
+  StyleSheet.create({
+    upper: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: s.widthPercent(6),
+      gap: s.heightPercent(3),
+    },
+    greeting: {
+      fontFamily: FONTS.SEMIBOLD,
+      fontSize: s.designFontSize(24),
+      color: COLORS.TEXT,
+      textAlign: 'center',
+    },
+    bottom: {
+      paddingHorizontal: s.widthPercent(6),
+      paddingBottom: s.heightPercent(4),
+    },
+  });

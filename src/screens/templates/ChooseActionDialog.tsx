@@ -3,7 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import PrimaryButton from '@/components/PrimaryButton';
 import { COLORS } from '@/resources/colors';
 import { FONTS } from '@/resources/fonts';
-import { fontPercent, heightPercent, widthPercent } from '@/resources/sizing';
+import { type Sizing, useStyles } from '@/resources/sizing';
 
 interface Props {
   visible: boolean;
@@ -15,6 +15,7 @@ interface Props {
 
 /** What to do with the chosen letter. The backdrop ignores taps: only a button or back closes it. */
 export default function ChooseActionDialog({ visible, onCopy, onSend, onClose }: Props) {
+  const styles = useStyles(makeStyles);
   return (
     <Modal
       visible={visible}
@@ -53,29 +54,30 @@ export default function ChooseActionDialog({ visible, onCopy, onSend, onClose }:
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  box: {
-    width: widthPercent(80),
-    padding: widthPercent(5),
-    gap: heightPercent(1.5),
-    borderRadius: 16,
-    backgroundColor: COLORS.CARD,
-  },
-  title: {
-    fontFamily: FONTS.BOLD,
-    fontSize: fontPercent(2.2),
-    color: COLORS.TEXT,
-    textAlign: 'center',
-    marginBottom: heightPercent(1),
-  },
-  button: { alignSelf: 'stretch' },
-  label: { fontFamily: FONTS.MEDIUM },
-  cancel: { backgroundColor: COLORS.PRIMARY_OPACITY },
-  cancelLabel: { color: COLORS.PRIMARY },
-});
+const makeStyles = (s: Sizing) =>
+  StyleSheet.create({
+    backdrop: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    },
+    box: {
+      width: s.widthPercent(80),
+      padding: s.widthPercent(5),
+      gap: s.heightPercent(1.5),
+      borderRadius: 16,
+      backgroundColor: COLORS.CARD,
+    },
+    title: {
+      fontFamily: FONTS.BOLD,
+      fontSize: s.fontPercent(2.2),
+      color: COLORS.TEXT,
+      textAlign: 'center',
+      marginBottom: s.heightPercent(1),
+    },
+    button: { alignSelf: 'stretch' },
+    label: { fontFamily: FONTS.MEDIUM },
+    cancel: { backgroundColor: COLORS.PRIMARY_OPACITY },
+    cancelLabel: { color: COLORS.PRIMARY },
+  });

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 import { COLORS } from '@/resources/colors';
 import { FONTS } from '@/resources/fonts';
 import { ERROR_ICON, Icon } from '@/resources/icons';
-import { fontPercent, heightPercent, widthPercent } from '@/resources/sizing';
+import { type Sizing, useStyles } from '@/resources/sizing';
 
 interface Props {
   index: number;
@@ -28,6 +28,7 @@ function FormField({
   onSubmitEditing,
   registerInput,
 }: Props) {
+  const styles = useStyles(makeStyles);
   const [focused, setFocused] = useState(false);
   return (
     <View style={styles.field}>
@@ -64,35 +65,36 @@ function FormField({
 // Memoised: the form's handlers are stable, so typing redraws the one field that changed.
 export default memo(FormField);
 
-const styles = StyleSheet.create({
-  field: { marginBottom: heightPercent(2) },
-  label: {
-    fontFamily: FONTS.MEDIUM,
-    fontSize: fontPercent(1.8),
-    color: COLORS.TEXT,
-    marginBottom: heightPercent(1),
-  },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    paddingHorizontal: widthPercent(3),
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: COLORS.PRIMARY,
-    backgroundColor: COLORS.CARD,
-  },
-  boxFocused: { borderWidth: 2 },
-  // The red border and the icon are the only sign of a missing answer; it is never put into words.
-  boxMarked: { borderColor: COLORS.RED },
-  input: {
-    flex: 1,
-    minHeight: 44,
-    paddingVertical: heightPercent(1),
-    fontFamily: FONTS.MEDIUM,
-    fontSize: fontPercent(1.8),
-    color: COLORS.TEXT,
-    outlineWidth: 0,
-  },
-  errorIcon: { marginLeft: widthPercent(2) },
-});
+const makeStyles = (s: Sizing) =>
+  StyleSheet.create({
+    field: { marginBottom: s.heightPercent(2) },
+    label: {
+      fontFamily: FONTS.MEDIUM,
+      fontSize: s.fontPercent(1.8),
+      color: COLORS.TEXT,
+      marginBottom: s.heightPercent(1),
+    },
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 48,
+      paddingHorizontal: s.widthPercent(3),
+      borderRadius: 10,
+      borderWidth: 1,
+      borderColor: COLORS.PRIMARY,
+      backgroundColor: COLORS.CARD,
+    },
+    boxFocused: { borderWidth: 2 },
+    // The red border and the icon are the only sign of a missing answer; it is never put into words.
+    boxMarked: { borderColor: COLORS.RED },
+    input: {
+      flex: 1,
+      minHeight: 44,
+      paddingVertical: s.heightPercent(1),
+      fontFamily: FONTS.MEDIUM,
+      fontSize: s.fontPercent(1.8),
+      color: COLORS.TEXT,
+      outlineWidth: 0,
+    },
+    errorIcon: { marginLeft: s.widthPercent(2) },
+  });

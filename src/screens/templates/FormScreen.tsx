@@ -1,21 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type TextInput,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import NotFound from '@/components/NotFound';
 import PrimaryButton from '@/components/PrimaryButton';
+import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
 import { log } from '@/lib/log';
-import { COLORS } from '@/resources/colors';
-import { heightPercent, widthPercent } from '@/resources/sizing';
+import { type Sizing, useStyles } from '@/resources/sizing';
 import { SCREENS, type RootStackParamList } from '@/shell/navigation';
 import { fieldKey, findItem } from '@/templates/catalogue';
 import type { FormData } from '@/templates/types';
@@ -25,6 +17,7 @@ import FormField from './FormField';
 type Props = NativeStackScreenProps<RootStackParamList, 'FORM'>;
 
 export default function FormScreen({ navigation, route }: Props) {
+  const styles = useStyles(makeStyles);
   const { category_id, section_index, item_index } = route.params;
   const item = findItem(category_id, section_index, item_index);
 
@@ -51,10 +44,9 @@ export default function FormScreen({ navigation, route }: Props) {
 
   if (!item) {
     return (
-      <SafeAreaView style={styles.container}>
-        <ScreenHeader onBack={navigation.goBack} />
+      <Screen header={<ScreenHeader onBack={navigation.goBack} />}>
         <NotFound message="Item not found" />
-      </SafeAreaView>
+      </Screen>
     );
   }
 
@@ -84,45 +76,36 @@ export default function FormScreen({ navigation, route }: Props) {
   };
 
   return (
-    <SafeAreaView style={styles.container}>
-      <ScreenHeader title={item.title} onBack={navigation.goBack} />
-      <KeyboardAvoidingView
-        style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      >
-        <ScrollView
-          style={styles.body}
-          contentContainerStyle={styles.form}
-          // A tap on another field is taken at once; a tap on an empty part closes the keyboard.
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets={Platform.OS === 'ios'}
-          showsVerticalScrollIndicator={false}
-        >
-          {labels.map((label, index) => (
-            <FormField
-              key={label}
-              index={index}
-              label={label}
-              value={answers[label] ?? ''}
-              marked={errors[label] === true}
-              isLast={index === labels.length - 1}
-              onChangeText={handleInputChange}
-              onSubmitEditing={focusNextInput}
-              registerInput={registerInput}
-            />
-          ))}
-        </ScrollView>
+    <Screen
+      preset="keyboard"
+      keyboardInsets
+      header={<ScreenHeader title={item.title} onBack={navigation.goBack} />}
+      footer={
         <View style={styles.footer}>
           <PrimaryButton label="Next" onPress={handleNext} />
         </View>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+      }
+      contentContainerStyle={styles.form}
+    >
+      {labels.map((label, index) => (
+        <FormField
+          key={label}
+          index={index}
+          label={label}
+          value={answers[label] ?? ''}
+          marked={errors[label] === true}
+          isLast={index === labels.length - 1}
+          onChangeText={handleInputChange}
+          onSubmitEditing={focusNextInput}
+          registerInput={registerInput}
+        />
+      ))}
+    </Screen>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: COLORS.BACKGROUND },
-  body: { flex: 1 },
-  form: { flexGrow: 1, paddingHorizontal: widthPercent(4), paddingTop: heightPercent(1) },
-  footer: { paddingHorizontal: widthPercent(4), paddingVertical: heightPercent(2) },
-});
+const makeStyles = (s: Sizing) =>
+  StyleSheet.create({
+    form: { flexGrow: 1, paddingHorizontal: s.widthPercent(4), paddingTop: s.heightPercent(1) },
+    footer: { paddingHorizontal: s.widthPercent(4), paddingVertical: s.heightPercent(2) },
+  });

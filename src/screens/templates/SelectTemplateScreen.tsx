@@ -1,16 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import NotFound from '@/components/NotFound';
+import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
 import { buildMailtoUrl, splitSubject } from '@/lib/mailto';
 import { copyText } from '@/platform/clipboard';
 import { openUrl } from '@/platform/links';
 import { COLORS } from '@/resources/colors';
 import { FONTS } from '@/resources/fonts';
-import { fontPercent, heightPercent, widthPercent } from '@/resources/sizing';
+import { type Sizing, useStyles } from '@/resources/sizing';
 import { showToast } from '@/resources/toast';
 import type { RootStackParamList } from '@/shell/navigation';
 import { findTemplates } from '@/templates/catalogue';
@@ -21,6 +21,7 @@ import ChooseActionDialog from './ChooseActionDialog';
 type Props = NativeStackScreenProps<RootStackParamList, 'SELECT_TEMPLATE'>;
 
 export default function SelectTemplateScreen({ navigation, route }: Props) {
+  const styles = useStyles(makeStyles);
   const { formData, title, category_id, section_index, item_index } = route.params;
   const templates = findTemplates(category_id, section_index, item_index);
 
@@ -29,10 +30,9 @@ export default function SelectTemplateScreen({ navigation, route }: Props) {
 
   if (templates.length === 0) {
     return (
-      <SafeAreaView style={styles.container}>
-        <ScreenHeader onBack={navigation.goBack} />
+      <Screen header={<ScreenHeader onBack={navigation.goBack} />}>
         <NotFound message="No templates available" />
-      </SafeAreaView>
+      </Screen>
     );
   }
 
@@ -95,8 +95,7 @@ export default function SelectTemplateScreen({ navigation, route }: Props) {
   };
 
   return (
-    <SafeAreaView style={styles.container}>
-      <ScreenHeader title="Select Template" onBack={navigation.goBack} />
+    <Screen header={<ScreenHeader title="Select Template" onBack={navigation.goBack} />}>
       <FlatList
         data={templates}
         keyExtractor={(template, index) => `${index}-${template.title}`}
@@ -111,35 +110,35 @@ export default function SelectTemplateScreen({ navigation, route }: Props) {
         onSend={handleSendEmail}
         onClose={() => setDialogVisible(false)}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: COLORS.BACKGROUND },
-  list: {
-    paddingHorizontal: widthPercent(4),
-    paddingBottom: heightPercent(3),
-    gap: heightPercent(2),
-  },
-  card: {
-    padding: widthPercent(4),
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: 'transparent',
-    backgroundColor: COLORS.CARD,
-  },
-  cardSelected: { borderColor: COLORS.PRIMARY },
-  cardTitle: {
-    fontFamily: FONTS.BOLD,
-    fontSize: fontPercent(2),
-    color: COLORS.TEXT,
-    marginBottom: heightPercent(1),
-  },
-  letter: {
-    fontFamily: FONTS.REGULAR,
-    fontSize: fontPercent(1.6),
-    lineHeight: fontPercent(2.3),
-    color: COLORS.TEXT,
-  },
-});
+const makeStyles = (s: Sizing) =>
+  StyleSheet.create({
+    list: {
+      paddingHorizontal: s.widthPercent(4),
+      paddingBottom: s.heightPercent(3),
+      gap: s.heightPercent(2),
+    },
+    card: {
+      padding: s.widthPercent(4),
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: 'transparent',
+      backgroundColor: COLORS.CARD,
+    },
+    cardSelected: { borderColor: COLORS.PRIMARY },
+    cardTitle: {
+      fontFamily: FONTS.BOLD,
+      fontSize: s.fontPercent(2),
+      color: COLORS.TEXT,
+      marginBottom: s.heightPercent(1),
+    },
+    letter: {
+      fontFamily: FONTS.REGULAR,
+      fontSize: s.fontPercent(1.6),
+      lineHeight: s.fontPercent(2.3),
+      color: COLORS.TEXT,
+    },
+  });

@@ -7,14 +7,14 @@ import {
   type SectionListData,
   type SectionListRenderItem,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import NotFound from '@/components/NotFound';
+import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
 import { COLORS } from '@/resources/colors';
 import { FONTS } from '@/resources/fonts';
 import { Icon } from '@/resources/icons';
-import { fontPercent, isTablet, widthPercent } from '@/resources/sizing';
+import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
 import { SCREENS, type RootStackParamList } from '@/shell/navigation';
 import { findCategory } from '@/templates/catalogue';
 import type { Category, Item } from '@/templates/types';
@@ -41,15 +41,16 @@ const rowCount = (sections: ListSection[]): number =>
   sections.reduce((total, section) => total + section.data.length + 2, 0);
 
 export default function SubCategoryScreen({ navigation, route }: Props) {
+  const styles = useStyles(makeStyles);
+  const { isTablet } = useSizing();
   const { category_id } = route.params;
   const category = findCategory(category_id);
 
   if (!category) {
     return (
-      <SafeAreaView style={styles.container}>
-        <ScreenHeader onBack={navigation.goBack} />
+      <Screen header={<ScreenHeader onBack={navigation.goBack} />}>
         <NotFound message="Category not found" />
-      </SafeAreaView>
+      </Screen>
     );
   }
 
@@ -84,8 +85,7 @@ export default function SubCategoryScreen({ navigation, route }: Props) {
   );
 
   return (
-    <SafeAreaView style={styles.container}>
-      <ScreenHeader title={category.title} onBack={navigation.goBack} />
+    <Screen header={<ScreenHeader title={category.title} onBack={navigation.goBack} />}>
       <SectionList
         sections={sections}
         keyExtractor={(item, index) => `${index}-${item.title}`}
@@ -97,34 +97,34 @@ export default function SubCategoryScreen({ navigation, route }: Props) {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: COLORS.BACKGROUND },
-  list: { paddingHorizontal: widthPercent(4), paddingBottom: widthPercent(6) },
-  sectionTitle: {
-    fontFamily: FONTS.SEMIBOLD,
-    fontSize: fontPercent(1.8),
-    color: COLORS.SECONDARY_TEXT,
-    marginTop: widthPercent(4),
-    marginBottom: widthPercent(2),
-  },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 44,
-    gap: widthPercent(4),
-    marginBottom: widthPercent(3),
-    padding: widthPercent(3),
-    borderRadius: 12,
-    backgroundColor: COLORS.CARD,
-  },
-  itemTitle: {
-    flex: 1,
-    fontFamily: FONTS.BOLD,
-    fontSize: fontPercent(2),
-    color: COLORS.TEXT,
-  },
-});
+const makeStyles = (s: Sizing) =>
+  StyleSheet.create({
+    list: { paddingHorizontal: s.widthPercent(4), paddingBottom: s.widthPercent(6) },
+    sectionTitle: {
+      fontFamily: FONTS.SEMIBOLD,
+      fontSize: s.fontPercent(1.8),
+      color: COLORS.SECONDARY_TEXT,
+      marginTop: s.widthPercent(4),
+      marginBottom: s.widthPercent(2),
+    },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: 44,
+      gap: s.widthPercent(4),
+      marginBottom: s.widthPercent(3),
+      padding: s.widthPercent(3),
+      borderRadius: 12,
+      backgroundColor: COLORS.CARD,
+    },
+    itemTitle: {
+      flex: 1,
+      fontFamily: FONTS.BOLD,
+      fontSize: s.fontPercent(2),
+      color: COLORS.TEXT,
+    },
+  });

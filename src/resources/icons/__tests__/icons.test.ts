@@ -229,15 +229,19 @@ describe('<Icon>', () => {
     },
   );
 
-  it('follows a change of window size', () => {
+  it.each([
+    [500, 50],
+    // Wider windows lay out in the centred 600-point column.
+    [1000, 60],
+  ])('follows a change of window size to %p wide', (windowWidth, expectedWidth) => {
     render(createElement(Icon, { xml: SHARE_ICON, width: 10 }));
     act(() =>
       Dimensions.set({
-        window: { ...original.window, width: 1000, height: 700 },
+        window: { ...original.window, width: windowWidth, height: 700 },
         screen: original.screen,
       }),
     );
-    expect(drawn().width).toBeCloseTo(100);
+    expect(drawn().width).toBeCloseTo(expectedWidth);
   });
 
   it('draws the given document and stays out of the accessibility tree', () => {

@@ -1,0 +1,114 @@
+import type { ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { COLORS } from '@/resources/colors';
+import { FONTS } from '@/resources/fonts';
+import { type Sizing, useStyles } from '@/resources/sizing';
+
+/** primary: bold white on the accent colour. outline: dark text on white with a thin border. */
+export type ButtonVariant = 'primary' | 'outline';
+
+export interface ButtonProps {
+  label: string;
+  onPress: () => void;
+  variant?: ButtonVariant;
+  /** Ignores presses; the look is the caller's (some disabled buttons keep their colour). */
+  disabled?: boolean;
+  /** Ignores presses and shows a spinner in place of the label, or `loadingLabel` when given. */
+  loading?: boolean;
+  /** Shown instead of the spinner while loading; the button is drawn faded and keeps its icon. */
+  loadingLabel?: string;
+  /** Drawn before the label. */
+  icon?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  accessibilityLabel?: string;
+}
+
+export default function Button({
+  label,
+  onPress,
+  variant = 'primary',
+  disabled = false,
+  loading = false,
+  loadingLabel,
+  icon,
+  style,
+  labelStyle,
+  accessibilityLabel,
+}: ButtonProps) {
+  const styles = useStyles(makeStyles);
+  const text = loading && loadingLabel !== undefined ? loadingLabel : label;
+  const spinner = loading && loadingLabel === undefined;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled || loading}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      style={({ pressed }) => [
+        styles.button,
+        styles[variant],
+        style,
+        loading && loadingLabel !== undefined && styles.waiting,
+        pressed && styles.pressed,
+      ]}
+    >
+      {spinner ? (
+        <ActivityIndicator color={COLORS.CARD} accessibilityLabel="Loading" />
+      ) : (
+        <>
+          {icon}
+          <Text style={[styles.label, variant === 'outline' && styles.outlineLabel, labelStyle]}>
+            {text}
+          </Text>
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const makeStyles = (s: Sizing) =>
+  StyleSheet.create({
+    button: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: 12,
+    },
+    primary: {
+      gap: 8,
+      minHeight: Math.max(48, s.heightPercent(6)),
+      paddingHorizontal: 16,
+      backgroundColor: COLORS.PRIMARY,
+    },
+    outline: {
+      gap: s.widthPercent(3),
+      minHeight: Math.max(48, s.heightPercent(6.5)),
+      paddingHorizontal: s.widthPercent(4),
+      borderWidth: 1,
+      borderColor: COLORS.SECONDARY,
+      backgroundColor: COLORS.CARD,
+    },
+    // Feedback under the finger; the colours stay as they are.
+    pressed: { opacity: 0.8 },
+    waiting: { opacity: 0.7 },
+    label: {
+      fontFamily: FONTS.BOLD,
+      fontSize: s.designFontSize(16),
+      color: COLORS.CARD,
+    },
+    outlineLabel: {
+      fontFamily: FONTS.SEMIBOLD,
+      color: COLORS.TEXT,
+    },
+  });

@@ -1,0 +1,121 @@
+import type { ReactNode } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+
+import { COLORS } from '@/resources/colors';
+import { COLUMN_MAX_WIDTH } from '@/resources/sizing';
+
+/**
+ * fixed: the body fills the frame and scrolls itself (a list) or not at all.
+ * scroll: the body scrolls when it is taller than the window.
+ * keyboard: as scroll, and the body and footer stay clear of the on-screen keyboard.
+ */
+export type ScreenPreset = 'fixed' | 'scroll' | 'keyboard';
+
+interface Props {
+  preset?: ScreenPreset;
+  /** Above the body; stays in view. */
+  header?: ReactNode;
+  /** Below the body; rises with the keyboard in the keyboard preset. */
+  footer?: ReactNode;
+  /** Below everything, level with the bottom of the window (a tab bar). */
+  bar?: ReactNode;
+  backgroundColor?: string;
+  edges?: readonly Edge[];
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** A tap outside an input closes the keyboard (native only; browsers blur by themselves). */
+  dismissKeyboardOnTap?: boolean;
+  /** iOS also insets the scrolled content by the keyboard's height (long forms). */
+  keyboardInsets?: boolean;
+  children?: ReactNode;
+}
+
+const KEYBOARD_BEHAVIOR = Platform.select<'padding' | 'height'>({
+  ios: 'padding',
+  android: 'height',
+});
+const ALL_EDGES: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
+
+/** The frame of every screen: safe area, background, a centred column on wide windows, scrolling. */
+export default function Screen({
+  preset = 'fixed',
+  header,
+  footer,
+  bar,
+  backgroundColor = COLORS.BACKGROUND,
+  edges = ALL_EDGES,
+  contentContainerStyle,
+  dismissKeyboardOnTap = false,
+  keyboardInsets = false,
+  children,
+}: Props) {
+  let body: ReactNode;
+  if (preset === 'fixed') {
+    body = (
+      <>
+        <View style={[styles.fill, contentContainerStyle]}>{children}</View>
+        {footer}
+      </>
+    );
+  } else {
+    const content =
+      dismissKeyboardOnTap && Platform.OS !== 'web' ? (
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View style={[styles.grow, contentContainerStyle]}>{children}</View>
+        </TouchableWithoutFeedback>
+      ) : (
+        <View style={[styles.grow, contentContainerStyle]}>{children}</View>
+      );
+    const scroller = (
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.grow}
+        // A tap on another input is taken at once; a tap on an empty part closes the keyboard.
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets={keyboardInsets && Platform.OS === 'ios'}
+        showsVerticalScrollIndicator={false}
+      >
+        {content}
+      </ScrollView>
+    );
+    body =
+      preset === 'keyboard' ? (
+        <KeyboardAvoidingView style={styles.fill} behavior={KEYBOARD_BEHAVIOR}>
+          {scroller}
+          {footer}
+        </KeyboardAvoidingView>
+      ) : (
+        <>
+          {scroller}
+          {footer}
+        </>
+      );
+  }
+
+  return (
+    <SafeAreaView style={[styles.safeArea, { backgroundColor }]} edges={edges}>
+      <View style={styles.column}>
+        {header}
+        {body}
+        {bar}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { flex: 1, alignItems: 'center' },
+  column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH },
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+});
