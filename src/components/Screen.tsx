@@ -13,7 +13,7 @@ import {
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/resources/colors';
-import { COLUMN_MAX_WIDTH } from '@/resources/sizing';
+import { useSizing } from '@/resources/sizing';
 
 /**
  * fixed: the body fills the frame and scrolls itself (a list) or not at all.
@@ -102,9 +102,11 @@ export default function Screen({
       );
   }
 
+  // The column is as wide as the basis the sizes are measured against.
+  const { width: columnWidth } = useSizing();
   return (
     <SafeAreaView style={[styles.safeArea, { backgroundColor }]} edges={edges}>
-      <View style={styles.column}>
+      <View style={[styles.column, { maxWidth: columnWidth }]}>
         {header}
         {body}
         {bar}
@@ -115,7 +117,7 @@ export default function Screen({
 
 const styles = StyleSheet.create({
   safeArea: { flex: 1, alignItems: 'center' },
-  column: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH },
+  column: { flex: 1, width: '100%' },
   fill: { flex: 1 },
   grow: { flexGrow: 1 },
 });

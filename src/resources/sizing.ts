@@ -4,7 +4,7 @@ import { Dimensions, Platform, useWindowDimensions } from 'react-native';
 const DESIGN_WIDTH = 375;
 // The shortest side from which Android (and the web) count a screen as a tablet.
 const TABLET_MIN_SIDE = 600;
-/** Wider windows lay the app out in a centred column of this width. */
+/** Wider browser windows lay the app out in a centred column of this width. */
 export const COLUMN_MAX_WIDTH = 600;
 // Above the column width the basis is fixed rather than the window's height, so browser zoom
 // (which shrinks the window in CSS pixels) enlarges text and controls instead of undoing itself.
@@ -12,8 +12,17 @@ const COLUMN_BASIS_HEIGHT = 900;
 
 export type WindowSize = { width: number; height: number };
 
-/** The size every rule measures against: the window itself, or the centred column on wide windows. */
-export function sizingBasis(window: WindowSize): WindowSize {
+/**
+ * The size every rule measures against. On the web: the window itself, or the centred column on
+ * wide windows. Natively a portrait window is measured as it is (phones and tablets look as they
+ * always did); a landscape one lays the app out as in portrait, in a centred column as wide as
+ * the window is high.
+ */
+export function sizingBasis(window: WindowSize, os: string = Platform.OS): WindowSize {
+  if (os !== 'web') {
+    if (window.width > window.height) return { width: window.height, height: window.width };
+    return { width: window.width, height: window.height };
+  }
   if (window.width > COLUMN_MAX_WIDTH) {
     return { width: COLUMN_MAX_WIDTH, height: COLUMN_BASIS_HEIGHT };
   }

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import {
   designFontSize,
@@ -34,7 +34,8 @@ describe('sizing rules', () => {
     expect(size).toBeLessThan((16 * 834) / 375);
   });
 
-  it('measure wide windows against a fixed column, so browser zoom enlarges everything', () => {
+  it('measure wide browser windows against a fixed column, so zoom enlarges everything', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
     withWindow(1440, 900);
     const desktop = { w: widthPercent(10), f: fontPercent(2), d: designFontSize(16) };
     expect(desktop.w).toBeCloseTo(60);
@@ -60,8 +61,29 @@ describe('sizing rules', () => {
       { width: 1194, height: 834 },
       { width: 600, height: 900 },
     ],
-  ])('a window of %p is measured as %p', (window, basis) => {
-    expect(sizingBasis(window)).toEqual(basis);
+  ])('a browser window of %p is measured as %p', (window, basis) => {
+    expect(sizingBasis(window, 'web')).toEqual(basis);
+  });
+
+  it.each([
+    [
+      { width: 390, height: 844 },
+      { width: 390, height: 844 },
+    ],
+    [
+      { width: 834, height: 1194 },
+      { width: 834, height: 1194 },
+    ],
+    [
+      { width: 844, height: 390 },
+      { width: 390, height: 844 },
+    ],
+    [
+      { width: 1194, height: 834 },
+      { width: 834, height: 1194 },
+    ],
+  ])('natively a window of %p is measured as %p', (window, basis) => {
+    expect(sizingBasis(window, 'ios')).toEqual(basis);
   });
 
   it('survive a window of zero size', () => {

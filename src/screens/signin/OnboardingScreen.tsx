@@ -19,7 +19,7 @@ import PrimaryButton from '@/components/PrimaryButton';
 import { COLORS } from '@/resources/colors';
 import { FONTS } from '@/resources/fonts';
 import { Icon, OB_1, OB_2, OB_3 } from '@/resources/icons';
-import { COLUMN_MAX_WIDTH, type Sizing, useSizing, useStyles } from '@/resources/sizing';
+import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
 import { STRINGS } from '@/resources/strings';
 import { resetRoute, SCREENS, type RootStackParamList } from '@/shell/navigation';
 
@@ -80,10 +80,10 @@ export default function OnboardingScreen({ navigation }: Props) {
   const styles = useStyles(makeStyles);
   // Subscribing re-lays the pager out when the window changes (rotation, a resized browser).
   const window = useWindowDimensions();
-  // The pager pages by the column's width; slides fill the window's height.
-  const width = Math.min(window.width, COLUMN_MAX_WIDTH);
-  const { height } = window;
   const sizing = useSizing();
+  // The pager pages by the column's width; slides fill the window's height.
+  const width = Math.min(window.width, sizing.width);
+  const { height } = window;
   const insets = useSafeAreaInsets();
   const listRef = useRef<FlatList<Slide>>(null);
   const [page, setPage] = useState(0);

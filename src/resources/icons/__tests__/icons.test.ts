@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createElement } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import { Circle, Path, SvgXml } from 'react-native-svg';
 
 import { ICONS, Icon, SHARE_ICON, type IconName } from '@/resources/icons';
@@ -230,10 +230,13 @@ describe('<Icon>', () => {
   );
 
   it.each([
-    [500, 50],
-    // Wider windows lay out in the centred 600-point column.
-    [1000, 60],
-  ])('follows a change of window size to %p wide', (windowWidth, expectedWidth) => {
+    ['ios', 500, 50],
+    // A landscape phone or tablet lays out as in portrait, as wide as the window is high.
+    ['ios', 1000, 70],
+    // Wider browser windows lay out in the centred 600-point column.
+    ['web', 1200, 60],
+  ])('on %s follows a change of window size to %p wide', (os, windowWidth, expectedWidth) => {
+    jest.replaceProperty(Platform, 'OS', os);
     render(createElement(Icon, { xml: SHARE_ICON, width: 10 }));
     act(() =>
       Dimensions.set({
