@@ -30,7 +30,8 @@ import {
   findItem,
   findTemplates,
 } from '@/templates/catalogue';
-import type { FormData, Item, LetterOperation } from '@/templates/types';
+import { item as defineItem } from '@/templates/define';
+import type { FormData, Item, LetterFor, LetterOperation } from '@/templates/types';
 
 const TILES = [...BUSINESS_CATEGORIES, ...PERSONAL_CATEGORIES, ...DAILY_USE_CATEGORIES];
 const CATEGORIES = Object.values(CATEGORY_DATA);
@@ -136,7 +137,7 @@ describe('invariants', () => {
   });
 
   it.each(ITEMS)('$path: distinct field keys, three templates in order', ({ item }) => {
-    const keys = item.formInput.map(fieldKey);
+    const keys = item.fieldKeys;
     expect(new Set(keys).size).toBe(keys.length);
     expect(item.templates.map((template) => template.title)).toEqual([
       'Template 1',
@@ -146,7 +147,7 @@ describe('invariants', () => {
   });
 
   it.each(ITEMS)('$path: every letter reads exactly the fields of its form', ({ item }) => {
-    const keys = item.formInput.map(fieldKey);
+    const keys = item.fieldKeys;
     for (const template of item.templates) {
       expect({ template: template.title, reads: keysReadBy(template.content, keys) }).toEqual({
         template: template.title,
@@ -264,6 +265,31 @@ describe('contents', () => {
       expect(itemAt(path).formInput[0]).toBe('Name of Interviewer`s');
     },
   );
+});
+
+describe('typed answers', () => {
+  const FIELDS = { name_of_bosss: 'Name of Boss`s', your_name: 'Your Name' } as const;
+  const greet: LetterFor<typeof FIELDS> = (d) => `Dear ${d.name_of_bosss},\n\n${d.your_name}`;
+
+  it('builds an item from its table of keys and labels, in form order', () => {
+    const built = defineItem('For Boss', FIELDS, [greet, greet, greet]);
+    expect(built.formInput).toEqual(['Name of Boss`s', 'Your Name']);
+    expect(built.fieldKeys).toEqual(['name_of_bosss', 'your_name']);
+    expect(built.templates.map((template) => template.title)).toEqual([
+      'Template 1',
+      'Template 2',
+      'Template 3',
+    ]);
+  });
+
+  it('does not compile a letter that reads a key its form lacks', () => {
+    // @ts-expect-error: the form has no "date" field
+    const readsDate: LetterFor<typeof FIELDS> = (d) => `${d.your_name} ${d.date}`;
+    const otherForm: LetterFor<{ readonly date: 'Date' }> = (d) => d.date;
+    // @ts-expect-error: a letter of another form cannot join this item
+    defineItem('For Boss', FIELDS, [greet, greet, otherForm]);
+    expect(readsDate({ ...FIELDS })).toBe('Your Name undefined');
+  });
 });
 
 describe('fieldKey', () => {

@@ -1,11 +1,11 @@
-import type { LetterOperation } from '@/templates/types';
+import type { MistakeApologyLetter, BehaviourApologyLetter } from '../categories/apology';
 import { letter, lines } from './compose';
 
 // The mistake, the remedy and the behaviour may be typed as a phrase or as a whole sentence, so
 // they are set off with a dash rather than woven into a clause. The date is never preceded by
 // "on", which would break for answers such as "last Friday".
 
-export const getMistakeApologyLetter1: LetterOperation = (d) =>
+export const getMistakeApologyLetter1: MistakeApologyLetter = (d) =>
   letter(
     'Subject: Apology for My Mistake',
     `Dear ${d.name_of_recipients},`,
@@ -15,7 +15,7 @@ export const getMistakeApologyLetter1: LetterOperation = (d) =>
     lines('Sincerely,', d.your_name),
   );
 
-export const getMistakeApologyLetter2: LetterOperation = (d) =>
+export const getMistakeApologyLetter2: MistakeApologyLetter = (d) =>
   letter(
     'Subject: My Apologies and the Next Steps',
     `Dear ${d.name_of_recipients},`,
@@ -25,7 +25,7 @@ export const getMistakeApologyLetter2: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getMistakeApologyLetter3: LetterOperation = (d) =>
+export const getMistakeApologyLetter3: MistakeApologyLetter = (d) =>
   letter(
     'Subject: Sincere Apologies for the Error',
     `Dear ${d.name_of_recipients},`,
@@ -37,7 +37,7 @@ export const getMistakeApologyLetter3: LetterOperation = (d) =>
 
 // Written so that it fits both readings of the named person: the one who behaved badly or the one
 // on the receiving end.
-export const getBehaviourApologyLetter1: LetterOperation = (d) =>
+export const getBehaviourApologyLetter1: BehaviourApologyLetter = (d) =>
   letter(
     'Subject: Apology for Inappropriate Behaviour',
     `Dear ${d.name_of_recipients},`,
@@ -47,7 +47,7 @@ export const getBehaviourApologyLetter1: LetterOperation = (d) =>
     lines('Sincerely,', d.your_name),
   );
 
-export const getBehaviourApologyLetter2: LetterOperation = (d) =>
+export const getBehaviourApologyLetter2: BehaviourApologyLetter = (d) =>
   letter(
     'Subject: My Sincere Apologies',
     `Dear ${d.name_of_recipients},`,
@@ -57,7 +57,7 @@ export const getBehaviourApologyLetter2: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getBehaviourApologyLetter3: LetterOperation = (d) =>
+export const getBehaviourApologyLetter3: BehaviourApologyLetter = (d) =>
   letter(
     'Subject: Regarding the Recent Incident',
     `Dear ${d.name_of_recipients},`,

@@ -1,10 +1,17 @@
-import type { LetterOperation } from '@/templates/types';
+import type {
+  ColleagueGratitudeLetter,
+  BossGratitudeLetter,
+  BossPromotionGratitudeLetter,
+  ColleagueMeetingGratitudeLetter,
+  BossMeetingGratitudeLetter,
+  PartnerMeetingGratitudeLetter,
+} from '../categories/gratitude';
 import { letter, lines } from './compose';
 
 // Actions and outcomes may be typed as a phrase or as a whole sentence; setting them off with a
 // dash or brackets lets either form read naturally.
 
-export const getColleagueGratitudeLetter1: LetterOperation = (d) =>
+export const getColleagueGratitudeLetter1: ColleagueGratitudeLetter = (d) =>
   letter(
     `Subject: Thank You for Your Help with ${d.project_task}`,
     `Dear ${d.name_of_colleagues},`,
@@ -15,7 +22,7 @@ export const getColleagueGratitudeLetter1: LetterOperation = (d) =>
     lines('Best regards,', d.your_name),
   );
 
-export const getColleagueGratitudeLetter2: LetterOperation = (d) =>
+export const getColleagueGratitudeLetter2: ColleagueGratitudeLetter = (d) =>
   letter(
     `Subject: Appreciating Your Work on ${d.project_task}`,
     `Dear ${d.name_of_colleagues},`,
@@ -26,7 +33,7 @@ export const getColleagueGratitudeLetter2: LetterOperation = (d) =>
     lines('Many thanks,', d.your_name),
   );
 
-export const getColleagueGratitudeLetter3: LetterOperation = (d) =>
+export const getColleagueGratitudeLetter3: ColleagueGratitudeLetter = (d) =>
   letter(
     `Subject: Grateful for Your Support on ${d.project_task}`,
     `Dear ${d.name_of_colleagues},`,
@@ -36,7 +43,7 @@ export const getColleagueGratitudeLetter3: LetterOperation = (d) =>
     lines('With appreciation,', d.your_name),
   );
 
-export const getBossGratitudeLetter1: LetterOperation = (d) =>
+export const getBossGratitudeLetter1: BossGratitudeLetter = (d) =>
   letter(
     'Subject: Thank You for Your Support',
     `Dear ${d.name_of_bosss},`,
@@ -46,7 +53,7 @@ export const getBossGratitudeLetter1: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getBossGratitudeLetter2: LetterOperation = (d) =>
+export const getBossGratitudeLetter2: BossGratitudeLetter = (d) =>
   letter(
     'Subject: With Sincere Appreciation',
     `Dear ${d.name_of_bosss},`,
@@ -57,7 +64,7 @@ export const getBossGratitudeLetter2: LetterOperation = (d) =>
     lines('With gratitude,', d.your_name),
   );
 
-export const getBossGratitudeLetter3: LetterOperation = (d) =>
+export const getBossGratitudeLetter3: BossGratitudeLetter = (d) =>
   letter(
     'Subject: A Note of Thanks',
     `Dear ${d.name_of_bosss},`,
@@ -70,7 +77,7 @@ export const getBossGratitudeLetter3: LetterOperation = (d) =>
 
 // The form holds no details of the new role, so these letters speak of the promotion in general.
 
-export const getBossPromotionGratitudeLetter1: LetterOperation = (d) =>
+export const getBossPromotionGratitudeLetter1: BossPromotionGratitudeLetter = (d) =>
   letter(
     'Subject: Thank You for the Promotion',
     `Dear ${d.name_of_bosss},`,
@@ -80,7 +87,7 @@ export const getBossPromotionGratitudeLetter1: LetterOperation = (d) =>
     lines('Sincerely,', d.your_name),
   );
 
-export const getBossPromotionGratitudeLetter2: LetterOperation = (d) =>
+export const getBossPromotionGratitudeLetter2: BossPromotionGratitudeLetter = (d) =>
   letter(
     'Subject: Grateful for This Opportunity',
     `Dear ${d.name_of_bosss},`,
@@ -90,7 +97,7 @@ export const getBossPromotionGratitudeLetter2: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getBossPromotionGratitudeLetter3: LetterOperation = (d) =>
+export const getBossPromotionGratitudeLetter3: BossPromotionGratitudeLetter = (d) =>
   letter(
     'Subject: My Thanks for Your Support and Trust',
     `Dear ${d.name_of_bosss},`,
@@ -100,7 +107,7 @@ export const getBossPromotionGratitudeLetter3: LetterOperation = (d) =>
     lines('With appreciation,', d.your_name),
   );
 
-export const getColleagueMeetingGratitudeLetter1: LetterOperation = (d) =>
+export const getColleagueMeetingGratitudeLetter1: ColleagueMeetingGratitudeLetter = (d) =>
   letter(
     `Subject: Thank You for Our Meeting on ${d.topic}`,
     `Dear ${d.name_of_colleagues},`,
@@ -110,7 +117,7 @@ export const getColleagueMeetingGratitudeLetter1: LetterOperation = (d) =>
     lines('Best regards,', d.your_name),
   );
 
-export const getColleagueMeetingGratitudeLetter2: LetterOperation = (d) =>
+export const getColleagueMeetingGratitudeLetter2: ColleagueMeetingGratitudeLetter = (d) =>
   letter(
     `Subject: Follow-Up on ${d.name_of_project}`,
     `Dear ${d.name_of_colleagues},`,
@@ -120,7 +127,7 @@ export const getColleagueMeetingGratitudeLetter2: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getColleagueMeetingGratitudeLetter3: LetterOperation = (d) =>
+export const getColleagueMeetingGratitudeLetter3: ColleagueMeetingGratitudeLetter = (d) =>
   letter(
     `Subject: Thanks for the Discussion About ${d.topic}`,
     `Dear ${d.name_of_colleagues},`,
@@ -130,7 +137,7 @@ export const getColleagueMeetingGratitudeLetter3: LetterOperation = (d) =>
     lines('Warm regards,', d.your_name),
   );
 
-export const getBossMeetingGratitudeLetter1: LetterOperation = (d) =>
+export const getBossMeetingGratitudeLetter1: BossMeetingGratitudeLetter = (d) =>
   letter(
     `Subject: Thank You for the Meeting on ${d.name_of_meeting_topic}`,
     `Dear ${d.name_of_bosss},`,
@@ -140,7 +147,7 @@ export const getBossMeetingGratitudeLetter1: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getBossMeetingGratitudeLetter2: LetterOperation = (d) =>
+export const getBossMeetingGratitudeLetter2: BossMeetingGratitudeLetter = (d) =>
   letter(
     `Subject: Follow-Up on ${d.name_of_meeting_topic}`,
     `Dear ${d.name_of_bosss},`,
@@ -150,7 +157,7 @@ export const getBossMeetingGratitudeLetter2: LetterOperation = (d) =>
     lines('Best regards,', d.your_name),
   );
 
-export const getBossMeetingGratitudeLetter3: LetterOperation = (d) =>
+export const getBossMeetingGratitudeLetter3: BossMeetingGratitudeLetter = (d) =>
   letter(
     `Subject: Thank You for Your Time – ${d.name_of_meeting_topic}`,
     `Dear ${d.name_of_bosss},`,
@@ -162,7 +169,7 @@ export const getBossMeetingGratitudeLetter3: LetterOperation = (d) =>
 
 // The organization is read as the partner's own, the one the partner spoke for at the meeting.
 
-export const getPartnerMeetingGratitudeLetter1: LetterOperation = (d) =>
+export const getPartnerMeetingGratitudeLetter1: PartnerMeetingGratitudeLetter = (d) =>
   letter(
     'Subject: Thank You for Our Meeting',
     `Dear ${d.partner_name},`,
@@ -172,7 +179,7 @@ export const getPartnerMeetingGratitudeLetter1: LetterOperation = (d) =>
     lines('Best regards,', d.your_name),
   );
 
-export const getPartnerMeetingGratitudeLetter2: LetterOperation = (d) =>
+export const getPartnerMeetingGratitudeLetter2: PartnerMeetingGratitudeLetter = (d) =>
   letter(
     'Subject: Appreciation for Your Time',
     `Dear ${d.partner_name},`,
@@ -182,7 +189,7 @@ export const getPartnerMeetingGratitudeLetter2: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getPartnerMeetingGratitudeLetter3: LetterOperation = (d) =>
+export const getPartnerMeetingGratitudeLetter3: PartnerMeetingGratitudeLetter = (d) =>
   letter(
     'Subject: Following Up on Our Discussion',
     `Dear ${d.partner_name},`,

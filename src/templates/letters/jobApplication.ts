@@ -1,10 +1,14 @@
-import type { LetterOperation } from '@/templates/types';
+import type {
+  JobApplicationCoverLetter,
+  InternshipCoverLetter,
+  RemoteRoleMotivationalLetter,
+} from '../categories/jobApplication';
 import { letter, lines } from './compose';
 
 // Answers are set in as typed, so sentences are built to read well around a noun phrase or a
 // short clause alike (dashes and "the position of …" rather than articles before an answer).
 
-export const getJobApplicationCoverLetter1: LetterOperation = (d) =>
+export const getJobApplicationCoverLetter1: JobApplicationCoverLetter = (d) =>
   letter(
     `Subject: Application for the Position of ${d.applying_at_position} at ${d.name_of_company_you_are_apply_for}`,
     `Dear ${d.name_of_hiring_managers},`,
@@ -15,7 +19,7 @@ export const getJobApplicationCoverLetter1: LetterOperation = (d) =>
     lines('Yours sincerely,', d.your_name),
   );
 
-export const getJobApplicationCoverLetter2: LetterOperation = (d) =>
+export const getJobApplicationCoverLetter2: JobApplicationCoverLetter = (d) =>
   letter(
     `Subject: Job Application – ${d.applying_at_position}, ${d.name_of_company_you_are_apply_for}`,
     `Dear ${d.name_of_hiring_managers},`,
@@ -26,7 +30,7 @@ export const getJobApplicationCoverLetter2: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getJobApplicationCoverLetter3: LetterOperation = (d) =>
+export const getJobApplicationCoverLetter3: JobApplicationCoverLetter = (d) =>
   letter(
     `Subject: Applying for ${d.applying_at_position} at ${d.name_of_company_you_are_apply_for}`,
     `Dear ${d.name_of_hiring_managers},`,
@@ -37,7 +41,7 @@ export const getJobApplicationCoverLetter3: LetterOperation = (d) =>
     lines('Best regards,', d.your_name),
   );
 
-export const getInternshipCoverLetter1: LetterOperation = (d) =>
+export const getInternshipCoverLetter1: InternshipCoverLetter = (d) =>
   letter(
     `Subject: Internship Application in ${d.industry_field}`,
     `Dear ${d.name_of_hiring_managers},`,
@@ -47,7 +51,7 @@ export const getInternshipCoverLetter1: LetterOperation = (d) =>
     lines('Yours sincerely,', d.your_name),
   );
 
-export const getInternshipCoverLetter2: LetterOperation = (d) =>
+export const getInternshipCoverLetter2: InternshipCoverLetter = (d) =>
   letter(
     `Subject: Application for an Internship – ${d.industry_field}`,
     `Dear ${d.name_of_hiring_managers},`,
@@ -57,7 +61,7 @@ export const getInternshipCoverLetter2: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getInternshipCoverLetter3: LetterOperation = (d) =>
+export const getInternshipCoverLetter3: InternshipCoverLetter = (d) =>
   letter(
     `Subject: Seeking an Internship in ${d.industry_field}`,
     `Dear ${d.name_of_hiring_managers},`,
@@ -69,7 +73,7 @@ export const getInternshipCoverLetter3: LetterOperation = (d) =>
 
 // This form asks for no name, so these letters end on the closing phrase alone, without a comma.
 
-export const getRemoteRoleMotivationalLetter1: LetterOperation = (d) =>
+export const getRemoteRoleMotivationalLetter1: RemoteRoleMotivationalLetter = (d) =>
   letter(
     `Subject: Application for ${d.applying_at_position} (Remote) at ${d.name_of_company_you_are_apply_for}`,
     `Dear ${d.name_of_hiring_managers},`,
@@ -80,7 +84,7 @@ export const getRemoteRoleMotivationalLetter1: LetterOperation = (d) =>
     'Kind regards',
   );
 
-export const getRemoteRoleMotivationalLetter2: LetterOperation = (d) =>
+export const getRemoteRoleMotivationalLetter2: RemoteRoleMotivationalLetter = (d) =>
   letter(
     `Subject: Motivational Letter – ${d.applying_at_position}`,
     `Dear ${d.name_of_hiring_managers},`,
@@ -91,7 +95,7 @@ export const getRemoteRoleMotivationalLetter2: LetterOperation = (d) =>
     'With best regards',
   );
 
-export const getRemoteRoleMotivationalLetter3: LetterOperation = (d) =>
+export const getRemoteRoleMotivationalLetter3: RemoteRoleMotivationalLetter = (d) =>
   letter(
     `Subject: Remote Position at ${d.name_of_company_you_are_apply_for}`,
     `Dear ${d.name_of_hiring_managers},`,

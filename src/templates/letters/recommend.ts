@@ -1,10 +1,10 @@
-import type { LetterOperation } from '@/templates/types';
+import type { PositiveRecommendationLetter } from '../categories/recommend';
 import { letter, lines } from './compose';
 
 // The person recommended is always named, never referred to by a pronoun: the form does not say
 // which one would fit.
 
-export const getPositiveRecommendationLetter1: LetterOperation = (d) =>
+export const getPositiveRecommendationLetter1: PositiveRecommendationLetter = (d) =>
   letter(
     `Subject: Recommendation for ${d.name_of_person}`,
     `Dear ${d.name_of_recipients},`,
@@ -15,7 +15,7 @@ export const getPositiveRecommendationLetter1: LetterOperation = (d) =>
     lines('Yours sincerely,', d.your_name),
   );
 
-export const getPositiveRecommendationLetter2: LetterOperation = (d) =>
+export const getPositiveRecommendationLetter2: PositiveRecommendationLetter = (d) =>
   letter(
     `Subject: Letter of Recommendation for ${d.name_of_person}`,
     `Dear ${d.name_of_recipients},`,
@@ -26,7 +26,7 @@ export const getPositiveRecommendationLetter2: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getPositiveRecommendationLetter3: LetterOperation = (d) =>
+export const getPositiveRecommendationLetter3: PositiveRecommendationLetter = (d) =>
   letter(
     `Subject: Strong Endorsement of ${d.name_of_person}`,
     `Dear ${d.name_of_recipients},`,

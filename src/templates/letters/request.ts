@@ -1,10 +1,10 @@
-import type { LetterOperation } from '@/templates/types';
+import type { RequestDocumentLetter, RequestAppointmentLetter } from '../categories/request';
 import { letter, lines } from './compose';
 
 // A document request goes to an office rather than a named person, hence the fixed greeting.
 // Purposes are taken as noun phrases ("visa application"), set after "for the purpose of".
 
-export const getRequestDocumentLetter1: LetterOperation = (d) =>
+export const getRequestDocumentLetter1: RequestDocumentLetter = (d) =>
   letter(
     'Dear Sir or Madam,',
     `I am writing to request ${d.documents}. In particular, my request covers ${d.documents_needed}, which I need for the purpose of ${d.purpose_use_of_documents}.`,
@@ -13,7 +13,7 @@ export const getRequestDocumentLetter1: LetterOperation = (d) =>
     lines('Yours faithfully,', d.your_name),
   );
 
-export const getRequestDocumentLetter2: LetterOperation = (d) =>
+export const getRequestDocumentLetter2: RequestDocumentLetter = (d) =>
   letter(
     'Dear Sir or Madam,',
     `I would like to request ${d.documents} and have set out the details of my request below.`,
@@ -33,7 +33,7 @@ export const getRequestDocumentLetter2: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getRequestDocumentLetter3: LetterOperation = (d) =>
+export const getRequestDocumentLetter3: RequestDocumentLetter = (d) =>
   letter(
     'Dear Sir or Madam,',
     `Please accept this email as a formal request for ${d.documents}, which I need for the purpose of ${d.purpose_use_of_documents}.`,
@@ -45,7 +45,7 @@ export const getRequestDocumentLetter3: LetterOperation = (d) =>
 
 // Dates and times are often several options ("Tuesday or Thursday"), so no verb agrees with them.
 
-export const getRequestAppointmentLetter1: LetterOperation = (d) =>
+export const getRequestAppointmentLetter1: RequestAppointmentLetter = (d) =>
   letter(
     `Dear ${d.name_of_recipents},`,
     `I hope this message finds you well. I am writing to request an appointment with you to discuss ${d.purpose_or_topic}.`,
@@ -55,7 +55,7 @@ export const getRequestAppointmentLetter1: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name, d.your_position),
   );
 
-export const getRequestAppointmentLetter2: LetterOperation = (d) =>
+export const getRequestAppointmentLetter2: RequestAppointmentLetter = (d) =>
   letter(
     `Dear ${d.name_of_recipents},`,
     `I would be grateful for the opportunity to meet with you regarding ${d.purpose_or_topic}. A short meeting would allow us to go through the matter in detail and agree on the best way forward.`,
@@ -64,7 +64,7 @@ export const getRequestAppointmentLetter2: LetterOperation = (d) =>
     lines('Best regards,', d.your_name, d.your_position),
   );
 
-export const getRequestAppointmentLetter3: LetterOperation = (d) =>
+export const getRequestAppointmentLetter3: RequestAppointmentLetter = (d) =>
   letter(
     `Dear ${d.name_of_recipents},`,
     'I am writing to ask whether we could arrange an appointment at your convenience. To make scheduling easier, I have listed the details below.',
