@@ -45,8 +45,8 @@ import type { Category, CategoryTile, Item, Template } from './types';
 
 export const BUSINESS_CATEGORIES: CategoryTile[] = [
   { id: 'job_application', title: 'Job Application', icon: JOB_APP_ICON },
-  // Users know this tile as "Registration"; the category it opens is titled "Resignation".
-  { id: 'registration', title: 'Registration', icon: REGISTRATION },
+  // The id and icon keep their old name; the tile reads as the category it opens.
+  { id: 'registration', title: 'Resignation', icon: REGISTRATION },
   { id: 'gratitude', title: 'Gratitude', icon: GRATITUDE },
   { id: 'congratulation', title: 'Congratulation', icon: CONGRATS },
   { id: 'apology', title: 'Apology', icon: APOLOGY },

@@ -18,7 +18,7 @@ import {
 } from '../letters/acceptance';
 
 const ACCEPT_MEETING_FIELDS = {
-  name_of_recipients: 'Name of recipient`s',
+  name_of_recipients: "Name of recipient's",
   date: 'Date',
   time: 'Time',
   location_virtual_platform: 'Location/Virtual Platform',
@@ -28,7 +28,7 @@ const ACCEPT_MEETING_FIELDS = {
 export type AcceptMeetingLetter = LetterFor<typeof ACCEPT_MEETING_FIELDS>;
 
 const ACCEPT_JOB_OFFER_FIELDS = {
-  name_of_employers: 'Name of Employer`s',
+  name_of_employers: "Name of Employer's",
   date: 'Date',
   position: 'Position',
   name_of_company: 'Name of company',
@@ -37,7 +37,7 @@ const ACCEPT_JOB_OFFER_FIELDS = {
 export type AcceptJobOfferLetter = LetterFor<typeof ACCEPT_JOB_OFFER_FIELDS>;
 
 const ACCEPT_INTERVIEW_FIELDS = {
-  name_of_employers: 'Name of Employer`s',
+  name_of_employers: "Name of Employer's",
   date: 'Date',
   time: 'Time',
   position: 'Position',
@@ -49,7 +49,7 @@ const ACCEPT_INTERVIEW_FIELDS = {
 export type AcceptInterviewLetter = LetterFor<typeof ACCEPT_INTERVIEW_FIELDS>;
 
 const ACCEPT_TASK_FIELDS = {
-  name_of_task_assigners: 'Name of task assigner`s',
+  name_of_task_assigners: "Name of task assigner's",
   understanding_of_the_task: 'Understanding of the task',
   your_name: 'Your Name',
 } as const;

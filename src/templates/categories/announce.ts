@@ -15,7 +15,7 @@ import {
 } from '../letters/announce';
 
 const PARTY_ANNOUNCEMENT_FIELDS = {
-  name_of_recipients: 'Name of recipient`s',
+  name_of_recipients: "Name of recipient's",
   date: 'Date',
   time: 'Time',
   location: 'Location',
@@ -27,8 +27,8 @@ const PARTY_ANNOUNCEMENT_FIELDS = {
 export type PartyAnnouncementLetter = LetterFor<typeof PARTY_ANNOUNCEMENT_FIELDS>;
 
 const HOLIDAY_GIFT_ANNOUNCEMENT_FIELDS = {
-  name_of_recipients: 'Name of recipient`s',
-  date_of_delivered: 'Date of delivered',
+  name_of_recipients: "Name of recipient's",
+  date_of_delivered: 'Delivery date',
   gift: 'Gift',
   your_name: 'Your Name',
   your_company_name: 'Your Company Name',
@@ -36,7 +36,7 @@ const HOLIDAY_GIFT_ANNOUNCEMENT_FIELDS = {
 export type HolidayGiftAnnouncementLetter = LetterFor<typeof HOLIDAY_GIFT_ANNOUNCEMENT_FIELDS>;
 
 const PARTNERSHIP_ANNOUNCEMENT_FIELDS = {
-  name_of_recipients: 'Name of recipient`s',
+  name_of_recipients: "Name of recipient's",
   name_of_partner_company: 'Name of partner company',
   your_title: 'Your Title',
   your_name: 'Your Name',

@@ -12,7 +12,7 @@ import {
 } from '../letters/apology';
 
 const MISTAKE_APOLOGY_FIELDS = {
-  name_of_recipients: 'Name of recipient`s',
+  name_of_recipients: "Name of recipient's",
   date: 'Date',
   mistake: 'Mistake',
   solution: 'Solution',
@@ -21,8 +21,8 @@ const MISTAKE_APOLOGY_FIELDS = {
 export type MistakeApologyLetter = LetterFor<typeof MISTAKE_APOLOGY_FIELDS>;
 
 const BEHAVIOUR_APOLOGY_FIELDS = {
-  name_of_recipients: 'Name of recipient`s',
-  name_of_miss_behaviour_persons: 'Name of miss behaviour person`s',
+  name_of_recipients: "Name of recipient's",
+  name_of_miss_behaviour_persons: 'Name of the person involved',
   specific_behaviour: 'Specific behaviour',
   your_name: 'Your Name',
 } as const;

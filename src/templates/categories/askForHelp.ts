@@ -28,7 +28,7 @@ export type AskToDoTaskLetter = LetterFor<typeof ASK_TO_DO_TASK_FIELDS>;
 const ASK_HOW_TO_DO_FIELDS = {
   colleague_name: 'Colleague Name',
   describe_the_task_or_problem: 'Describe the task or problem',
-  mention_any_steps_youve_taken: 'Mention any steps you`ve taken',
+  mention_any_steps_youve_taken: "Mention any steps you've taken",
   your_name: 'Your Name',
 } as const;
 export type AskHowToDoLetter = LetterFor<typeof ASK_HOW_TO_DO_FIELDS>;
@@ -41,7 +41,7 @@ const ASK_WHERE_TO_GET_INFO_FIELDS = {
 export type AskWhereToGetInfoLetter = LetterFor<typeof ASK_WHERE_TO_GET_INFO_FIELDS>;
 
 const ASK_BOSS_HOW_TO_DO_FIELDS = {
-  name_of_bosss: 'Name of Boss`s',
+  name_of_bosss: "Name of Boss's",
   task_name: 'Task Name',
   your_name: 'Your Name',
 } as const;

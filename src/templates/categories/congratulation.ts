@@ -15,14 +15,14 @@ import {
 } from '../letters/congratulation';
 
 const PROMOTION_CONGRATULATION_FIELDS = {
-  name_of_recipients: 'Name of recipient`s',
+  name_of_recipients: "Name of recipient's",
   position: 'Position',
   your_name: 'Your Name',
 } as const;
 export type PromotionCongratulationLetter = LetterFor<typeof PROMOTION_CONGRATULATION_FIELDS>;
 
 const NEW_POSITION_CONGRATULATION_FIELDS = {
-  name_of_recipients: 'Name of recipient`s',
+  name_of_recipients: "Name of recipient's",
   position: 'Position',
   team_department_company: 'Team/Department/Company',
   your_name: 'Your Name',
@@ -30,7 +30,7 @@ const NEW_POSITION_CONGRATULATION_FIELDS = {
 export type NewPositionCongratulationLetter = LetterFor<typeof NEW_POSITION_CONGRATULATION_FIELDS>;
 
 const NEW_JOB_CONGRATULATION_FIELDS = {
-  name_of_recipients: 'Name of recipient`s',
+  name_of_recipients: "Name of recipient's",
   your_name: 'Your Name',
 } as const;
 export type NewJobCongratulationLetter = LetterFor<typeof NEW_JOB_CONGRATULATION_FIELDS>;

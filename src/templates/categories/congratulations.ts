@@ -27,7 +27,7 @@ import {
 } from '../letters/congratulations';
 
 const FRIEND_BIRTHDAY_CONGRATULATION_FIELDS = {
-  name_of_friends: 'Name of friend`s',
+  name_of_friends: "Name of friend's",
   your_name: 'Your Name',
 } as const;
 export type FriendBirthdayCongratulationLetter = LetterFor<
@@ -42,7 +42,7 @@ export type ParentBirthdayCongratulationLetter = LetterFor<
 >;
 
 const LOVED_ONE_BIRTHDAY_CONGRATULATION_FIELDS = {
-  name_of_recipients: 'Name of recipient`s',
+  name_of_recipients: "Name of recipient's",
   your_name: 'Your Name',
 } as const;
 export type LovedOneBirthdayCongratulationLetter = LetterFor<
@@ -50,7 +50,7 @@ export type LovedOneBirthdayCongratulationLetter = LetterFor<
 >;
 
 const FRIEND_NEW_YEAR_CONGRATULATION_FIELDS = {
-  name_of_friends: 'Name of friend`s',
+  name_of_friends: "Name of friend's",
   your_name: 'Your Name',
 } as const;
 export type FriendNewYearCongratulationLetter = LetterFor<
@@ -65,7 +65,7 @@ export type ParentNewYearCongratulationLetter = LetterFor<
 >;
 
 const LOVED_ONE_NEW_YEAR_CONGRATULATION_FIELDS = {
-  name_of_recipients: 'Name of recipient`s',
+  name_of_recipients: "Name of recipient's",
   your_name: 'Your Name',
 } as const;
 export type LovedOneNewYearCongratulationLetter = LetterFor<
@@ -73,8 +73,8 @@ export type LovedOneNewYearCongratulationLetter = LetterFor<
 >;
 
 const FRIEND_WEDDING_CONGRATULATION_FIELDS = {
-  name_of_friends: 'Name of friend`s',
-  name_of_spouses: 'Name of spouse`s',
+  name_of_friends: "Name of friend's",
+  name_of_spouses: "Name of spouse's",
   your_name: 'Your Name',
 } as const;
 export type FriendWeddingCongratulationLetter = LetterFor<

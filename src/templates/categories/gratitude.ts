@@ -24,7 +24,7 @@ import {
 } from '../letters/gratitude';
 
 const COLLEAGUE_GRATITUDE_FIELDS = {
-  name_of_colleagues: 'Name of Colleague`s',
+  name_of_colleagues: "Name of Colleague's",
   project_task: 'Project/Task',
   specific_action_taken_by_colleague: 'Specific action taken by colleague',
   specific_outcome_result: 'Specific outcome/result',
@@ -33,7 +33,7 @@ const COLLEAGUE_GRATITUDE_FIELDS = {
 export type ColleagueGratitudeLetter = LetterFor<typeof COLLEAGUE_GRATITUDE_FIELDS>;
 
 const BOSS_GRATITUDE_FIELDS = {
-  name_of_bosss: 'Name of Boss`s',
+  name_of_bosss: "Name of Boss's",
   specific_action: 'Specific action',
   specific_outcome_or_impact: 'Specific outcome or impact',
   your_name: 'Your Name',
@@ -42,13 +42,13 @@ const BOSS_GRATITUDE_FIELDS = {
 export type BossGratitudeLetter = LetterFor<typeof BOSS_GRATITUDE_FIELDS>;
 
 const BOSS_PROMOTION_GRATITUDE_FIELDS = {
-  name_of_bosss: 'Name of Boss`s',
+  name_of_bosss: "Name of Boss's",
   your_name: 'Your Name',
 } as const;
 export type BossPromotionGratitudeLetter = LetterFor<typeof BOSS_PROMOTION_GRATITUDE_FIELDS>;
 
 const COLLEAGUE_MEETING_GRATITUDE_FIELDS = {
-  name_of_colleagues: 'Name of Colleague`s',
+  name_of_colleagues: "Name of Colleague's",
   topic: 'Topic',
   name_of_project: 'Name of Project',
   your_name: 'Your Name',
@@ -56,7 +56,7 @@ const COLLEAGUE_MEETING_GRATITUDE_FIELDS = {
 export type ColleagueMeetingGratitudeLetter = LetterFor<typeof COLLEAGUE_MEETING_GRATITUDE_FIELDS>;
 
 const BOSS_MEETING_GRATITUDE_FIELDS = {
-  name_of_bosss: 'Name of Boss`s',
+  name_of_bosss: "Name of Boss's",
   date: 'Date',
   time: 'Time',
   name_of_meeting_topic: 'Name of meeting topic',

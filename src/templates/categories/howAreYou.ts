@@ -12,7 +12,7 @@ import {
 } from '../letters/howAreYou';
 
 const FRIEND_HOW_ARE_YOU_FIELDS = {
-  name_of_friends: 'Name of friend`s',
+  name_of_friends: "Name of friend's",
   your_name: 'Your Name',
 } as const;
 export type FriendHowAreYouLetter = LetterFor<typeof FRIEND_HOW_ARE_YOU_FIELDS>;

@@ -24,7 +24,7 @@ import {
 } from '../letters/infoRequest';
 
 const ASK_WHAT_TO_DO_FIELDS = {
-  name_of_recipients: 'Name of recipient`s',
+  name_of_recipients: "Name of recipient's",
   name_of_task_projects: 'Name of Task/Projects',
   questions_areas: 'Questions/Areas',
   your_name: 'Your Name',
@@ -32,7 +32,7 @@ const ASK_WHAT_TO_DO_FIELDS = {
 export type AskWhatToDoLetter = LetterFor<typeof ASK_WHAT_TO_DO_FIELDS>;
 
 const CLARIFY_DEADLINE_FIELDS = {
-  name_of_recipients: 'Name of recipient`s',
+  name_of_recipients: "Name of recipient's",
   date: 'Date',
   name_of_task_projects: 'Name of Task/Projects',
   your_name: 'Your Name',
@@ -40,20 +40,20 @@ const CLARIFY_DEADLINE_FIELDS = {
 export type ClarifyDeadlineLetter = LetterFor<typeof CLARIFY_DEADLINE_FIELDS>;
 
 const REQUEST_MORE_INFO_FIELDS = {
-  name_of_recipients: 'Name of recipient`s',
+  name_of_recipients: "Name of recipient's",
   your_name: 'Your Name',
 } as const;
 export type RequestMoreInfoLetter = LetterFor<typeof REQUEST_MORE_INFO_FIELDS>;
 
 const ASK_WHEN_COMPLETED_FIELDS = {
-  name_of_recipients: 'Name of recipient`s',
+  name_of_recipients: "Name of recipient's",
   name_of_task_project: 'Name of Task/Project',
   your_name: 'Your Name',
 } as const;
 export type AskWhenCompletedLetter = LetterFor<typeof ASK_WHEN_COMPLETED_FIELDS>;
 
 const REQUEST_REPORT_FIELDS = {
-  name_of_recipients: 'Name of recipient`s',
+  name_of_recipients: "Name of recipient's",
   time_frame: 'Time Frame',
   name_of_task_projects: 'Name of Task/Projects',
   your_name: 'Your Name',
@@ -61,7 +61,7 @@ const REQUEST_REPORT_FIELDS = {
 export type RequestReportLetter = LetterFor<typeof REQUEST_REPORT_FIELDS>;
 
 const REQUEST_RESEARCH_RESULT_FIELDS = {
-  name_of_recipients: 'Name of recipient`s',
+  name_of_recipients: "Name of recipient's",
   name_of_task_projects: 'Name of Task/Projects',
   your_name: 'Your Name',
 } as const;

@@ -12,7 +12,7 @@ import {
 } from '../letters/informHr';
 
 const JOB_RESUME_FIELDS = {
-  name_of_hr_managers: 'Name of HR Manager`s',
+  name_of_hr_managers: "Name of HR Manager's",
   your_name: 'Your Name',
   your_position: 'Your Position',
   name_of_company: 'Name of company',
@@ -21,7 +21,7 @@ const JOB_RESUME_FIELDS = {
 export type JobResumeLetter = LetterFor<typeof JOB_RESUME_FIELDS>;
 
 const SALARY_SLIP_FIELDS = {
-  name_of_hr_managers: 'Name of HR Manager`s',
+  name_of_hr_managers: "Name of HR Manager's",
   salary_slip_for_month_year: 'Salary Slip for Month/Year',
   your_name: 'Your Name',
   employee_id_department: 'Employee ID/department',

@@ -12,13 +12,13 @@ import {
 } from '../letters/loveNote';
 
 const GRATITUDE_DATE_FIELDS = {
-  name_of_recipients: 'Name of recipient`s',
+  name_of_recipients: "Name of recipient's",
   your_name: 'Your Name',
 } as const;
 export type GratitudeDateLetter = LetterFor<typeof GRATITUDE_DATE_FIELDS>;
 
 const DECLARATION_LOVE_FIELDS = {
-  name_of_recipients: 'Name of recipient`s',
+  name_of_recipients: "Name of recipient's",
   qualities: 'Qualities',
   your_name: 'Your Name',
 } as const;

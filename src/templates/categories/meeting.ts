@@ -12,7 +12,7 @@ import {
 } from '../letters/meeting';
 
 const CLIENT_MEETING_FIELDS = {
-  name_of_clients: 'Name of client`s',
+  name_of_clients: "Name of client's",
   date: 'Date',
   time: 'Time',
   your_name: 'Your Name',
@@ -23,7 +23,7 @@ const PROJECT_MEETING_FIELDS = {
   agenda_items: 'Agenda Items',
   date: 'Date',
   time: 'Time',
-  descisions_made: 'Descisions Made',
+  descisions_made: 'Decisions Made',
   action_items: 'Action Items',
   next_steps: 'Next Steps',
   additional_notes: 'Additional Notes',

@@ -9,9 +9,9 @@ import {
 } from '../letters/outOfOffice';
 
 const OUT_OF_OFFICE_FIELDS = {
-  return_on_date: 'Return on Date',
+  return_on_date: 'Return date',
   name_of_assistant: 'Name of assistant',
-  name_of_recipients: 'Name of recipient`s',
+  name_of_recipients: "Name of recipient's",
   email_of_assistant: 'Email of assistant',
   phone_number_of_assistant: 'Phone number of assistant',
   your_name: 'Your Name',

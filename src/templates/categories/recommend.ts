@@ -9,7 +9,7 @@ import {
 } from '../letters/recommend';
 
 const POSITIVE_RECOMMENDATION_FIELDS = {
-  name_of_recipients: 'Name of recipient`s',
+  name_of_recipients: "Name of recipient's",
   name_of_person: 'Name of person',
   strengths_qualities: 'Strengths/Qualities',
   contribution_to_projects: 'Contribution to projects',

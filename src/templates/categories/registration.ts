@@ -24,13 +24,13 @@ const TEAM_FAREWELL_FIELDS = {
 export type TeamFarewellLetter = LetterFor<typeof TEAM_FAREWELL_FIELDS>;
 
 const COLLEAGUE_FAREWELL_FIELDS = {
-  colleagues_name: 'Colleague`s Name',
+  colleagues_name: "Colleague's Name",
   your_name: 'Your Name',
 } as const;
 export type ColleagueFarewellLetter = LetterFor<typeof COLLEAGUE_FAREWELL_FIELDS>;
 
 const BOSS_RESIGNATION_ANNOUNCEMENT_FIELDS = {
-  name_of_bosss: 'Name of Boss`s',
+  name_of_bosss: "Name of Boss's",
   date_of_resignation: 'Date of Resignation',
   position: 'Position',
   company_name: 'Company Name',
@@ -40,7 +40,7 @@ export type BossResignationAnnouncement = LetterFor<typeof BOSS_RESIGNATION_ANNO
 
 const TEAM_RESIGNATION_ANNOUNCEMENT_FIELDS = {
   company_name: 'Company Name',
-  date_of_registration: 'Date of Registration',
+  date_of_registration: 'Date of resignation',
   your_name: 'Your Name',
 } as const;
 export type TeamResignationAnnouncement = LetterFor<typeof TEAM_RESIGNATION_ANNOUNCEMENT_FIELDS>;

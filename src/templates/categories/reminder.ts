@@ -12,7 +12,7 @@ import {
 } from '../letters/reminder';
 
 const INTERVIEW_REMINDER_FIELDS = {
-  name_of_interviewers: 'Name of Interviewer`s',
+  name_of_interviewers: "Name of Interviewer's",
   date: 'Date',
   time: 'Time',
   name_of_company: 'Name of company',
@@ -23,7 +23,7 @@ const INTERVIEW_REMINDER_FIELDS = {
 export type InterviewReminderLetter = LetterFor<typeof INTERVIEW_REMINDER_FIELDS>;
 
 const PROJECT_DEADLINE_REMINDER_FIELDS = {
-  name_of_interviewers: 'Name of Interviewer`s',
+  name_of_interviewers: "Name of Interviewer's",
   deadline_date: 'Deadline date',
   name_of_project: 'Name of Project',
   your_name: 'Your Name',

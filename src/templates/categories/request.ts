@@ -23,7 +23,7 @@ const REQUEST_DOCUMENT_FIELDS = {
 export type RequestDocumentLetter = LetterFor<typeof REQUEST_DOCUMENT_FIELDS>;
 
 const REQUEST_APPOINTMENT_FIELDS = {
-  name_of_recipents: 'Name of recipent`s',
+  name_of_recipents: "Name of recipient's",
   dates: 'Dates',
   times: 'Times',
   purpose_or_topic: 'Purpose or Topic',

@@ -9,9 +9,9 @@ import {
 } from '../letters/sickLeave';
 
 const SICK_LEAVE_FIELDS = {
-  name_of_managers: 'Name of Manager`s',
+  name_of_managers: "Name of Manager's",
   date_range: 'Date Range',
-  back_date: 'Back date',
+  back_date: 'Date back at work',
   illness_or_symptoms: 'Illness or symptoms',
   your_name: 'Your Name',
 } as const;

@@ -20,13 +20,13 @@ const PARENT_THANK_YOU_FIELDS = {
 export type ParentThankYouLetter = LetterFor<typeof PARENT_THANK_YOU_FIELDS>;
 
 const FRIEND_THANK_YOU_FIELDS = {
-  name_of_friends: 'Name of friend`s',
+  name_of_friends: "Name of friend's",
   your_name: 'Your Name',
 } as const;
 export type FriendThankYouLetter = LetterFor<typeof FRIEND_THANK_YOU_FIELDS>;
 
 const LOVED_ONE_THANK_YOU_FIELDS = {
-  name_of_recipients: 'Name of recipient`s',
+  name_of_recipients: "Name of recipient's",
   your_name: 'Your Name',
 } as const;
 export type LovedOneThankYouLetter = LetterFor<typeof LOVED_ONE_THANK_YOU_FIELDS>;

@@ -12,9 +12,9 @@ import {
 } from '../letters/welcomeEmail';
 
 const JOINING_COMPANY_WELCOME_FIELDS = {
-  name_of_new_employees: 'Name of New Employee`s',
+  name_of_new_employees: "Name of New Employee's",
   name_of_company: 'Name of company',
-  new_employees_position: 'New Employee`s Position',
+  new_employees_position: "New Employee's Position",
   your_name: 'Your Name',
   your_position: 'Your Position',
 } as const;

@@ -99,8 +99,8 @@ export const getBossResignationAnnouncement3: BossResignationAnnouncement = (d) 
     lines('Sincerely,', d.your_name),
   );
 
-// The form labels this field "Date of Registration", but the letter announces a resignation, so
-// the answer is read as the leaving date.
+// The key `date_of_registration` keeps its old name; the form asks for the date of resignation,
+// and the answer is read as the leaving date.
 
 export const getTeamResignationAnnouncement1: TeamResignationAnnouncement = (d) =>
   letter(
