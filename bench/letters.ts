@@ -1,4 +1,4 @@
-import { CATEGORY_DATA, fieldKey } from '../src/templates/catalogue';
+import { CATEGORY_DATA } from '../src/templates/catalogue';
 import type { FormData, LetterOperation } from '../src/templates/types';
 
 import { summarise, type Summary } from './stats';
@@ -33,7 +33,9 @@ function collectLetters(): Letter[] {
     for (const section of category.data) {
       for (const item of section.items) {
         const answers: FormData = {};
-        for (const label of item.formInput) answers[fieldKey(label)] = answerFor(label);
+        item.fieldKeys.forEach((key, index) => {
+          answers[key] = answerFor(item.formInput[index]);
+        });
         for (const template of item.templates) {
           const name = [category.title, section.section || '-', item.title, template.title];
           letters.push({ name: name.join(' / '), fill: template.content, answers });

@@ -11,14 +11,14 @@ const SIZES = [
 ];
 
 const FORM: Record<string, string> = {
-  'Name of company you are apply for': 'Northwind Traders',
-  'Applying at position': 'Product Designer',
+  'Company you are applying to': 'Northwind Traders',
+  'Position you are applying for': 'Product Designer',
   'Your Skills/Experience': 'six years of interface design',
   'Name of current company': 'Contoso Ltd',
-  'Responsiblity of current company': 'leading the mobile app design',
+  'Responsibility at current company': 'leading the mobile app design',
   'Your Name': 'Avery Quill',
-  'Name of hiring Manager`s': 'Ms. Müller',
-  Achivements: 'a checkout redesign that lifted sales by 12%',
+  "Name of hiring Manager's": 'Ms. Müller',
+  Achievements: 'a checkout redesign that lifted sales by 12%',
 };
 
 for (const { name: size, viewport } of SIZES) {
@@ -89,8 +89,8 @@ for (const { name: size, viewport } of SIZES) {
       for (const [label, answer] of Object.entries(FORM)) {
         await page.getByRole('textbox', { name: label, exact: true }).fill(answer);
       }
-      await page.getByRole('textbox', { name: 'Achivements', exact: true }).blur();
-      await page.getByText('Name of company you are apply for').scrollIntoViewIfNeeded();
+      await page.getByRole('textbox', { name: 'Achievements', exact: true }).blur();
+      await page.getByText('Company you are applying to').scrollIntoViewIfNeeded();
       await shoot('form');
       await page.getByRole('button', { name: 'Next' }).click();
 

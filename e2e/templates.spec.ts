@@ -4,14 +4,14 @@ import { AVERY, expect, test } from './fixtures';
 const PRIMARY = 'rgb(0, 150, 255)';
 
 const ANSWERS: Record<string, string> = {
-  'Name of company you are apply for': 'Northwind Traders',
-  'Applying at position': 'Product Designer',
+  'Company you are applying to': 'Northwind Traders',
+  'Position you are applying for': 'Product Designer',
   'Your Skills/Experience': 'six years of interface design & research',
   'Name of current company': 'Contoso Ltd',
-  'Responsiblity of current company': 'leading the design of the mobile app',
+  'Responsibility at current company': 'leading the design of the mobile app',
   'Your Name': 'Avery Quill',
-  'Name of hiring Manager`s': 'Ms. Müller',
-  Achivements: 'a checkout redesign that lifted sales by 12%',
+  "Name of hiring Manager's": 'Ms. Müller',
+  Achievements: 'a checkout redesign that lifted sales by 12%',
 };
 
 test('a tile leads to a filled form and a letter that is copied and sent', async ({
@@ -84,7 +84,7 @@ test('a tile leads to a filled form and a letter that is copied and sent', async
   const [subjectLine = ''] = letter.split('\n');
   const subject = subjectLine.slice('Subject:'.length).trim();
   const body = letter.slice(subjectLine.length).trim();
-  expect(body.startsWith(`Dear ${ANSWERS['Name of hiring Manager`s']},`)).toBe(true);
+  expect(body.startsWith(`Dear ${ANSWERS["Name of hiring Manager's"]},`)).toBe(true);
   await expect
     .poll(() => openedUrls(page))
     .toEqual([`mailto:?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`]);

@@ -1,8 +1,17 @@
 /** The answers of one form: field key (see `fieldKey`) to the text as typed, untrimmed. */
 export type FormData = Record<string, string>;
 
+/**
+ * The answers of one item, typed by its own field keys: `F` is the item's table of field key to
+ * label, so a letter that reads a key its form does not ask for fails to compile.
+ */
+export type Answers<F> = { readonly [K in keyof F]: string };
+
 /** Fills one worded variant of a letter from the answers. Pure: same answers, same text. */
-export type LetterOperation = (data: FormData) => string;
+export type LetterOperation<A = FormData> = (data: A) => string;
+
+/** The letter operation of an item whose table of field key to label is `F`. */
+export type LetterFor<F> = LetterOperation<Answers<F>>;
 
 export type TemplateGroup = 'business' | 'personal' | 'daily';
 
@@ -20,7 +29,10 @@ export interface Template {
 
 export interface Item {
   title: string;
+  /** The labels the form shows, in order. */
   formInput: string[];
+  /** The field key of each label, in the same order: the keys the answer record goes by. */
+  fieldKeys: string[];
   templates: Template[];
 }
 

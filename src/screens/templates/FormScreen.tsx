@@ -9,7 +9,7 @@ import ScreenHeader from '@/components/ScreenHeader';
 import { log } from '@/lib/log';
 import { type Sizing, useStyles } from '@/resources/sizing';
 import { SCREENS, type RootStackParamList } from '@/shell/navigation';
-import { fieldKey, findItem } from '@/templates/catalogue';
+import { findItem } from '@/templates/catalogue';
 import type { FormData } from '@/templates/types';
 
 import FormField from './FormField';
@@ -64,7 +64,9 @@ export default function FormScreen({ navigation, route }: Props) {
     if (!validateInputs()) return;
     // Every label has an answer here, so the record holds every key the letters read.
     const formData: FormData = {};
-    for (const label of labels) formData[fieldKey(label)] = answers[label];
+    item.fieldKeys.forEach((key, index) => {
+      formData[key] = answers[labels[index]];
+    });
     log('Form values:', JSON.stringify(formData));
     navigation.push(SCREENS.SELECT_TEMPLATE, {
       formData,

@@ -14,6 +14,7 @@ import { type Sizing, useStyles } from '@/resources/sizing';
 import { showToast } from '@/resources/toast';
 import type { RootStackParamList } from '@/shell/navigation';
 import { findTemplates } from '@/templates/catalogue';
+import { fillLetter } from '@/templates/fill';
 import type { Template } from '@/templates/types';
 
 import ChooseActionDialog from './ChooseActionDialog';
@@ -45,7 +46,7 @@ export default function SelectTemplateScreen({ navigation, route }: Props) {
     const template = templates[selectedTemplate];
     if (!template) return;
     try {
-      await copyText(template.content(formData));
+      await copyText(fillLetter(template, formData));
       showToast({
         type: 'success',
         title: 'Success',
@@ -72,7 +73,7 @@ export default function SelectTemplateScreen({ navigation, route }: Props) {
     const template = templates[selectedTemplate];
     if (!template) return;
     // The mail app takes over from here: close at once and report only a later failure.
-    openMail(template.content(formData)).catch(() => {
+    openMail(fillLetter(template, formData)).catch(() => {
       showToast({ type: 'error', title: 'Error', message: 'Could not open email client' });
     });
     setDialogVisible(false);
@@ -89,7 +90,7 @@ export default function SelectTemplateScreen({ navigation, route }: Props) {
         style={[styles.card, selected && styles.cardSelected]}
       >
         <Text style={styles.cardTitle}>{item.title}</Text>
-        <Text style={styles.letter}>{item.content(formData)}</Text>
+        <Text style={styles.letter}>{fillLetter(item, formData)}</Text>
       </Pressable>
     );
   };

@@ -30,7 +30,8 @@ import {
   findItem,
   findTemplates,
 } from '@/templates/catalogue';
-import type { FormData, Item, LetterOperation } from '@/templates/types';
+import { item as defineItem } from '@/templates/define';
+import type { FormData, Item, LetterFor, LetterOperation } from '@/templates/types';
 
 const TILES = [...BUSINESS_CATEGORIES, ...PERSONAL_CATEGORIES, ...DAILY_USE_CATEGORIES];
 const CATEGORIES = Object.values(CATEGORY_DATA);
@@ -91,7 +92,8 @@ describe('sizes', () => {
       items: 62,
       templates: 186,
       labels: 255,
-      differentLabels: 110,
+      // "Name of recipent's" now reads "Name of recipient's", like the label it was meant to be.
+      differentLabels: 109,
     });
   });
 
@@ -132,11 +134,11 @@ describe('invariants', () => {
   it.each(TILES)('tile $id: draws its category icon and carries its title', (tile) => {
     const category = CATEGORY_DATA[tile.id];
     expect(tile.icon).toBe(category.icon);
-    if (tile.id !== 'registration') expect(tile.title).toBe(category.title);
+    expect(tile.title).toBe(category.title);
   });
 
   it.each(ITEMS)('$path: distinct field keys, three templates in order', ({ item }) => {
-    const keys = item.formInput.map(fieldKey);
+    const keys = item.fieldKeys;
     expect(new Set(keys).size).toBe(keys.length);
     expect(item.templates.map((template) => template.title)).toEqual([
       'Template 1',
@@ -146,7 +148,7 @@ describe('invariants', () => {
   });
 
   it.each(ITEMS)('$path: every letter reads exactly the fields of its form', ({ item }) => {
-    const keys = item.formInput.map(fieldKey);
+    const keys = item.fieldKeys;
     for (const template of item.templates) {
       expect({ template: template.title, reads: keysReadBy(template.content, keys) }).toEqual({
         template: template.title,
@@ -185,8 +187,12 @@ describe('contents', () => {
     for (const icon of new Set(Object.values(icons))) expect(icon).toMatch(/<svg[\s>]/);
   });
 
-  it('opens "Resignation" from the "Registration" tile', () => {
-    expect(BUSINESS_CATEGORIES[1]).toMatchObject({ id: 'registration', title: 'Registration' });
+  it('opens "Resignation" from the "Resignation" tile, whose id stays "registration"', () => {
+    expect(BUSINESS_CATEGORIES[1]).toMatchObject({
+      id: 'registration',
+      title: 'Resignation',
+      icon: REGISTRATION,
+    });
     const category = findCategory('registration');
     expect(category?.title).toBe('Resignation');
     expect(category?.data.map((section) => section.section)).toEqual([
@@ -195,7 +201,7 @@ describe('contents', () => {
     ]);
     expect(itemAt('registration › Resignation Announcement › For Team').formInput).toEqual([
       'Company Name',
-      'Date of Registration',
+      'Date of resignation',
       'Your Name',
     ]);
   });
@@ -215,20 +221,20 @@ describe('contents', () => {
 
   it('spells labels exactly as users know them', () => {
     expect(itemAt('job_application › Cover Letter › For Job Position').formInput).toEqual([
-      'Name of company you are apply for',
-      'Applying at position',
+      'Company you are applying to',
+      'Position you are applying for',
       'Your Skills/Experience',
       'Name of current company',
-      'Responsiblity of current company',
+      'Responsibility at current company',
       'Your Name',
-      'Name of hiring Manager`s',
-      'Achivements',
+      "Name of hiring Manager's",
+      'Achievements',
     ]);
     expect(itemAt('meeting › For Project Meeting').formInput).toEqual([
       'Agenda Items',
       'Date',
       'Time',
-      'Descisions Made',
+      'Decisions Made',
       'Action Items',
       'Next Steps',
       'Additional Notes',
@@ -238,17 +244,18 @@ describe('contents', () => {
     ]);
     expect(LABELS).toEqual(
       expect.arrayContaining([
-        'Name of Boss`s',
-        'Colleague`s Name',
-        'Mention any steps you`ve taken',
-        'Name of recipent`s',
-        'New Employee`s Position',
+        "Name of Boss's",
+        "Colleague's Name",
+        "Mention any steps you've taken",
+        "New Employee's Position",
+        'Name of the person involved',
+        'Delivery date',
         'Salary Slip for Month/Year',
         'RSVP code',
       ]),
     );
-    // Copy slips show up as apostrophes, or as stray or doubled blanks.
-    expect(LABELS.filter((label) => /'|^\s|\s$|\s\s/.test(label))).toEqual([]);
+    // Copy slips show up as grave accents for apostrophes, or as stray or doubled blanks.
+    expect(LABELS.filter((label) => /`|^\s|\s$|\s\s/.test(label))).toEqual([]);
   });
 
   it('asks no sender name where the letter is not signed by a person', () => {
@@ -261,9 +268,379 @@ describe('contents', () => {
   it.each(['reminder › For Interview', 'reminder › For Project Deadline'])(
     '%s: addresses the interviewer',
     (path) => {
-      expect(itemAt(path).formInput[0]).toBe('Name of Interviewer`s');
+      expect(itemAt(path).formInput[0]).toBe("Name of Interviewer's");
     },
   );
+});
+
+// The keys that stored and passed answers go by, as the first labels made them. A reworded label
+// keeps its key, so none of these may change.
+const FIELD_KEYS: Record<string, string[]> = {
+  'job_application › Cover Letter › For Job Position': [
+    'name_of_company_you_are_apply_for',
+    'applying_at_position',
+    'your_skills_experience',
+    'name_of_current_company',
+    'responsiblity_of_current_company',
+    'your_name',
+    'name_of_hiring_managers',
+    'achivements',
+  ],
+  'job_application › Cover Letter › For Internship': [
+    'name_of_company_you_are_apply_for',
+    'name_of_university',
+    'industry_field',
+    'name_of_project',
+    'your_skills_experience',
+    'your_name',
+    'name_of_hiring_managers',
+  ],
+  'job_application › Motivational Letter › For Remote Role': [
+    'name_of_company_you_are_apply_for',
+    'applying_at_position',
+    'name_of_hiring_managers',
+    'relevant_experience',
+    'relevant_accomplishment',
+    'relevant_passion',
+  ],
+  'registration › Farewell Letter › For Team': ['team_name', 'your_name'],
+  'registration › Farewell Letter › For Colleague': ['colleagues_name', 'your_name'],
+  'registration › Resignation Announcement › For Boss': [
+    'name_of_bosss',
+    'date_of_resignation',
+    'position',
+    'company_name',
+    'your_name',
+  ],
+  'registration › Resignation Announcement › For Team': [
+    'company_name',
+    'date_of_registration',
+    'your_name',
+  ],
+  'gratitude › For Help › For Colleague': [
+    'name_of_colleagues',
+    'project_task',
+    'specific_action_taken_by_colleague',
+    'specific_outcome_result',
+    'your_name',
+  ],
+  'gratitude › For Help › For Boss': [
+    'name_of_bosss',
+    'specific_action',
+    'specific_outcome_or_impact',
+    'your_name',
+    'how_it_positively_impacted_your_work',
+  ],
+  'gratitude › For Promotion › For Boss': ['name_of_bosss', 'your_name'],
+  'gratitude › For Meeting › For Colleague': [
+    'name_of_colleagues',
+    'topic',
+    'name_of_project',
+    'your_name',
+  ],
+  'gratitude › For Meeting › For Boss': [
+    'name_of_bosss',
+    'date',
+    'time',
+    'name_of_meeting_topic',
+    'your_name',
+  ],
+  'gratitude › For Meeting › For Partner': [
+    'partner_name',
+    'date',
+    'name_of_meeting_topic',
+    'company_organization',
+    'your_name',
+  ],
+  'congratulation › With Promotion': ['name_of_recipients', 'position', 'your_name'],
+  'congratulation › With New Position': [
+    'name_of_recipients',
+    'position',
+    'team_department_company',
+    'your_name',
+  ],
+  'congratulation › With New Job': ['name_of_recipients', 'your_name'],
+  'apology › For Mistake': ['name_of_recipients', 'date', 'mistake', 'solution', 'your_name'],
+  'apology › For Behaviour': [
+    'name_of_recipients',
+    'name_of_miss_behaviour_persons',
+    'specific_behaviour',
+    'your_name',
+  ],
+  'recommend › Positive Recommendation': [
+    'name_of_recipients',
+    'name_of_person',
+    'strengths_qualities',
+    'contribution_to_projects',
+    'your_name',
+  ],
+  'info_request › Ask Task Details › Ask What to do': [
+    'name_of_recipients',
+    'name_of_task_projects',
+    'questions_areas',
+    'your_name',
+  ],
+  'info_request › Ask Task Details › Clarify A Deadline': [
+    'name_of_recipients',
+    'date',
+    'name_of_task_projects',
+    'your_name',
+  ],
+  'info_request › Ask Task Details › Request More Info': ['name_of_recipients', 'your_name'],
+  'info_request › Ask Task Details › Ask When it will be completed': [
+    'name_of_recipients',
+    'name_of_task_project',
+    'your_name',
+  ],
+  'info_request › Request Info › Request Report': [
+    'name_of_recipients',
+    'time_frame',
+    'name_of_task_projects',
+    'your_name',
+  ],
+  'info_request › Request Info › Request Research Result': [
+    'name_of_recipients',
+    'name_of_task_projects',
+    'your_name',
+  ],
+  'acceptance › Accept Meeting': [
+    'name_of_recipients',
+    'date',
+    'time',
+    'location_virtual_platform',
+    'topic',
+    'your_name',
+  ],
+  'acceptance › Accept Job Offer': [
+    'name_of_employers',
+    'date',
+    'position',
+    'name_of_company',
+    'your_name',
+  ],
+  'acceptance › Accept Interview': [
+    'name_of_employers',
+    'date',
+    'time',
+    'position',
+    'name_of_company',
+    'address',
+    'phone_number',
+    'your_name',
+  ],
+  'acceptance › Accept Task': ['name_of_task_assigners', 'understanding_of_the_task', 'your_name'],
+  'ask_for_help › From Colleague › Ask to do task': [
+    'colleague_name',
+    'describe_the_task',
+    'deadline',
+    'your_name',
+  ],
+  'ask_for_help › From Colleague › Ask how to do': [
+    'colleague_name',
+    'describe_the_task_or_problem',
+    'mention_any_steps_youve_taken',
+    'your_name',
+  ],
+  'ask_for_help › From Colleague › Ask where to get info': [
+    'colleague_name',
+    'task_name',
+    'your_name',
+  ],
+  'ask_for_help › From Boss › Ask How to Do': ['name_of_bosss', 'task_name', 'your_name'],
+  'announce › Party Announcement': [
+    'name_of_recipients',
+    'date',
+    'time',
+    'location',
+    'dress_code',
+    'activities',
+    'rsvp_code',
+    'your_name',
+  ],
+  'announce › Holiday Gift Announcement': [
+    'name_of_recipients',
+    'date_of_delivered',
+    'gift',
+    'your_name',
+    'your_company_name',
+  ],
+  'announce › Partnership Announcement': [
+    'name_of_recipients',
+    'name_of_partner_company',
+    'your_title',
+    'your_name',
+    'your_company_name',
+  ],
+  'congratulations › Birthday › For Friend': ['name_of_friends', 'your_name'],
+  'congratulations › Birthday › For Mom/Dad': ['your_name'],
+  'congratulations › Birthday › For Loved One': ['name_of_recipients', 'your_name'],
+  'congratulations › New Year › For Friend': ['name_of_friends', 'your_name'],
+  'congratulations › New Year › For Mom/Dad': ['your_name'],
+  'congratulations › New Year › For Loved One': ['name_of_recipients', 'your_name'],
+  'congratulations › Wedding › For Friend': ['name_of_friends', 'name_of_spouses', 'your_name'],
+  'how_are_you › For Friend': ['name_of_friends', 'your_name'],
+  'how_are_you › For Mom/Dad': ['your_name'],
+  'love_note › Gratitude for a date': ['name_of_recipients', 'your_name'],
+  'love_note › Declaration of love': ['name_of_recipients', 'qualities', 'your_name'],
+  'thank_you › For Mom/Dad': ['your_name'],
+  'thank_you › For Friend': ['name_of_friends', 'your_name'],
+  'thank_you › For Loved One': ['name_of_recipients', 'your_name'],
+  'reminder › For Interview': [
+    'name_of_interviewers',
+    'date',
+    'time',
+    'name_of_company',
+    'position',
+    'location_online_platform_link',
+    'your_name',
+  ],
+  'reminder › For Project Deadline': [
+    'name_of_interviewers',
+    'deadline_date',
+    'name_of_project',
+    'your_name',
+    'your_position',
+    'contact_information',
+    'days_left',
+  ],
+  'meeting › For Client Meeting': ['name_of_clients', 'date', 'time', 'your_name'],
+  'meeting › For Project Meeting': [
+    'agenda_items',
+    'date',
+    'time',
+    'descisions_made',
+    'action_items',
+    'next_steps',
+    'additional_notes',
+    'your_name',
+    'your_position',
+    'location_online_platform_link',
+  ],
+  'sick_leave › For Sick Leave': [
+    'name_of_managers',
+    'date_range',
+    'back_date',
+    'illness_or_symptoms',
+    'your_name',
+  ],
+  'inform_hr › For Job Resume': [
+    'name_of_hr_managers',
+    'your_name',
+    'your_position',
+    'name_of_company',
+    'contact_information',
+  ],
+  'inform_hr › For Salary Slip': [
+    'name_of_hr_managers',
+    'salary_slip_for_month_year',
+    'your_name',
+    'employee_id_department',
+    'contact_information',
+  ],
+  'request › Request for Document': [
+    'documents',
+    'time',
+    'day_name',
+    'documents_needed',
+    'purpose_use_of_documents',
+    'contact_information',
+    'your_name',
+  ],
+  'request › Request for Appointment': [
+    'name_of_recipents',
+    'dates',
+    'times',
+    'purpose_or_topic',
+    'your_name',
+    'your_position',
+    'contact_information',
+  ],
+  'out_of_office › For Out of Office': [
+    'return_on_date',
+    'name_of_assistant',
+    'name_of_recipients',
+    'email_of_assistant',
+    'phone_number_of_assistant',
+    'your_name',
+  ],
+  'welcome_email › For Joining Company': [
+    'name_of_new_employees',
+    'name_of_company',
+    'new_employees_position',
+    'your_name',
+    'your_position',
+  ],
+  'welcome_email › For New Customer': [
+    'name_of_customer',
+    'name_of_foundation',
+    'product_service',
+    'values_or_mission',
+    'contact_information',
+  ],
+};
+
+/** Labels reworded since their keys were made; every other label still gives its key by rule. */
+const REWORDED: Record<string, string> = {
+  name_of_company_you_are_apply_for: 'Company you are applying to',
+  applying_at_position: 'Position you are applying for',
+  responsiblity_of_current_company: 'Responsibility at current company',
+  achivements: 'Achievements',
+  descisions_made: 'Decisions Made',
+  name_of_recipents: "Name of recipient's",
+  name_of_miss_behaviour_persons: 'Name of the person involved',
+  date_of_delivered: 'Delivery date',
+  date_of_registration: 'Date of resignation',
+  back_date: 'Date back at work',
+  return_on_date: 'Return date',
+};
+
+describe('field keys', () => {
+  it('keeps every key of every form as it was', () => {
+    expect(Object.fromEntries(ITEMS.map(({ path, item }) => [path, item.fieldKeys]))).toEqual(
+      FIELD_KEYS,
+    );
+  });
+
+  it('derives each key from its label by rule, but for the reworded labels', () => {
+    const fields = ITEMS.flatMap(({ item }) =>
+      item.fieldKeys.map((key, index) => ({ key, label: item.formInput[index] })),
+    );
+    expect(
+      fields.filter(({ key, label }) => fieldKey(label) !== key && REWORDED[key] !== label),
+    ).toEqual([]);
+    // A reworded label is shown wherever its key is asked for.
+    for (const [key, label] of Object.entries(REWORDED)) {
+      expect({
+        key,
+        labels: [...new Set(fields.filter((f) => f.key === key).map((f) => f.label))],
+      }).toEqual({ key, labels: [label] });
+    }
+  });
+});
+
+describe('typed answers', () => {
+  const FIELDS = { name_of_bosss: 'Name of Boss`s', your_name: 'Your Name' } as const;
+  const greet: LetterFor<typeof FIELDS> = (d) => `Dear ${d.name_of_bosss},\n\n${d.your_name}`;
+
+  it('builds an item from its table of keys and labels, in form order', () => {
+    const built = defineItem('For Boss', FIELDS, [greet, greet, greet]);
+    expect(built.formInput).toEqual(['Name of Boss`s', 'Your Name']);
+    expect(built.fieldKeys).toEqual(['name_of_bosss', 'your_name']);
+    expect(built.templates.map((template) => template.title)).toEqual([
+      'Template 1',
+      'Template 2',
+      'Template 3',
+    ]);
+  });
+
+  it('does not compile a letter that reads a key its form lacks', () => {
+    // @ts-expect-error: the form has no "date" field
+    const readsDate: LetterFor<typeof FIELDS> = (d) => `${d.your_name} ${d.date}`;
+    const otherForm: LetterFor<{ readonly date: 'Date' }> = (d) => d.date;
+    // @ts-expect-error: a letter of another form cannot join this item
+    defineItem('For Boss', FIELDS, [greet, greet, otherForm]);
+    expect(readsDate({ ...FIELDS })).toBe('Your Name undefined');
+  });
 });
 
 describe('fieldKey', () => {

@@ -1,4 +1,4 @@
-import { CATEGORY_DATA, fieldKey } from '@/templates/catalogue';
+import { CATEGORY_DATA } from '@/templates/catalogue';
 import type { FormData, Item } from '@/templates/types';
 
 // What each item's letters must look like; the wording itself is free.
@@ -243,7 +243,7 @@ it('has a shape for every item of the catalogue, and for nothing else', () => {
 });
 
 describe.each(ROWS)('$path', ({ path, section, item }) => {
-  const keys = item.formInput.map(fieldKey);
+  const keys = item.fieldKeys;
   const answers: FormData = Object.fromEntries(keys.map((key) => [key, answerFor(key)]));
   const [openings, greets, signs] = SHAPES[path] ?? [NONE, NO_SALUTATION, []];
   const openingOf = (index: number): Opening =>

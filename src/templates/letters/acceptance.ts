@@ -1,10 +1,15 @@
-import type { LetterOperation } from '@/templates/types';
+import type {
+  AcceptMeetingLetter,
+  AcceptJobOfferLetter,
+  AcceptInterviewLetter,
+  AcceptTaskLetter,
+} from '../categories/acceptance';
 import { letter, lines } from './compose';
 
 // Answers are set in as typed, so sentences are built around them ("the role of …", "the date
 // you proposed, …") to read correctly whatever the user enters.
 
-export const getAcceptMeetingLetter1: LetterOperation = (d) =>
+export const getAcceptMeetingLetter1: AcceptMeetingLetter = (d) =>
   letter(
     `Subject: Meeting on ${d.topic} confirmed`,
     `Dear ${d.name_of_recipients},`,
@@ -14,7 +19,7 @@ export const getAcceptMeetingLetter1: LetterOperation = (d) =>
     lines('Best regards,', d.your_name),
   );
 
-export const getAcceptMeetingLetter2: LetterOperation = (d) =>
+export const getAcceptMeetingLetter2: AcceptMeetingLetter = (d) =>
   letter(
     `Subject: Accepting your invitation to discuss ${d.topic}`,
     `Dear ${d.name_of_recipients},`,
@@ -24,7 +29,7 @@ export const getAcceptMeetingLetter2: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getAcceptMeetingLetter3: LetterOperation = (d) =>
+export const getAcceptMeetingLetter3: AcceptMeetingLetter = (d) =>
   letter(
     `Subject: Confirmation of attendance for ${d.topic}`,
     `Dear ${d.name_of_recipients},`,
@@ -34,7 +39,7 @@ export const getAcceptMeetingLetter3: LetterOperation = (d) =>
     lines('Sincerely,', d.your_name),
   );
 
-export const getAcceptJobOfferLetter1: LetterOperation = (d) =>
+export const getAcceptJobOfferLetter1: AcceptJobOfferLetter = (d) =>
   letter(
     `Subject: Acceptance of the job offer for ${d.position}`,
     `Dear ${d.name_of_employers},`,
@@ -44,7 +49,7 @@ export const getAcceptJobOfferLetter1: LetterOperation = (d) =>
     lines('Yours sincerely,', d.your_name),
   );
 
-export const getAcceptJobOfferLetter2: LetterOperation = (d) =>
+export const getAcceptJobOfferLetter2: AcceptJobOfferLetter = (d) =>
   letter(
     `Subject: Accepting the offer for the role of ${d.position}`,
     `Dear ${d.name_of_employers},`,
@@ -54,7 +59,7 @@ export const getAcceptJobOfferLetter2: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getAcceptJobOfferLetter3: LetterOperation = (d) =>
+export const getAcceptJobOfferLetter3: AcceptJobOfferLetter = (d) =>
   letter(
     `Subject: Job offer for ${d.position} accepted`,
     `Dear ${d.name_of_employers},`,
@@ -64,7 +69,7 @@ export const getAcceptJobOfferLetter3: LetterOperation = (d) =>
     lines('With best regards,', d.your_name),
   );
 
-export const getAcceptInterviewLetter1: LetterOperation = (d) =>
+export const getAcceptInterviewLetter1: AcceptInterviewLetter = (d) =>
   letter(
     `Subject: Interview confirmation for ${d.position}`,
     `Dear ${d.name_of_employers},`,
@@ -74,7 +79,7 @@ export const getAcceptInterviewLetter1: LetterOperation = (d) =>
     lines('Best regards,', d.your_name),
   );
 
-export const getAcceptInterviewLetter2: LetterOperation = (d) =>
+export const getAcceptInterviewLetter2: AcceptInterviewLetter = (d) =>
   letter(
     `Subject: Accepting the interview invitation for ${d.position}`,
     `Dear ${d.name_of_employers},`,
@@ -84,7 +89,7 @@ export const getAcceptInterviewLetter2: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getAcceptInterviewLetter3: LetterOperation = (d) =>
+export const getAcceptInterviewLetter3: AcceptInterviewLetter = (d) =>
   letter(
     `Subject: Interview for ${d.position} at ${d.name_of_company} confirmed`,
     `Dear ${d.name_of_employers},`,
@@ -94,7 +99,7 @@ export const getAcceptInterviewLetter3: LetterOperation = (d) =>
     lines('Sincerely,', d.your_name),
   );
 
-export const getAcceptTaskLetter1: LetterOperation = (d) =>
+export const getAcceptTaskLetter1: AcceptTaskLetter = (d) =>
   letter(
     `Subject: Task accepted: ${d.understanding_of_the_task}`,
     `Dear ${d.name_of_task_assigners},`,
@@ -104,7 +109,7 @@ export const getAcceptTaskLetter1: LetterOperation = (d) =>
     lines('Best regards,', d.your_name),
   );
 
-export const getAcceptTaskLetter2: LetterOperation = (d) =>
+export const getAcceptTaskLetter2: AcceptTaskLetter = (d) =>
   letter(
     `Subject: Confirming the task: ${d.understanding_of_the_task}`,
     `Hello ${d.name_of_task_assigners},`,
@@ -114,7 +119,7 @@ export const getAcceptTaskLetter2: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getAcceptTaskLetter3: LetterOperation = (d) =>
+export const getAcceptTaskLetter3: AcceptTaskLetter = (d) =>
   letter(
     `Subject: Taking on the task: ${d.understanding_of_the_task}`,
     `Dear ${d.name_of_task_assigners},`,

@@ -1,9 +1,13 @@
-import type { LetterOperation } from '@/templates/types';
+import type {
+  PartyAnnouncementLetter,
+  HolidayGiftAnnouncementLetter,
+  PartnershipAnnouncementLetter,
+} from '../categories/announce';
 import { letter, lines } from './compose';
 
 // Party invitations set the practical details apart so a guest can find them at a glance.
 
-export const getPartyAnnouncementLetter1: LetterOperation = (d) =>
+export const getPartyAnnouncementLetter1: PartyAnnouncementLetter = (d) =>
   letter(
     'Subject: You are invited to our party',
     `Dear ${d.name_of_recipients},`,
@@ -20,7 +24,7 @@ export const getPartyAnnouncementLetter1: LetterOperation = (d) =>
     lines('Best regards,', d.your_name),
   );
 
-export const getPartyAnnouncementLetter2: LetterOperation = (d) =>
+export const getPartyAnnouncementLetter2: PartyAnnouncementLetter = (d) =>
   letter(
     'Subject: Please join our celebration',
     `Dear ${d.name_of_recipients},`,
@@ -33,7 +37,7 @@ export const getPartyAnnouncementLetter2: LetterOperation = (d) =>
     lines('Warm regards,', d.your_name),
   );
 
-export const getPartyAnnouncementLetter3: LetterOperation = (d) =>
+export const getPartyAnnouncementLetter3: PartyAnnouncementLetter = (d) =>
   letter(
     'Subject: Join us for a party',
     `Dear ${d.name_of_recipients},`,
@@ -49,7 +53,7 @@ export const getPartyAnnouncementLetter3: LetterOperation = (d) =>
     lines('Looking forward to seeing you,', d.your_name),
   );
 
-export const getHolidayGiftAnnouncementLetter1: LetterOperation = (d) =>
+export const getHolidayGiftAnnouncementLetter1: HolidayGiftAnnouncementLetter = (d) =>
   letter(
     'Subject: A holiday gift is on its way to you',
     `Dear ${d.name_of_recipients},`,
@@ -59,7 +63,7 @@ export const getHolidayGiftAnnouncementLetter1: LetterOperation = (d) =>
     lines('Warm regards,', d.your_name, d.your_company_name),
   );
 
-export const getHolidayGiftAnnouncementLetter2: LetterOperation = (d) =>
+export const getHolidayGiftAnnouncementLetter2: HolidayGiftAnnouncementLetter = (d) =>
   letter(
     "Subject: Season's greetings and a gift from us",
     `Dear ${d.name_of_recipients},`,
@@ -69,7 +73,7 @@ export const getHolidayGiftAnnouncementLetter2: LetterOperation = (d) =>
     lines('Best wishes,', d.your_name, d.your_company_name),
   );
 
-export const getHolidayGiftAnnouncementLetter3: LetterOperation = (d) =>
+export const getHolidayGiftAnnouncementLetter3: HolidayGiftAnnouncementLetter = (d) =>
   letter(
     'Subject: Our thanks this holiday season',
     `Dear ${d.name_of_recipients},`,
@@ -79,7 +83,7 @@ export const getHolidayGiftAnnouncementLetter3: LetterOperation = (d) =>
     lines('Happy holidays,', d.your_name, d.your_company_name),
   );
 
-export const getPartnershipAnnouncementLetter1: LetterOperation = (d) =>
+export const getPartnershipAnnouncementLetter1: PartnershipAnnouncementLetter = (d) =>
   letter(
     `Subject: ${d.your_company_name} partners with ${d.name_of_partner_company}`,
     `Dear ${d.name_of_recipients},`,
@@ -89,7 +93,7 @@ export const getPartnershipAnnouncementLetter1: LetterOperation = (d) =>
     lines('Best regards,', d.your_name, d.your_company_name),
   );
 
-export const getPartnershipAnnouncementLetter2: LetterOperation = (d) =>
+export const getPartnershipAnnouncementLetter2: PartnershipAnnouncementLetter = (d) =>
   letter(
     `Subject: New partnership between ${d.your_company_name} and ${d.name_of_partner_company}`,
     `Dear ${d.name_of_recipients},`,
@@ -99,7 +103,7 @@ export const getPartnershipAnnouncementLetter2: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name, d.your_company_name),
   );
 
-export const getPartnershipAnnouncementLetter3: LetterOperation = (d) =>
+export const getPartnershipAnnouncementLetter3: PartnershipAnnouncementLetter = (d) =>
   letter(
     'Subject: Announcing our new partnership',
     `Dear ${d.name_of_recipients},`,

@@ -1,11 +1,11 @@
-import type { LetterOperation } from '@/templates/types';
+import type { MistakeApologyLetter, BehaviourApologyLetter } from '../categories/apology';
 import { letter, lines } from './compose';
 
 // The mistake, the remedy and the behavior may be typed as a phrase or as a whole sentence, so
 // each one ends its paragraph after a colon rather than being woven into a clause. The date is
 // never preceded by "on", which would break for answers such as "last Friday".
 
-export const getMistakeApologyLetter1: LetterOperation = (d) =>
+export const getMistakeApologyLetter1: MistakeApologyLetter = (d) =>
   letter(
     'Subject: Apology for my mistake',
     `Dear ${d.name_of_recipients},`,
@@ -15,7 +15,7 @@ export const getMistakeApologyLetter1: LetterOperation = (d) =>
     lines('Sincerely,', d.your_name),
   );
 
-export const getMistakeApologyLetter2: LetterOperation = (d) =>
+export const getMistakeApologyLetter2: MistakeApologyLetter = (d) =>
   letter(
     'Subject: My apologies and the next steps',
     `Dear ${d.name_of_recipients},`,
@@ -26,7 +26,7 @@ export const getMistakeApologyLetter2: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getMistakeApologyLetter3: LetterOperation = (d) =>
+export const getMistakeApologyLetter3: MistakeApologyLetter = (d) =>
   letter(
     'Subject: Sincere apologies for the error',
     `Dear ${d.name_of_recipients},`,
@@ -39,7 +39,7 @@ export const getMistakeApologyLetter3: LetterOperation = (d) =>
 
 // Written so that it fits both readings of the named person: the one who behaved badly or the one
 // on the receiving end.
-export const getBehaviourApologyLetter1: LetterOperation = (d) =>
+export const getBehaviourApologyLetter1: BehaviourApologyLetter = (d) =>
   letter(
     'Subject: Apology for inappropriate behavior',
     `Dear ${d.name_of_recipients},`,
@@ -49,7 +49,7 @@ export const getBehaviourApologyLetter1: LetterOperation = (d) =>
     lines('Sincerely,', d.your_name),
   );
 
-export const getBehaviourApologyLetter2: LetterOperation = (d) =>
+export const getBehaviourApologyLetter2: BehaviourApologyLetter = (d) =>
   letter(
     'Subject: My sincere apologies',
     `Dear ${d.name_of_recipients},`,
@@ -59,7 +59,7 @@ export const getBehaviourApologyLetter2: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getBehaviourApologyLetter3: LetterOperation = (d) =>
+export const getBehaviourApologyLetter3: BehaviourApologyLetter = (d) =>
   letter(
     'Subject: Regarding the recent incident',
     `Dear ${d.name_of_recipients},`,

@@ -1,10 +1,15 @@
-import type { LetterOperation } from '@/templates/types';
+import type {
+  AskToDoTaskLetter,
+  AskHowToDoLetter,
+  AskWhereToGetInfoLetter,
+  AskBossHowToDoLetter,
+} from '../categories/askForHelp';
 import { letter, lines } from './compose';
 
 // Descriptions of a task or of steps taken may be a phrase or several sentences, so they stand on
 // a line of their own after a lead-in rather than inside a fixed sentence.
 
-export const getAskToDoTaskLetter1: LetterOperation = (d) =>
+export const getAskToDoTaskLetter1: AskToDoTaskLetter = (d) =>
   letter(
     'Subject: Request for your help with a task',
     `Hello ${d.colleague_name},`,
@@ -15,7 +20,7 @@ export const getAskToDoTaskLetter1: LetterOperation = (d) =>
     lines('Many thanks,', d.your_name),
   );
 
-export const getAskToDoTaskLetter2: LetterOperation = (d) =>
+export const getAskToDoTaskLetter2: AskToDoTaskLetter = (d) =>
   letter(
     'Subject: Asking for a hand with a task',
     `Dear ${d.colleague_name},`,
@@ -26,7 +31,7 @@ export const getAskToDoTaskLetter2: LetterOperation = (d) =>
     lines('Best regards,', d.your_name),
   );
 
-export const getAskToDoTaskLetter3: LetterOperation = (d) =>
+export const getAskToDoTaskLetter3: AskToDoTaskLetter = (d) =>
   letter(
     'Subject: A favor to ask',
     `Hi ${d.colleague_name},`,
@@ -39,7 +44,7 @@ export const getAskToDoTaskLetter3: LetterOperation = (d) =>
     lines('Thanks so much,', d.your_name),
   );
 
-export const getAskHowToDoLetter1: LetterOperation = (d) =>
+export const getAskHowToDoLetter1: AskHowToDoLetter = (d) =>
   letter(
     'Subject: Could you advise me on a problem?',
     `Hello ${d.colleague_name},`,
@@ -50,7 +55,7 @@ export const getAskHowToDoLetter1: LetterOperation = (d) =>
     lines('Thank you,', d.your_name),
   );
 
-export const getAskHowToDoLetter2: LetterOperation = (d) =>
+export const getAskHowToDoLetter2: AskHowToDoLetter = (d) =>
   letter(
     'Subject: Seeking your advice',
     `Dear ${d.colleague_name},`,
@@ -66,7 +71,7 @@ export const getAskHowToDoLetter2: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getAskHowToDoLetter3: LetterOperation = (d) =>
+export const getAskHowToDoLetter3: AskHowToDoLetter = (d) =>
   letter(
     'Subject: A question about how to approach a task',
     `Hi ${d.colleague_name},`,
@@ -82,7 +87,7 @@ export const getAskHowToDoLetter3: LetterOperation = (d) =>
     lines('Many thanks,', d.your_name),
   );
 
-export const getAskWhereToGetInfoLetter1: LetterOperation = (d) =>
+export const getAskWhereToGetInfoLetter1: AskWhereToGetInfoLetter = (d) =>
   letter(
     'Subject: Where can I find some information?',
     `Hello ${d.colleague_name},`,
@@ -92,7 +97,7 @@ export const getAskWhereToGetInfoLetter1: LetterOperation = (d) =>
     lines('Best regards,', d.your_name),
   );
 
-export const getAskWhereToGetInfoLetter2: LetterOperation = (d) =>
+export const getAskWhereToGetInfoLetter2: AskWhereToGetInfoLetter = (d) =>
   letter(
     'Subject: Looking for sources of information',
     `Dear ${d.colleague_name},`,
@@ -102,7 +107,7 @@ export const getAskWhereToGetInfoLetter2: LetterOperation = (d) =>
     lines('Thank you in advance,', d.your_name),
   );
 
-export const getAskWhereToGetInfoLetter3: LetterOperation = (d) =>
+export const getAskWhereToGetInfoLetter3: AskWhereToGetInfoLetter = (d) =>
   letter(
     'Subject: Quick question about finding information',
     `Hi ${d.colleague_name},`,
@@ -112,7 +117,7 @@ export const getAskWhereToGetInfoLetter3: LetterOperation = (d) =>
     lines('With thanks,', d.your_name),
   );
 
-export const getAskBossHowToDoLetter1: LetterOperation = (d) =>
+export const getAskBossHowToDoLetter1: AskBossHowToDoLetter = (d) =>
   letter(
     `Subject: Request for guidance on ${d.task_name}`,
     `Dear ${d.name_of_bosss},`,
@@ -122,7 +127,7 @@ export const getAskBossHowToDoLetter1: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getAskBossHowToDoLetter2: LetterOperation = (d) =>
+export const getAskBossHowToDoLetter2: AskBossHowToDoLetter = (d) =>
   letter(
     `Subject: Seeking your advice on ${d.task_name}`,
     `Dear ${d.name_of_bosss},`,
@@ -132,7 +137,7 @@ export const getAskBossHowToDoLetter2: LetterOperation = (d) =>
     lines('Best regards,', d.your_name),
   );
 
-export const getAskBossHowToDoLetter3: LetterOperation = (d) =>
+export const getAskBossHowToDoLetter3: AskBossHowToDoLetter = (d) =>
   letter(
     `Subject: How to proceed with ${d.task_name}`,
     `Dear ${d.name_of_bosss},`,

@@ -1,10 +1,14 @@
-import type { LetterOperation } from '@/templates/types';
+import type {
+  PromotionCongratulationLetter,
+  NewPositionCongratulationLetter,
+  NewJobCongratulationLetter,
+} from '../categories/congratulation';
 import { letter, lines } from './compose';
 
 // Positions and company names are set in without an article so that any title the user types
 // ("Head of Sales", "the Berlin office") still reads as a sentence.
 
-export const getPromotionCongratulationLetter1: LetterOperation = (d) =>
+export const getPromotionCongratulationLetter1: PromotionCongratulationLetter = (d) =>
   letter(
     'Subject: Congratulations on your promotion',
     `Dear ${d.name_of_recipients},`,
@@ -14,7 +18,7 @@ export const getPromotionCongratulationLetter1: LetterOperation = (d) =>
     lines('Best regards,', d.your_name),
   );
 
-export const getPromotionCongratulationLetter2: LetterOperation = (d) =>
+export const getPromotionCongratulationLetter2: PromotionCongratulationLetter = (d) =>
   letter(
     'Subject: A well-deserved promotion',
     `Dear ${d.name_of_recipients},`,
@@ -24,7 +28,7 @@ export const getPromotionCongratulationLetter2: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getPromotionCongratulationLetter3: LetterOperation = (d) =>
+export const getPromotionCongratulationLetter3: PromotionCongratulationLetter = (d) =>
   letter(
     'Subject: Congratulations and best wishes',
     `Dear ${d.name_of_recipients},`,
@@ -34,7 +38,7 @@ export const getPromotionCongratulationLetter3: LetterOperation = (d) =>
     lines('With warm congratulations,', d.your_name),
   );
 
-export const getNewPositionCongratulationLetter1: LetterOperation = (d) =>
+export const getNewPositionCongratulationLetter1: NewPositionCongratulationLetter = (d) =>
   letter(
     'Subject: Congratulations on your new position',
     `Dear ${d.name_of_recipients},`,
@@ -44,7 +48,7 @@ export const getNewPositionCongratulationLetter1: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getNewPositionCongratulationLetter2: LetterOperation = (d) =>
+export const getNewPositionCongratulationLetter2: NewPositionCongratulationLetter = (d) =>
   letter(
     'Subject: Best wishes in your new role',
     `Dear ${d.name_of_recipients},`,
@@ -54,7 +58,7 @@ export const getNewPositionCongratulationLetter2: LetterOperation = (d) =>
     lines('Warm regards,', d.your_name),
   );
 
-export const getNewPositionCongratulationLetter3: LetterOperation = (d) =>
+export const getNewPositionCongratulationLetter3: NewPositionCongratulationLetter = (d) =>
   letter(
     'Subject: Congratulations on your appointment',
     `Dear ${d.name_of_recipients},`,
@@ -64,7 +68,7 @@ export const getNewPositionCongratulationLetter3: LetterOperation = (d) =>
     lines('Sincerely,', d.your_name),
   );
 
-export const getNewJobCongratulationLetter1: LetterOperation = (d) =>
+export const getNewJobCongratulationLetter1: NewJobCongratulationLetter = (d) =>
   letter(
     'Subject: Congratulations on your new job',
     `Dear ${d.name_of_recipients},`,
@@ -74,7 +78,7 @@ export const getNewJobCongratulationLetter1: LetterOperation = (d) =>
     lines('With best wishes,', d.your_name),
   );
 
-export const getNewJobCongratulationLetter2: LetterOperation = (d) =>
+export const getNewJobCongratulationLetter2: NewJobCongratulationLetter = (d) =>
   letter(
     'Subject: Best wishes for your new job',
     `Dear ${d.name_of_recipients},`,
@@ -84,7 +88,7 @@ export const getNewJobCongratulationLetter2: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getNewJobCongratulationLetter3: LetterOperation = (d) =>
+export const getNewJobCongratulationLetter3: NewJobCongratulationLetter = (d) =>
   letter(
     'Subject: Wishing you success in your new role',
     `Dear ${d.name_of_recipients},`,

@@ -1,4 +1,12 @@
-import type { LetterOperation } from '@/templates/types';
+import type {
+  FriendBirthdayCongratulationLetter,
+  ParentBirthdayCongratulationLetter,
+  LovedOneBirthdayCongratulationLetter,
+  FriendNewYearCongratulationLetter,
+  ParentNewYearCongratulationLetter,
+  LovedOneNewYearCongratulationLetter,
+  FriendWeddingCongratulationLetter,
+} from '../categories/congratulations';
 import { letter, lines } from './compose';
 
 // Birthday and New Year letters open with a festive heading rather than a subject line; the mail
@@ -7,7 +15,7 @@ import { letter, lines } from './compose';
 
 // Birthday, for a friend
 
-export const getFriendBirthdayCongratulationLetter1: LetterOperation = (d) =>
+export const getFriendBirthdayCongratulationLetter1: FriendBirthdayCongratulationLetter = (d) =>
   letter(
     `🎉 Happy birthday, ${d.name_of_friends}! 🎂`,
     `Dear ${d.name_of_friends},`,
@@ -17,7 +25,7 @@ export const getFriendBirthdayCongratulationLetter1: LetterOperation = (d) =>
     lines('With lots of love,', d.your_name),
   );
 
-export const getFriendBirthdayCongratulationLetter2: LetterOperation = (d) =>
+export const getFriendBirthdayCongratulationLetter2: FriendBirthdayCongratulationLetter = (d) =>
   letter(
     `🎈 It's your special day! 🎈`,
     `Hey ${d.name_of_friends},`,
@@ -27,7 +35,7 @@ export const getFriendBirthdayCongratulationLetter2: LetterOperation = (d) =>
     lines('Big hugs,', d.your_name),
   );
 
-export const getFriendBirthdayCongratulationLetter3: LetterOperation = (d) =>
+export const getFriendBirthdayCongratulationLetter3: FriendBirthdayCongratulationLetter = (d) =>
   letter(
     `🥳 Cheers to another amazing year 🎁`,
     `Hi ${d.name_of_friends},`,
@@ -40,7 +48,7 @@ export const getFriendBirthdayCongratulationLetter3: LetterOperation = (d) =>
 // Birthday, for a parent: the form asks only for the sender's name and only one parent has the
 // birthday, so the first letter is for Mom, the second for Dad, and the third fits either.
 
-export const getParentBirthdayCongratulationLetter1: LetterOperation = (d) =>
+export const getParentBirthdayCongratulationLetter1: ParentBirthdayCongratulationLetter = (d) =>
   letter(
     `🎂 Happy birthday, Mom 🎉`,
     `Dear Mom,`,
@@ -50,7 +58,7 @@ export const getParentBirthdayCongratulationLetter1: LetterOperation = (d) =>
     lines('With all my love,', d.your_name),
   );
 
-export const getParentBirthdayCongratulationLetter2: LetterOperation = (d) =>
+export const getParentBirthdayCongratulationLetter2: ParentBirthdayCongratulationLetter = (d) =>
   letter(
     `🎈 Happy birthday, Dad 🎈`,
     `Hi Dad,`,
@@ -60,7 +68,7 @@ export const getParentBirthdayCongratulationLetter2: LetterOperation = (d) =>
     lines('Love you lots,', d.your_name),
   );
 
-export const getParentBirthdayCongratulationLetter3: LetterOperation = (d) =>
+export const getParentBirthdayCongratulationLetter3: ParentBirthdayCongratulationLetter = (d) =>
   letter(
     `🎁 Celebrating you today 🎂`,
     `To the best parent in the world,`,
@@ -72,7 +80,7 @@ export const getParentBirthdayCongratulationLetter3: LetterOperation = (d) =>
 
 // Birthday, for a loved one
 
-export const getLovedOneBirthdayCongratulationLetter1: LetterOperation = (d) =>
+export const getLovedOneBirthdayCongratulationLetter1: LovedOneBirthdayCongratulationLetter = (d) =>
   letter(
     `💖 Happy birthday, my love 🎂`,
     `My dearest ${d.name_of_recipients},`,
@@ -82,7 +90,7 @@ export const getLovedOneBirthdayCongratulationLetter1: LetterOperation = (d) =>
     lines('All my love,', d.your_name),
   );
 
-export const getLovedOneBirthdayCongratulationLetter2: LetterOperation = (d) =>
+export const getLovedOneBirthdayCongratulationLetter2: LovedOneBirthdayCongratulationLetter = (d) =>
   letter(
     `🌟 Happy birthday to my favorite person 🌟`,
     `Dear ${d.name_of_recipients},`,
@@ -92,7 +100,7 @@ export const getLovedOneBirthdayCongratulationLetter2: LetterOperation = (d) =>
     lines('Forever yours,', d.your_name),
   );
 
-export const getLovedOneBirthdayCongratulationLetter3: LetterOperation = (d) =>
+export const getLovedOneBirthdayCongratulationLetter3: LovedOneBirthdayCongratulationLetter = (d) =>
   letter(
     `🎂 Another year of loving you 💕`,
     `Darling ${d.name_of_recipients},`,
@@ -104,7 +112,7 @@ export const getLovedOneBirthdayCongratulationLetter3: LetterOperation = (d) =>
 
 // New Year, for a friend
 
-export const getFriendNewYearCongratulationLetter1: LetterOperation = (d) =>
+export const getFriendNewYearCongratulationLetter1: FriendNewYearCongratulationLetter = (d) =>
   letter(
     `🎆 Happy New Year, ${d.name_of_friends}! 🥂`,
     `Dear ${d.name_of_friends},`,
@@ -114,7 +122,7 @@ export const getFriendNewYearCongratulationLetter1: LetterOperation = (d) =>
     lines('Warm wishes,', d.your_name),
   );
 
-export const getFriendNewYearCongratulationLetter2: LetterOperation = (d) =>
+export const getFriendNewYearCongratulationLetter2: FriendNewYearCongratulationLetter = (d) =>
   letter(
     `🎊 Cheers to a brand new year 🎉`,
     `Hey ${d.name_of_friends},`,
@@ -124,7 +132,7 @@ export const getFriendNewYearCongratulationLetter2: LetterOperation = (d) =>
     lines('Cheers,', d.your_name),
   );
 
-export const getFriendNewYearCongratulationLetter3: LetterOperation = (d) =>
+export const getFriendNewYearCongratulationLetter3: FriendNewYearCongratulationLetter = (d) =>
   letter(
     `✨ New year, new adventures 🥳`,
     `Hi ${d.name_of_friends},`,
@@ -136,7 +144,7 @@ export const getFriendNewYearCongratulationLetter3: LetterOperation = (d) =>
 
 // New Year, for the parents
 
-export const getParentNewYearCongratulationLetter1: LetterOperation = (d) =>
+export const getParentNewYearCongratulationLetter1: ParentNewYearCongratulationLetter = (d) =>
   letter(
     `🎆 New Year wishes with love 🎆`,
     `Dear Mom and Dad,`,
@@ -146,7 +154,7 @@ export const getParentNewYearCongratulationLetter1: LetterOperation = (d) =>
     lines('With love,', d.your_name),
   );
 
-export const getParentNewYearCongratulationLetter2: LetterOperation = (d) =>
+export const getParentNewYearCongratulationLetter2: ParentNewYearCongratulationLetter = (d) =>
   letter(
     `🥂 Cheers to a happy New Year 🎊`,
     `Hi Mom and Dad,`,
@@ -156,7 +164,7 @@ export const getParentNewYearCongratulationLetter2: LetterOperation = (d) =>
     lines('Lots of love,', d.your_name),
   );
 
-export const getParentNewYearCongratulationLetter3: LetterOperation = (d) =>
+export const getParentNewYearCongratulationLetter3: ParentNewYearCongratulationLetter = (d) =>
   letter(
     `✨ Wishing you a joyful New Year 🎆`,
     `Dearest Mom and Dad,`,
@@ -168,7 +176,7 @@ export const getParentNewYearCongratulationLetter3: LetterOperation = (d) =>
 
 // New Year, for a loved one
 
-export const getLovedOneNewYearCongratulationLetter1: LetterOperation = (d) =>
+export const getLovedOneNewYearCongratulationLetter1: LovedOneNewYearCongratulationLetter = (d) =>
   letter(
     `🎆 Happy New Year, my love 💕`,
     `My dearest ${d.name_of_recipients},`,
@@ -178,7 +186,7 @@ export const getLovedOneNewYearCongratulationLetter1: LetterOperation = (d) =>
     lines('All my love,', d.your_name),
   );
 
-export const getLovedOneNewYearCongratulationLetter2: LetterOperation = (d) =>
+export const getLovedOneNewYearCongratulationLetter2: LovedOneNewYearCongratulationLetter = (d) =>
   letter(
     `🥂 Here's to our year together 🎇`,
     `Dear ${d.name_of_recipients},`,
@@ -188,7 +196,7 @@ export const getLovedOneNewYearCongratulationLetter2: LetterOperation = (d) =>
     lines('Forever yours,', d.your_name),
   );
 
-export const getLovedOneNewYearCongratulationLetter3: LetterOperation = (d) =>
+export const getLovedOneNewYearCongratulationLetter3: LovedOneNewYearCongratulationLetter = (d) =>
   letter(
     `Subject: Happy New Year, my love`,
     `Darling ${d.name_of_recipients},`,
@@ -200,7 +208,7 @@ export const getLovedOneNewYearCongratulationLetter3: LetterOperation = (d) =>
 
 // Wedding, for a friend: the letter goes to the friend and wishes the couple well.
 
-export const getFriendWeddingCongratulationLetter1: LetterOperation = (d) =>
+export const getFriendWeddingCongratulationLetter1: FriendWeddingCongratulationLetter = (d) =>
   letter(
     `Subject: Congratulations on your wedding, ${d.name_of_friends}!`,
     `Dear ${d.name_of_friends},`,
@@ -210,7 +218,7 @@ export const getFriendWeddingCongratulationLetter1: LetterOperation = (d) =>
     lines('With love and best wishes,', d.your_name),
   );
 
-export const getFriendWeddingCongratulationLetter2: LetterOperation = (d) =>
+export const getFriendWeddingCongratulationLetter2: FriendWeddingCongratulationLetter = (d) =>
   letter(
     `Subject: Congratulations, ${d.name_of_friends} and ${d.name_of_spouses}!`,
     `Hi ${d.name_of_friends},`,
@@ -220,7 +228,7 @@ export const getFriendWeddingCongratulationLetter2: LetterOperation = (d) =>
     lines('Cheers to you both,', d.your_name),
   );
 
-export const getFriendWeddingCongratulationLetter3: LetterOperation = (d) =>
+export const getFriendWeddingCongratulationLetter3: FriendWeddingCongratulationLetter = (d) =>
   letter(
     `Subject: Best wishes to ${d.name_of_friends} and ${d.name_of_spouses}`,
     `Dearest ${d.name_of_friends},`,

@@ -1,10 +1,17 @@
-import type { LetterOperation } from '@/templates/types';
+import type {
+  ColleagueGratitudeLetter,
+  BossGratitudeLetter,
+  BossPromotionGratitudeLetter,
+  ColleagueMeetingGratitudeLetter,
+  BossMeetingGratitudeLetter,
+  PartnerMeetingGratitudeLetter,
+} from '../categories/gratitude';
 import { letter, lines } from './compose';
 
 // Actions and outcomes may be typed as a phrase or as a whole sentence, so each one ends its
 // paragraph after a colon, where either form reads naturally.
 
-export const getColleagueGratitudeLetter1: LetterOperation = (d) =>
+export const getColleagueGratitudeLetter1: ColleagueGratitudeLetter = (d) =>
   letter(
     `Subject: Thank you for your help with ${d.project_task}`,
     `Dear ${d.name_of_colleagues},`,
@@ -15,7 +22,7 @@ export const getColleagueGratitudeLetter1: LetterOperation = (d) =>
     lines('Best regards,', d.your_name),
   );
 
-export const getColleagueGratitudeLetter2: LetterOperation = (d) =>
+export const getColleagueGratitudeLetter2: ColleagueGratitudeLetter = (d) =>
   letter(
     `Subject: Appreciating your work on ${d.project_task}`,
     `Dear ${d.name_of_colleagues},`,
@@ -26,7 +33,7 @@ export const getColleagueGratitudeLetter2: LetterOperation = (d) =>
     lines('Many thanks,', d.your_name),
   );
 
-export const getColleagueGratitudeLetter3: LetterOperation = (d) =>
+export const getColleagueGratitudeLetter3: ColleagueGratitudeLetter = (d) =>
   letter(
     `Subject: Grateful for your support on ${d.project_task}`,
     `Dear ${d.name_of_colleagues},`,
@@ -37,7 +44,7 @@ export const getColleagueGratitudeLetter3: LetterOperation = (d) =>
     lines('With appreciation,', d.your_name),
   );
 
-export const getBossGratitudeLetter1: LetterOperation = (d) =>
+export const getBossGratitudeLetter1: BossGratitudeLetter = (d) =>
   letter(
     'Subject: Thank you for your support',
     `Dear ${d.name_of_bosss},`,
@@ -48,7 +55,7 @@ export const getBossGratitudeLetter1: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getBossGratitudeLetter2: LetterOperation = (d) =>
+export const getBossGratitudeLetter2: BossGratitudeLetter = (d) =>
   letter(
     'Subject: With sincere appreciation',
     `Dear ${d.name_of_bosss},`,
@@ -59,7 +66,7 @@ export const getBossGratitudeLetter2: LetterOperation = (d) =>
     lines('With gratitude,', d.your_name),
   );
 
-export const getBossGratitudeLetter3: LetterOperation = (d) =>
+export const getBossGratitudeLetter3: BossGratitudeLetter = (d) =>
   letter(
     'Subject: A note of thanks',
     `Dear ${d.name_of_bosss},`,
@@ -73,7 +80,7 @@ export const getBossGratitudeLetter3: LetterOperation = (d) =>
 
 // The form holds no details of the new role, so these letters speak of the promotion in general.
 
-export const getBossPromotionGratitudeLetter1: LetterOperation = (d) =>
+export const getBossPromotionGratitudeLetter1: BossPromotionGratitudeLetter = (d) =>
   letter(
     'Subject: Thank you for the promotion',
     `Dear ${d.name_of_bosss},`,
@@ -83,7 +90,7 @@ export const getBossPromotionGratitudeLetter1: LetterOperation = (d) =>
     lines('Sincerely,', d.your_name),
   );
 
-export const getBossPromotionGratitudeLetter2: LetterOperation = (d) =>
+export const getBossPromotionGratitudeLetter2: BossPromotionGratitudeLetter = (d) =>
   letter(
     'Subject: Grateful for this opportunity',
     `Dear ${d.name_of_bosss},`,
@@ -93,7 +100,7 @@ export const getBossPromotionGratitudeLetter2: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getBossPromotionGratitudeLetter3: LetterOperation = (d) =>
+export const getBossPromotionGratitudeLetter3: BossPromotionGratitudeLetter = (d) =>
   letter(
     'Subject: My thanks for your support and trust',
     `Dear ${d.name_of_bosss},`,
@@ -103,7 +110,7 @@ export const getBossPromotionGratitudeLetter3: LetterOperation = (d) =>
     lines('With appreciation,', d.your_name),
   );
 
-export const getColleagueMeetingGratitudeLetter1: LetterOperation = (d) =>
+export const getColleagueMeetingGratitudeLetter1: ColleagueMeetingGratitudeLetter = (d) =>
   letter(
     `Subject: Thank you for our meeting on ${d.topic}`,
     `Dear ${d.name_of_colleagues},`,
@@ -113,7 +120,7 @@ export const getColleagueMeetingGratitudeLetter1: LetterOperation = (d) =>
     lines('Best regards,', d.your_name),
   );
 
-export const getColleagueMeetingGratitudeLetter2: LetterOperation = (d) =>
+export const getColleagueMeetingGratitudeLetter2: ColleagueMeetingGratitudeLetter = (d) =>
   letter(
     `Subject: Follow-up on ${d.name_of_project}`,
     `Dear ${d.name_of_colleagues},`,
@@ -123,7 +130,7 @@ export const getColleagueMeetingGratitudeLetter2: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getColleagueMeetingGratitudeLetter3: LetterOperation = (d) =>
+export const getColleagueMeetingGratitudeLetter3: ColleagueMeetingGratitudeLetter = (d) =>
   letter(
     `Subject: Thanks for the discussion about ${d.topic}`,
     `Dear ${d.name_of_colleagues},`,
@@ -133,7 +140,7 @@ export const getColleagueMeetingGratitudeLetter3: LetterOperation = (d) =>
     lines('Warm regards,', d.your_name),
   );
 
-export const getBossMeetingGratitudeLetter1: LetterOperation = (d) =>
+export const getBossMeetingGratitudeLetter1: BossMeetingGratitudeLetter = (d) =>
   letter(
     `Subject: Thank you for the meeting on ${d.name_of_meeting_topic}`,
     `Dear ${d.name_of_bosss},`,
@@ -143,7 +150,7 @@ export const getBossMeetingGratitudeLetter1: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getBossMeetingGratitudeLetter2: LetterOperation = (d) =>
+export const getBossMeetingGratitudeLetter2: BossMeetingGratitudeLetter = (d) =>
   letter(
     `Subject: Follow-up on ${d.name_of_meeting_topic}`,
     `Dear ${d.name_of_bosss},`,
@@ -153,7 +160,7 @@ export const getBossMeetingGratitudeLetter2: LetterOperation = (d) =>
     lines('Best regards,', d.your_name),
   );
 
-export const getBossMeetingGratitudeLetter3: LetterOperation = (d) =>
+export const getBossMeetingGratitudeLetter3: BossMeetingGratitudeLetter = (d) =>
   letter(
     `Subject: Thank you for your time on ${d.name_of_meeting_topic}`,
     `Dear ${d.name_of_bosss},`,
@@ -165,7 +172,7 @@ export const getBossMeetingGratitudeLetter3: LetterOperation = (d) =>
 
 // The organization is read as the partner's own, the one the partner spoke for at the meeting.
 
-export const getPartnerMeetingGratitudeLetter1: LetterOperation = (d) =>
+export const getPartnerMeetingGratitudeLetter1: PartnerMeetingGratitudeLetter = (d) =>
   letter(
     'Subject: Thank you for our meeting',
     `Dear ${d.partner_name},`,
@@ -175,7 +182,7 @@ export const getPartnerMeetingGratitudeLetter1: LetterOperation = (d) =>
     lines('Best regards,', d.your_name),
   );
 
-export const getPartnerMeetingGratitudeLetter2: LetterOperation = (d) =>
+export const getPartnerMeetingGratitudeLetter2: PartnerMeetingGratitudeLetter = (d) =>
   letter(
     'Subject: Appreciation for your time',
     `Dear ${d.partner_name},`,
@@ -185,7 +192,7 @@ export const getPartnerMeetingGratitudeLetter2: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getPartnerMeetingGratitudeLetter3: LetterOperation = (d) =>
+export const getPartnerMeetingGratitudeLetter3: PartnerMeetingGratitudeLetter = (d) =>
   letter(
     'Subject: Following up on our discussion',
     `Dear ${d.partner_name},`,

@@ -1,9 +1,9 @@
-import type { LetterOperation } from '@/templates/types';
+import type { FriendHowAreYouLetter, ParentHowAreYouLetter } from '../categories/howAreYou';
 import { letter, lines } from './compose';
 
 // For a friend
 
-export const getFriendHowAreYouLetter1: LetterOperation = (d) =>
+export const getFriendHowAreYouLetter1: FriendHowAreYouLetter = (d) =>
   letter(
     `Subject: Thinking of you, ${d.name_of_friends}`,
     `Hi ${d.name_of_friends},`,
@@ -13,7 +13,7 @@ export const getFriendHowAreYouLetter1: LetterOperation = (d) =>
     lines('Take care,', d.your_name),
   );
 
-export const getFriendHowAreYouLetter2: LetterOperation = (d) =>
+export const getFriendHowAreYouLetter2: FriendHowAreYouLetter = (d) =>
   letter(
     `Subject: How are you, ${d.name_of_friends}?`,
     `Hey ${d.name_of_friends},`,
@@ -23,7 +23,7 @@ export const getFriendHowAreYouLetter2: LetterOperation = (d) =>
     lines('Talk soon,', d.your_name),
   );
 
-export const getFriendHowAreYouLetter3: LetterOperation = (d) =>
+export const getFriendHowAreYouLetter3: FriendHowAreYouLetter = (d) =>
   letter(
     `Subject: Checking in on you, ${d.name_of_friends}`,
     `Dear ${d.name_of_friends},`,
@@ -35,7 +35,7 @@ export const getFriendHowAreYouLetter3: LetterOperation = (d) =>
 
 // For the parents: the form asks only for the sender's name.
 
-export const getParentHowAreYouLetter1: LetterOperation = (d) =>
+export const getParentHowAreYouLetter1: ParentHowAreYouLetter = (d) =>
   letter(
     `Subject: Just checking in`,
     `Dear Mom and Dad,`,
@@ -45,7 +45,7 @@ export const getParentHowAreYouLetter1: LetterOperation = (d) =>
     lines('Love you always,', d.your_name),
   );
 
-export const getParentHowAreYouLetter2: LetterOperation = (d) =>
+export const getParentHowAreYouLetter2: ParentHowAreYouLetter = (d) =>
   letter(
     `Subject: Thinking of you at home`,
     `Hi Mom and Dad,`,
@@ -55,7 +55,7 @@ export const getParentHowAreYouLetter2: LetterOperation = (d) =>
     lines('Lots of love,', d.your_name),
   );
 
-export const getParentHowAreYouLetter3: LetterOperation = (d) =>
+export const getParentHowAreYouLetter3: ParentHowAreYouLetter = (d) =>
   letter(
     `Subject: How have you been?`,
     `Dearest Mom and Dad,`,

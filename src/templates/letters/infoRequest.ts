@@ -1,10 +1,17 @@
-import type { LetterOperation } from '@/templates/types';
+import type {
+  AskWhatToDoLetter,
+  ClarifyDeadlineLetter,
+  RequestMoreInfoLetter,
+  AskWhenCompletedLetter,
+  RequestReportLetter,
+  RequestResearchResultLetter,
+} from '../categories/infoRequest';
 import { letter, lines } from './compose';
 
 // Task names may be one task or several, so they never take an article or a verb that has to
 // agree with them.
 
-export const getAskWhatToDoLetter1: LetterOperation = (d) =>
+export const getAskWhatToDoLetter1: AskWhatToDoLetter = (d) =>
   letter(
     `Subject: Guidance needed on ${d.name_of_task_projects}`,
     `Dear ${d.name_of_recipients},`,
@@ -14,7 +21,7 @@ export const getAskWhatToDoLetter1: LetterOperation = (d) =>
     lines('Best regards,', d.your_name),
   );
 
-export const getAskWhatToDoLetter2: LetterOperation = (d) =>
+export const getAskWhatToDoLetter2: AskWhatToDoLetter = (d) =>
   letter(
     `Subject: Next steps for ${d.name_of_task_projects}`,
     `Dear ${d.name_of_recipients},`,
@@ -24,7 +31,7 @@ export const getAskWhatToDoLetter2: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getAskWhatToDoLetter3: LetterOperation = (d) =>
+export const getAskWhatToDoLetter3: AskWhatToDoLetter = (d) =>
   letter(
     `Subject: Request for direction on ${d.name_of_task_projects}`,
     `Dear ${d.name_of_recipients},`,
@@ -34,7 +41,7 @@ export const getAskWhatToDoLetter3: LetterOperation = (d) =>
     lines('Many thanks,', d.your_name),
   );
 
-export const getClarifyDeadlineLetter1: LetterOperation = (d) =>
+export const getClarifyDeadlineLetter1: ClarifyDeadlineLetter = (d) =>
   letter(
     `Subject: Deadline clarification for ${d.name_of_task_projects}`,
     `Dear ${d.name_of_recipients},`,
@@ -44,7 +51,7 @@ export const getClarifyDeadlineLetter1: LetterOperation = (d) =>
     lines('Best regards,', d.your_name),
   );
 
-export const getClarifyDeadlineLetter2: LetterOperation = (d) =>
+export const getClarifyDeadlineLetter2: ClarifyDeadlineLetter = (d) =>
   letter(
     `Subject: Confirming the deadline for ${d.name_of_task_projects}`,
     `Dear ${d.name_of_recipients},`,
@@ -54,7 +61,7 @@ export const getClarifyDeadlineLetter2: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getClarifyDeadlineLetter3: LetterOperation = (d) =>
+export const getClarifyDeadlineLetter3: ClarifyDeadlineLetter = (d) =>
   letter(
     `Subject: Question about the deadline for ${d.name_of_task_projects}`,
     `Dear ${d.name_of_recipients},`,
@@ -64,7 +71,7 @@ export const getClarifyDeadlineLetter3: LetterOperation = (d) =>
     lines('Sincerely,', d.your_name),
   );
 
-export const getRequestMoreInfoLetter1: LetterOperation = (d) =>
+export const getRequestMoreInfoLetter1: RequestMoreInfoLetter = (d) =>
   letter(
     'Subject: Request for further information',
     `Dear ${d.name_of_recipients},`,
@@ -74,7 +81,7 @@ export const getRequestMoreInfoLetter1: LetterOperation = (d) =>
     lines('Best regards,', d.your_name),
   );
 
-export const getRequestMoreInfoLetter2: LetterOperation = (d) =>
+export const getRequestMoreInfoLetter2: RequestMoreInfoLetter = (d) =>
   letter(
     'Subject: Additional details needed',
     `Dear ${d.name_of_recipients},`,
@@ -84,7 +91,7 @@ export const getRequestMoreInfoLetter2: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getRequestMoreInfoLetter3: LetterOperation = (d) =>
+export const getRequestMoreInfoLetter3: RequestMoreInfoLetter = (d) =>
   letter(
     'Subject: Follow-up request for more information',
     `Dear ${d.name_of_recipients},`,
@@ -94,7 +101,7 @@ export const getRequestMoreInfoLetter3: LetterOperation = (d) =>
     lines('Sincerely,', d.your_name),
   );
 
-export const getAskWhenCompletedLetter1: LetterOperation = (d) =>
+export const getAskWhenCompletedLetter1: AskWhenCompletedLetter = (d) =>
   letter(
     `Subject: Completion date for ${d.name_of_task_project}`,
     `Dear ${d.name_of_recipients},`,
@@ -104,7 +111,7 @@ export const getAskWhenCompletedLetter1: LetterOperation = (d) =>
     lines('Best regards,', d.your_name),
   );
 
-export const getAskWhenCompletedLetter2: LetterOperation = (d) =>
+export const getAskWhenCompletedLetter2: AskWhenCompletedLetter = (d) =>
   letter(
     `Subject: Status update on ${d.name_of_task_project}`,
     `Dear ${d.name_of_recipients},`,
@@ -114,7 +121,7 @@ export const getAskWhenCompletedLetter2: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getAskWhenCompletedLetter3: LetterOperation = (d) =>
+export const getAskWhenCompletedLetter3: AskWhenCompletedLetter = (d) =>
   letter(
     `Subject: Expected completion of ${d.name_of_task_project}`,
     `Dear ${d.name_of_recipients},`,
@@ -124,7 +131,7 @@ export const getAskWhenCompletedLetter3: LetterOperation = (d) =>
     lines('Many thanks,', d.your_name),
   );
 
-export const getRequestReportLetter1: LetterOperation = (d) =>
+export const getRequestReportLetter1: RequestReportLetter = (d) =>
   letter(
     `Subject: Report request for ${d.name_of_task_projects}`,
     `Dear ${d.name_of_recipients},`,
@@ -134,7 +141,7 @@ export const getRequestReportLetter1: LetterOperation = (d) =>
     lines('Best regards,', d.your_name),
   );
 
-export const getRequestReportLetter2: LetterOperation = (d) =>
+export const getRequestReportLetter2: RequestReportLetter = (d) =>
   letter(
     `Subject: Request for a report on ${d.name_of_task_projects}`,
     `Dear ${d.name_of_recipients},`,
@@ -150,7 +157,7 @@ export const getRequestReportLetter2: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getRequestReportLetter3: LetterOperation = (d) =>
+export const getRequestReportLetter3: RequestReportLetter = (d) =>
   letter(
     `Subject: Report on ${d.name_of_task_projects}`,
     `Dear ${d.name_of_recipients},`,
@@ -166,7 +173,7 @@ export const getRequestReportLetter3: LetterOperation = (d) =>
     lines('Sincerely,', d.your_name),
   );
 
-export const getRequestResearchResultLetter1: LetterOperation = (d) =>
+export const getRequestResearchResultLetter1: RequestResearchResultLetter = (d) =>
   letter(
     `Subject: Research results for ${d.name_of_task_projects}`,
     `Dear ${d.name_of_recipients},`,
@@ -183,7 +190,7 @@ export const getRequestResearchResultLetter1: LetterOperation = (d) =>
     lines('Best regards,', d.your_name),
   );
 
-export const getRequestResearchResultLetter2: LetterOperation = (d) =>
+export const getRequestResearchResultLetter2: RequestResearchResultLetter = (d) =>
   letter(
     `Subject: Request for research findings on ${d.name_of_task_projects}`,
     `Dear ${d.name_of_recipients},`,
@@ -200,7 +207,7 @@ export const getRequestResearchResultLetter2: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getRequestResearchResultLetter3: LetterOperation = (d) =>
+export const getRequestResearchResultLetter3: RequestResearchResultLetter = (d) =>
   letter(
     `Subject: Results of the research on ${d.name_of_task_projects}`,
     `Dear ${d.name_of_recipients},`,

@@ -1,10 +1,10 @@
-import type { LetterOperation } from '@/templates/types';
+import type { JobResumeLetter, SalarySlipLetter } from '../categories/informHr';
 import { letter, lines } from './compose';
 
 // An employee sends HR an updated resume for their file; "as" and "in the position of" take a
 // job title with or without an article.
 
-export const getJobResumeLetter1: LetterOperation = (d) =>
+export const getJobResumeLetter1: JobResumeLetter = (d) =>
   letter(
     `Dear ${d.name_of_hr_managers},`,
     `I hope you are doing well. I am writing to share my updated resume with you for my employee records at ${d.name_of_company}.`,
@@ -14,7 +14,7 @@ export const getJobResumeLetter1: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getJobResumeLetter2: LetterOperation = (d) =>
+export const getJobResumeLetter2: JobResumeLetter = (d) =>
   letter(
     `Dear ${d.name_of_hr_managers},`,
     `Please find attached my most recent resume. As ${d.your_position} at ${d.name_of_company}, I want to make sure that the HR department holds an up-to-date record of my qualifications, experience and achievements.`,
@@ -23,7 +23,7 @@ export const getJobResumeLetter2: LetterOperation = (d) =>
     lines('Best regards,', d.your_name),
   );
 
-export const getJobResumeLetter3: LetterOperation = (d) =>
+export const getJobResumeLetter3: JobResumeLetter = (d) =>
   letter(
     `Dear ${d.name_of_hr_managers},`,
     'I would like to let you know that I have updated my resume, and I am sending you a copy for your records.',
@@ -32,7 +32,7 @@ export const getJobResumeLetter3: LetterOperation = (d) =>
     lines('Sincerely,', d.your_name),
   );
 
-export const getSalarySlipLetter1: LetterOperation = (d) =>
+export const getSalarySlipLetter1: SalarySlipLetter = (d) =>
   letter(
     `Dear ${d.name_of_hr_managers},`,
     `I hope you are well. I am writing to request my salary slip for ${d.salary_slip_for_month_year}. I need it for my personal records and would appreciate receiving it at your earliest convenience.`,
@@ -47,7 +47,7 @@ export const getSalarySlipLetter1: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getSalarySlipLetter2: LetterOperation = (d) =>
+export const getSalarySlipLetter2: SalarySlipLetter = (d) =>
   letter(
     `Dear ${d.name_of_hr_managers},`,
     'Could you please share a copy of my salary slip for the month below? I would be grateful if it could be sent to me by email, in PDF format if possible.',
@@ -61,7 +61,7 @@ export const getSalarySlipLetter2: LetterOperation = (d) =>
     lines('Best regards,', d.your_name),
   );
 
-export const getSalarySlipLetter3: LetterOperation = (d) =>
+export const getSalarySlipLetter3: SalarySlipLetter = (d) =>
   letter(
     `Dear ${d.name_of_hr_managers},`,
     `I am writing to ask for my salary slip for ${d.salary_slip_for_month_year}, which I need for documentation purposes. To help you locate my records quickly, my details are listed below.`,

@@ -1,10 +1,14 @@
-import type { LetterOperation } from '@/templates/types';
+import type {
+  JobApplicationCoverLetter,
+  InternshipCoverLetter,
+  RemoteRoleMotivationalLetter,
+} from '../categories/jobApplication';
 import { letter, lines } from './compose';
 
 // Free-text answers may be typed as whole sentences, capital and full stop included, so each one
 // ends its paragraph after a colon, where a phrase and a sentence read equally well.
 
-export const getJobApplicationCoverLetter1: LetterOperation = (d) =>
+export const getJobApplicationCoverLetter1: JobApplicationCoverLetter = (d) =>
   letter(
     `Subject: Application for the position of ${d.applying_at_position} at ${d.name_of_company_you_are_apply_for}`,
     `Dear ${d.name_of_hiring_managers},`,
@@ -16,7 +20,7 @@ export const getJobApplicationCoverLetter1: LetterOperation = (d) =>
     lines('Yours sincerely,', d.your_name),
   );
 
-export const getJobApplicationCoverLetter2: LetterOperation = (d) =>
+export const getJobApplicationCoverLetter2: JobApplicationCoverLetter = (d) =>
   letter(
     `Subject: Job application for ${d.applying_at_position}, ${d.name_of_company_you_are_apply_for}`,
     `Dear ${d.name_of_hiring_managers},`,
@@ -28,7 +32,7 @@ export const getJobApplicationCoverLetter2: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getJobApplicationCoverLetter3: LetterOperation = (d) =>
+export const getJobApplicationCoverLetter3: JobApplicationCoverLetter = (d) =>
   letter(
     `Subject: Applying for ${d.applying_at_position} at ${d.name_of_company_you_are_apply_for}`,
     `Dear ${d.name_of_hiring_managers},`,
@@ -40,7 +44,7 @@ export const getJobApplicationCoverLetter3: LetterOperation = (d) =>
     lines('Best regards,', d.your_name),
   );
 
-export const getInternshipCoverLetter1: LetterOperation = (d) =>
+export const getInternshipCoverLetter1: InternshipCoverLetter = (d) =>
   letter(
     `Subject: Internship application in ${d.industry_field}`,
     `Dear ${d.name_of_hiring_managers},`,
@@ -50,7 +54,7 @@ export const getInternshipCoverLetter1: LetterOperation = (d) =>
     lines('Yours sincerely,', d.your_name),
   );
 
-export const getInternshipCoverLetter2: LetterOperation = (d) =>
+export const getInternshipCoverLetter2: InternshipCoverLetter = (d) =>
   letter(
     `Subject: Application for an internship in ${d.industry_field}`,
     `Dear ${d.name_of_hiring_managers},`,
@@ -60,7 +64,7 @@ export const getInternshipCoverLetter2: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getInternshipCoverLetter3: LetterOperation = (d) =>
+export const getInternshipCoverLetter3: InternshipCoverLetter = (d) =>
   letter(
     `Subject: Seeking an internship in ${d.industry_field}`,
     `Dear ${d.name_of_hiring_managers},`,
@@ -72,7 +76,7 @@ export const getInternshipCoverLetter3: LetterOperation = (d) =>
 
 // This form asks for no name, so these letters end on the closing phrase alone, without a comma.
 
-export const getRemoteRoleMotivationalLetter1: LetterOperation = (d) =>
+export const getRemoteRoleMotivationalLetter1: RemoteRoleMotivationalLetter = (d) =>
   letter(
     `Subject: Application for ${d.applying_at_position} (remote) at ${d.name_of_company_you_are_apply_for}`,
     `Dear ${d.name_of_hiring_managers},`,
@@ -84,7 +88,7 @@ export const getRemoteRoleMotivationalLetter1: LetterOperation = (d) =>
     'Kind regards',
   );
 
-export const getRemoteRoleMotivationalLetter2: LetterOperation = (d) =>
+export const getRemoteRoleMotivationalLetter2: RemoteRoleMotivationalLetter = (d) =>
   letter(
     `Subject: Why I want to work remotely as ${d.applying_at_position}`,
     `Dear ${d.name_of_hiring_managers},`,
@@ -96,7 +100,7 @@ export const getRemoteRoleMotivationalLetter2: LetterOperation = (d) =>
     'With best regards',
   );
 
-export const getRemoteRoleMotivationalLetter3: LetterOperation = (d) =>
+export const getRemoteRoleMotivationalLetter3: RemoteRoleMotivationalLetter = (d) =>
   letter(
     `Subject: Remote position at ${d.name_of_company_you_are_apply_for}`,
     `Dear ${d.name_of_hiring_managers},`,

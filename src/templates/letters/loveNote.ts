@@ -1,11 +1,11 @@
-import type { LetterOperation } from '@/templates/types';
+import type { GratitudeDateLetter, DeclarationLoveLetter } from '../categories/loveNote';
 import { letter, lines } from './compose';
 
 // Love notes carry no subject or heading; they open straight with the greeting.
 
 // Gratitude for a date
 
-export const getGratitudeDateLetter1: LetterOperation = (d) =>
+export const getGratitudeDateLetter1: GratitudeDateLetter = (d) =>
   letter(
     `Dear ${d.name_of_recipients},`,
     `I had such a wonderful time with you on our date, and I haven't stopped smiling since. Thank you for making our time together so special.`,
@@ -14,7 +14,7 @@ export const getGratitudeDateLetter1: LetterOperation = (d) =>
     lines('With a big smile,', d.your_name),
   );
 
-export const getGratitudeDateLetter2: LetterOperation = (d) =>
+export const getGratitudeDateLetter2: GratitudeDateLetter = (d) =>
   letter(
     `Hi ${d.name_of_recipients},`,
     `I just wanted to say thank you for our date. It was even better than I had imagined, and I'm so glad we made the time for it.`,
@@ -23,7 +23,7 @@ export const getGratitudeDateLetter2: LetterOperation = (d) =>
     lines('Yours,', d.your_name),
   );
 
-export const getGratitudeDateLetter3: LetterOperation = (d) =>
+export const getGratitudeDateLetter3: GratitudeDateLetter = (d) =>
   letter(
     `My dear ${d.name_of_recipients},`,
     `Thank you for such a beautiful date. Time spent with you is always a gift, and this time was no exception.`,
@@ -35,7 +35,7 @@ export const getGratitudeDateLetter3: LetterOperation = (d) =>
 // Declaration of love: the qualities may be typed as adjectives, phrases or whole sentences, so
 // they end a paragraph after a colon instead of being woven into the grammar of a sentence.
 
-export const getDeclarationLoveLetter1: LetterOperation = (d) =>
+export const getDeclarationLoveLetter1: DeclarationLoveLetter = (d) =>
   letter(
     `My dearest ${d.name_of_recipients},`,
     `There is something I've wanted to tell you for a long time, and I can't keep it to myself any longer. I love you.`,
@@ -44,7 +44,7 @@ export const getDeclarationLoveLetter1: LetterOperation = (d) =>
     lines('With all my heart,', d.your_name),
   );
 
-export const getDeclarationLoveLetter2: LetterOperation = (d) =>
+export const getDeclarationLoveLetter2: DeclarationLoveLetter = (d) =>
   letter(
     `Dear ${d.name_of_recipients},`,
     `I've tried to find the perfect moment to say this, but I've realized there's no better time than now. I'm in love with you.`,
@@ -53,7 +53,7 @@ export const getDeclarationLoveLetter2: LetterOperation = (d) =>
     lines('Forever yours,', d.your_name),
   );
 
-export const getDeclarationLoveLetter3: LetterOperation = (d) =>
+export const getDeclarationLoveLetter3: DeclarationLoveLetter = (d) =>
   letter(
     `Darling ${d.name_of_recipients},`,
     `Some feelings are too big to keep inside, so I'm writing them down for you. I love you, deeply and completely.`,

@@ -1,7 +1,7 @@
-import type { LetterOperation } from '@/templates/types';
+import type { ClientMeetingLetter, ProjectMeetingLetter } from '../categories/meeting';
 import { letter, lines } from './compose';
 
-export const getClientMeetingLetter1: LetterOperation = (d) =>
+export const getClientMeetingLetter1: ClientMeetingLetter = (d) =>
   letter(
     `Dear ${d.name_of_clients},`,
     'I hope you are well. I would like to arrange a meeting with you to discuss your current needs and how we can best support you going forward.',
@@ -10,7 +10,7 @@ export const getClientMeetingLetter1: LetterOperation = (d) =>
     lines('Best regards,', d.your_name),
   );
 
-export const getClientMeetingLetter2: LetterOperation = (d) =>
+export const getClientMeetingLetter2: ClientMeetingLetter = (d) =>
   letter(
     `Dear ${d.name_of_clients},`,
     `Thank you for agreeing to meet with us. I am writing to confirm our meeting, which is scheduled for ${d.date} at ${d.time}.`,
@@ -19,7 +19,7 @@ export const getClientMeetingLetter2: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getClientMeetingLetter3: LetterOperation = (d) =>
+export const getClientMeetingLetter3: ClientMeetingLetter = (d) =>
   letter(
     `Dear ${d.name_of_clients},`,
     `I would be delighted to meet with you to talk about our work together and any questions you may have. With that in mind, I would like to propose ${d.date}, starting at ${d.time}.`,
@@ -31,7 +31,7 @@ export const getClientMeetingLetter3: LetterOperation = (d) =>
 // A meeting record has no greeting: the heading names the kind of record, the details follow as
 // labelled lines, and each answer sits on its own line under its label.
 
-export const getProjectMeetingLetter1: LetterOperation = (d) =>
+export const getProjectMeetingLetter1: ProjectMeetingLetter = (d) =>
   letter(
     'Project meeting summary',
     lines(`Date: ${d.date}`, `Time: ${d.time}`, `Location: ${d.location_online_platform_link}`),
@@ -44,7 +44,7 @@ export const getProjectMeetingLetter1: LetterOperation = (d) =>
     lines('Best regards,', d.your_name, d.your_position),
   );
 
-export const getProjectMeetingLetter2: LetterOperation = (d) =>
+export const getProjectMeetingLetter2: ProjectMeetingLetter = (d) =>
   letter(
     'Project meeting report',
     lines(
@@ -62,7 +62,7 @@ export const getProjectMeetingLetter2: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name, d.your_position),
   );
 
-export const getProjectMeetingLetter3: LetterOperation = (d) =>
+export const getProjectMeetingLetter3: ProjectMeetingLetter = (d) =>
   letter(
     'Project meeting minutes',
     lines(

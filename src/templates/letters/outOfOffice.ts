@@ -1,9 +1,9 @@
-import type { LetterOperation } from '@/templates/types';
+import type { OutOfOfficeLetter } from '../categories/outOfOffice';
 import { letter, lines } from './compose';
 
 // The return date may be typed as "next Monday", so it follows "is", "by" or "from", never "on".
 
-export const getOutOfOfficeLetter1: LetterOperation = (d) =>
+export const getOutOfOfficeLetter1: OutOfOfficeLetter = (d) =>
   letter(
     `Dear ${d.name_of_recipients},`,
     `Thank you for your message. I am currently out of the office with limited access to email, and my return date is ${d.return_on_date}.`,
@@ -17,7 +17,7 @@ export const getOutOfOfficeLetter1: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getOutOfOfficeLetter2: LetterOperation = (d) =>
+export const getOutOfOfficeLetter2: OutOfOfficeLetter = (d) =>
   letter(
     `Dear ${d.name_of_recipients},`,
     `Thank you for getting in touch. I am away from the office at the moment and expect to be back by ${d.return_on_date}.`,
@@ -30,7 +30,7 @@ export const getOutOfOfficeLetter2: LetterOperation = (d) =>
     lines('Best regards,', d.your_name),
   );
 
-export const getOutOfOfficeLetter3: LetterOperation = (d) =>
+export const getOutOfOfficeLetter3: OutOfOfficeLetter = (d) =>
   letter(
     `Dear ${d.name_of_recipients},`,
     `Please note that I am out of the office and will not be checking email regularly. I will be back at my desk from ${d.return_on_date}, and I will reply to your message after my return.`,

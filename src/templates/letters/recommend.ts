@@ -1,11 +1,11 @@
-import type { LetterOperation } from '@/templates/types';
+import type { PositiveRecommendationLetter } from '../categories/recommend';
 import { letter, lines } from './compose';
 
 // The form does not say which pronoun fits the person recommended, so after the first mention the
 // letters say "this colleague" or "my colleague" rather than repeating the full name. Strengths
 // and contributions may be typed as sentences, so each ends its paragraph after a colon.
 
-export const getPositiveRecommendationLetter1: LetterOperation = (d) =>
+export const getPositiveRecommendationLetter1: PositiveRecommendationLetter = (d) =>
   letter(
     `Subject: Recommendation for ${d.name_of_person}`,
     `Dear ${d.name_of_recipients},`,
@@ -16,7 +16,7 @@ export const getPositiveRecommendationLetter1: LetterOperation = (d) =>
     lines('Yours sincerely,', d.your_name),
   );
 
-export const getPositiveRecommendationLetter2: LetterOperation = (d) =>
+export const getPositiveRecommendationLetter2: PositiveRecommendationLetter = (d) =>
   letter(
     `Subject: Letter of recommendation for ${d.name_of_person}`,
     `Dear ${d.name_of_recipients},`,
@@ -27,7 +27,7 @@ export const getPositiveRecommendationLetter2: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getPositiveRecommendationLetter3: LetterOperation = (d) =>
+export const getPositiveRecommendationLetter3: PositiveRecommendationLetter = (d) =>
   letter(
     `Subject: Strong endorsement of ${d.name_of_person}`,
     `Dear ${d.name_of_recipients},`,

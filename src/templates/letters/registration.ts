@@ -1,7 +1,12 @@
-import type { LetterOperation } from '@/templates/types';
+import type {
+  TeamFarewellLetter,
+  ColleagueFarewellLetter,
+  BossResignationAnnouncement,
+  TeamResignationAnnouncement,
+} from '../categories/registration';
 import { letter, lines } from './compose';
 
-export const getTeamFarewellLetter1: LetterOperation = (d) =>
+export const getTeamFarewellLetter1: TeamFarewellLetter = (d) =>
   letter(
     `Subject: Farewell and thank you, ${d.team_name}`,
     `Dear ${d.team_name},`,
@@ -11,7 +16,7 @@ export const getTeamFarewellLetter1: LetterOperation = (d) =>
     lines('Warm regards,', d.your_name),
   );
 
-export const getTeamFarewellLetter2: LetterOperation = (d) =>
+export const getTeamFarewellLetter2: TeamFarewellLetter = (d) =>
   letter(
     `Subject: A farewell note to ${d.team_name}`,
     `Hello ${d.team_name},`,
@@ -21,7 +26,7 @@ export const getTeamFarewellLetter2: LetterOperation = (d) =>
     lines('With gratitude,', d.your_name),
   );
 
-export const getTeamFarewellLetter3: LetterOperation = (d) =>
+export const getTeamFarewellLetter3: TeamFarewellLetter = (d) =>
   letter(
     `Subject: Thank you for everything, ${d.team_name}`,
     `Dear ${d.team_name},`,
@@ -31,7 +36,7 @@ export const getTeamFarewellLetter3: LetterOperation = (d) =>
     lines('Best wishes,', d.your_name),
   );
 
-export const getColleagueFarewellLetter1: LetterOperation = (d) =>
+export const getColleagueFarewellLetter1: ColleagueFarewellLetter = (d) =>
   letter(
     'Subject: Farewell and best wishes',
     `Dear ${d.colleagues_name},`,
@@ -41,7 +46,7 @@ export const getColleagueFarewellLetter1: LetterOperation = (d) =>
     lines('Warm regards,', d.your_name),
   );
 
-export const getColleagueFarewellLetter2: LetterOperation = (d) =>
+export const getColleagueFarewellLetter2: ColleagueFarewellLetter = (d) =>
   letter(
     'Subject: Saying goodbye',
     `Dear ${d.colleagues_name},`,
@@ -51,7 +56,7 @@ export const getColleagueFarewellLetter2: LetterOperation = (d) =>
     lines('All the best,', d.your_name),
   );
 
-export const getColleagueFarewellLetter3: LetterOperation = (d) =>
+export const getColleagueFarewellLetter3: ColleagueFarewellLetter = (d) =>
   letter(
     'Subject: A note of thanks before I leave',
     `Dear ${d.colleagues_name},`,
@@ -61,7 +66,7 @@ export const getColleagueFarewellLetter3: LetterOperation = (d) =>
     lines('Best wishes,', d.your_name),
   );
 
-export const getBossResignationAnnouncement1: LetterOperation = (d) =>
+export const getBossResignationAnnouncement1: BossResignationAnnouncement = (d) =>
   letter(
     `Subject: Resignation from the position of ${d.position}`,
     `Dear ${d.name_of_bosss},`,
@@ -72,7 +77,7 @@ export const getBossResignationAnnouncement1: LetterOperation = (d) =>
     lines('Yours sincerely,', d.your_name),
   );
 
-export const getBossResignationAnnouncement2: LetterOperation = (d) =>
+export const getBossResignationAnnouncement2: BossResignationAnnouncement = (d) =>
   letter(
     `Subject: Notice of resignation as ${d.position}`,
     `Dear ${d.name_of_bosss},`,
@@ -83,7 +88,7 @@ export const getBossResignationAnnouncement2: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getBossResignationAnnouncement3: LetterOperation = (d) =>
+export const getBossResignationAnnouncement3: BossResignationAnnouncement = (d) =>
   letter(
     `Subject: Letter of resignation from ${d.your_name}`,
     `Dear ${d.name_of_bosss},`,
@@ -94,10 +99,10 @@ export const getBossResignationAnnouncement3: LetterOperation = (d) =>
     lines('Sincerely,', d.your_name),
   );
 
-// The form labels this field "Date of Registration", but the letter announces a resignation, so
-// the answer is read as the leaving date.
+// The key `date_of_registration` keeps its old name; the form asks for the date of resignation,
+// and the answer is read as the leaving date.
 
-export const getTeamResignationAnnouncement1: LetterOperation = (d) =>
+export const getTeamResignationAnnouncement1: TeamResignationAnnouncement = (d) =>
   letter(
     `Subject: Leaving ${d.company_name}`,
     'Dear Team,',
@@ -107,7 +112,7 @@ export const getTeamResignationAnnouncement1: LetterOperation = (d) =>
     lines('Best regards,', d.your_name),
   );
 
-export const getTeamResignationAnnouncement2: LetterOperation = (d) =>
+export const getTeamResignationAnnouncement2: TeamResignationAnnouncement = (d) =>
   letter(
     `Subject: My resignation from ${d.company_name}`,
     'Dear Colleagues,',
@@ -117,7 +122,7 @@ export const getTeamResignationAnnouncement2: LetterOperation = (d) =>
     lines('Warm regards,', d.your_name),
   );
 
-export const getTeamResignationAnnouncement3: LetterOperation = (d) =>
+export const getTeamResignationAnnouncement3: TeamResignationAnnouncement = (d) =>
   letter(
     'Subject: An announcement about my departure',
     'Hello everyone,',

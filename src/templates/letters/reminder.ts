@@ -1,11 +1,14 @@
-import type { LetterOperation } from '@/templates/types';
+import type {
+  InterviewReminderLetter,
+  ProjectDeadlineReminderLetter,
+} from '../categories/reminder';
 import { letter, lines } from './compose';
 
 // Dates may be typed as "12 June" or as "next Monday", so they follow "scheduled for", "by" or
 // "is" rather than "on". "Days left" may be a bare number or "5 days"; "5 to go" and "5 days to
 // go" both read right. The place may be an address or a link, so it follows "here:".
 
-export const getInterviewReminderLetter1: LetterOperation = (d) =>
+export const getInterviewReminderLetter1: InterviewReminderLetter = (d) =>
   letter(
     `Dear ${d.name_of_interviewers},`,
     `I hope this message finds you well. I am writing to confirm my attendance at our interview for the position of ${d.position} at ${d.name_of_company}, and to share a brief reminder of the details.`,
@@ -15,7 +18,7 @@ export const getInterviewReminderLetter1: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getInterviewReminderLetter2: LetterOperation = (d) =>
+export const getInterviewReminderLetter2: InterviewReminderLetter = (d) =>
   letter(
     `Dear ${d.name_of_interviewers},`,
     `Thank you once more for inviting me to interview with ${d.name_of_company}. Ahead of our conversation about the opening for ${d.position}, I wanted to send a quick note to make sure we are both on the same page.`,
@@ -24,7 +27,7 @@ export const getInterviewReminderLetter2: LetterOperation = (d) =>
     lines('Best regards,', d.your_name),
   );
 
-export const getInterviewReminderLetter3: LetterOperation = (d) =>
+export const getInterviewReminderLetter3: InterviewReminderLetter = (d) =>
   letter(
     `Dear ${d.name_of_interviewers},`,
     `I would like to send a short note before our upcoming interview. I remain very enthusiastic about the chance to join ${d.name_of_company} as ${d.position}.`,
@@ -34,7 +37,7 @@ export const getInterviewReminderLetter3: LetterOperation = (d) =>
     lines('Sincerely,', d.your_name),
   );
 
-export const getProjectDeadlineReminderLetter1: LetterOperation = (d) =>
+export const getProjectDeadlineReminderLetter1: ProjectDeadlineReminderLetter = (d) =>
   letter(
     `Dear ${d.name_of_interviewers},`,
     `I hope you are doing well. This is a friendly reminder that the deadline for ${d.name_of_project} is ${d.deadline_date}.`,
@@ -44,7 +47,7 @@ export const getProjectDeadlineReminderLetter1: LetterOperation = (d) =>
     lines('Best regards,', d.your_name, d.your_position),
   );
 
-export const getProjectDeadlineReminderLetter2: LetterOperation = (d) =>
+export const getProjectDeadlineReminderLetter2: ProjectDeadlineReminderLetter = (d) =>
   letter(
     `Dear ${d.name_of_interviewers},`,
     `I am writing to remind you that the work on ${d.name_of_project} is due by ${d.deadline_date}.`,
@@ -54,7 +57,7 @@ export const getProjectDeadlineReminderLetter2: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name, d.your_position),
   );
 
-export const getProjectDeadlineReminderLetter3: LetterOperation = (d) =>
+export const getProjectDeadlineReminderLetter3: ProjectDeadlineReminderLetter = (d) =>
   letter(
     `Dear ${d.name_of_interviewers},`,
     `Just a quick note to keep our timeline in view. The deadline set for ${d.name_of_project} is ${d.deadline_date}, and by my count, we are down to ${d.days_left} left.`,

@@ -1,11 +1,11 @@
-import type { LetterOperation } from '@/templates/types';
+import type { RequestDocumentLetter, RequestAppointmentLetter } from '../categories/request';
 import { letter, lines } from './compose';
 
 // A document request goes to an office rather than a named person, hence the fixed greeting.
 // What is needed and why may be typed as phrases or as sentences, so they end a paragraph after a
 // colon or stand as labelled lines.
 
-export const getRequestDocumentLetter1: LetterOperation = (d) =>
+export const getRequestDocumentLetter1: RequestDocumentLetter = (d) =>
   letter(
     'Dear Sir or Madam,',
     `I am writing to request ${d.documents}. In particular, my request covers the following: ${d.documents_needed}`,
@@ -15,7 +15,7 @@ export const getRequestDocumentLetter1: LetterOperation = (d) =>
     lines('Yours faithfully,', d.your_name),
   );
 
-export const getRequestDocumentLetter2: LetterOperation = (d) =>
+export const getRequestDocumentLetter2: RequestDocumentLetter = (d) =>
   letter(
     'Dear Sir or Madam,',
     `I would like to request ${d.documents} and have set out the details of my request below.`,
@@ -35,7 +35,7 @@ export const getRequestDocumentLetter2: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name),
   );
 
-export const getRequestDocumentLetter3: LetterOperation = (d) =>
+export const getRequestDocumentLetter3: RequestDocumentLetter = (d) =>
   letter(
     'Dear Sir or Madam,',
     `Please accept this email as a formal request for ${d.documents}, for the following purpose: ${d.purpose_use_of_documents}`,
@@ -47,7 +47,7 @@ export const getRequestDocumentLetter3: LetterOperation = (d) =>
 
 // Dates and times are often several options ("Tuesday or Thursday"), so no verb agrees with them.
 
-export const getRequestAppointmentLetter1: LetterOperation = (d) =>
+export const getRequestAppointmentLetter1: RequestAppointmentLetter = (d) =>
   letter(
     `Dear ${d.name_of_recipents},`,
     `I hope this message finds you well. I am writing to request an appointment with you on the following matter: ${d.purpose_or_topic}`,
@@ -57,7 +57,7 @@ export const getRequestAppointmentLetter1: LetterOperation = (d) =>
     lines('Kind regards,', d.your_name, d.your_position),
   );
 
-export const getRequestAppointmentLetter2: LetterOperation = (d) =>
+export const getRequestAppointmentLetter2: RequestAppointmentLetter = (d) =>
   letter(
     `Dear ${d.name_of_recipents},`,
     `I would be grateful for the opportunity to meet with you. A short meeting would allow us to go through the matter in detail and agree on the best way forward. The purpose of the meeting would be this: ${d.purpose_or_topic}`,
@@ -66,7 +66,7 @@ export const getRequestAppointmentLetter2: LetterOperation = (d) =>
     lines('Best regards,', d.your_name, d.your_position),
   );
 
-export const getRequestAppointmentLetter3: LetterOperation = (d) =>
+export const getRequestAppointmentLetter3: RequestAppointmentLetter = (d) =>
   letter(
     `Dear ${d.name_of_recipents},`,
     'I am writing to ask whether we could arrange an appointment at your convenience. To make scheduling easier, I have listed the details below.',

@@ -1,9 +1,9 @@
-import type { LetterOperation } from '@/templates/types';
+import type { SickLeaveLetter } from '../categories/sickLeave';
 import { letter, lines } from './compose';
 
 // The return date may be typed as "next Monday", so it follows "by" or "is", never "on".
 
-export const getSickLeaveLetter1: LetterOperation = (d) =>
+export const getSickLeaveLetter1: SickLeaveLetter = (d) =>
   letter(
     `Dear ${d.name_of_managers},`,
     `I am writing to let you know that I am unwell and will not be able to come to work. I need some time to rest and recover from the following: ${d.illness_or_symptoms}`,
@@ -12,7 +12,7 @@ export const getSickLeaveLetter1: LetterOperation = (d) =>
     lines('Thank you for your understanding,', d.your_name),
   );
 
-export const getSickLeaveLetter2: LetterOperation = (d) =>
+export const getSickLeaveLetter2: SickLeaveLetter = (d) =>
   letter(
     `Dear ${d.name_of_managers},`,
     `Unfortunately, I am not well enough to work at the moment. This is what I have come down with: ${d.illness_or_symptoms}`,
@@ -21,7 +21,7 @@ export const getSickLeaveLetter2: LetterOperation = (d) =>
     lines('Best regards,', d.your_name),
   );
 
-export const getSickLeaveLetter3: LetterOperation = (d) =>
+export const getSickLeaveLetter3: SickLeaveLetter = (d) =>
   letter(
     `Dear ${d.name_of_managers},`,
     `Please accept this message as my request for sick leave. I am not able to carry out my duties properly at present, as I am dealing with the following: ${d.illness_or_symptoms}`,

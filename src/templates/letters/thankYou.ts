@@ -1,9 +1,13 @@
-import type { LetterOperation } from '@/templates/types';
+import type {
+  ParentThankYouLetter,
+  FriendThankYouLetter,
+  LovedOneThankYouLetter,
+} from '../categories/thankYou';
 import { letter, lines } from './compose';
 
 // The form has no field for the parents, so the letters greet both of them.
 
-export const getParentThankYouLetter1: LetterOperation = (d) =>
+export const getParentThankYouLetter1: ParentThankYouLetter = (d) =>
   letter(
     'Dear Mom and Dad,',
     "I don't say it nearly often enough, so I wanted to put it in writing this time. Thank you for everything.",
@@ -13,7 +17,7 @@ export const getParentThankYouLetter1: LetterOperation = (d) =>
     lines('All my love,', d.your_name),
   );
 
-export const getParentThankYouLetter2: LetterOperation = (d) =>
+export const getParentThankYouLetter2: ParentThankYouLetter = (d) =>
   letter(
     'Hi Mom and Dad,',
     'I was thinking about you today and realized it has been far too long since I told you how grateful I am.',
@@ -22,7 +26,7 @@ export const getParentThankYouLetter2: LetterOperation = (d) =>
     lines('With love and gratitude,', d.your_name),
   );
 
-export const getParentThankYouLetter3: LetterOperation = (d) =>
+export const getParentThankYouLetter3: ParentThankYouLetter = (d) =>
   letter(
     'Dearest Mom and Dad,',
     'This note is just to say thank you, for no special reason other than that you deserve to hear it.',
@@ -31,7 +35,7 @@ export const getParentThankYouLetter3: LetterOperation = (d) =>
     lines('Forever grateful,', d.your_name),
   );
 
-export const getFriendThankYouLetter1: LetterOperation = (d) =>
+export const getFriendThankYouLetter1: FriendThankYouLetter = (d) =>
   letter(
     `Dear ${d.name_of_friends},`,
     "I just wanted to say a huge thank you. You have been there for me through the good days and the hard ones, and I honestly don't know what I would do without you.",
@@ -40,7 +44,7 @@ export const getFriendThankYouLetter1: LetterOperation = (d) =>
     lines('Your friend always,', d.your_name),
   );
 
-export const getFriendThankYouLetter2: LetterOperation = (d) =>
+export const getFriendThankYouLetter2: FriendThankYouLetter = (d) =>
   letter(
     `Hi ${d.name_of_friends},`,
     'Thank you so much for everything lately. Your kindness and support meant the world to me, and I wanted you to know how much I appreciate it.',
@@ -49,7 +53,7 @@ export const getFriendThankYouLetter2: LetterOperation = (d) =>
     lines('Lots of love,', d.your_name),
   );
 
-export const getFriendThankYouLetter3: LetterOperation = (d) =>
+export const getFriendThankYouLetter3: FriendThankYouLetter = (d) =>
   letter(
     `Hey ${d.name_of_friends},`,
     "I've been meaning to write this for a while, so here goes. Thank you for being such an amazing friend.",
@@ -58,7 +62,7 @@ export const getFriendThankYouLetter3: LetterOperation = (d) =>
     lines('Cheers,', d.your_name),
   );
 
-export const getLovedOneThankYouLetter1: LetterOperation = (d) =>
+export const getLovedOneThankYouLetter1: LovedOneThankYouLetter = (d) =>
   letter(
     `My dearest ${d.name_of_recipients},`,
     'I wanted to take a moment to thank you for everything you bring into my life. Your love makes ordinary days feel special, and your kindness never stops surprising me.',
@@ -67,7 +71,7 @@ export const getLovedOneThankYouLetter1: LetterOperation = (d) =>
     lines('With all my love,', d.your_name),
   );
 
-export const getLovedOneThankYouLetter2: LetterOperation = (d) =>
+export const getLovedOneThankYouLetter2: LovedOneThankYouLetter = (d) =>
   letter(
     `Dear ${d.name_of_recipients},`,
     'Thank you. Two simple words, yet they hold so much of what I feel for you.',
@@ -76,7 +80,7 @@ export const getLovedOneThankYouLetter2: LetterOperation = (d) =>
     lines('Yours always,', d.your_name),
   );
 
-export const getLovedOneThankYouLetter3: LetterOperation = (d) =>
+export const getLovedOneThankYouLetter3: LovedOneThankYouLetter = (d) =>
   letter(
     `To my wonderful ${d.name_of_recipients},`,
     'I was thinking about you and smiling, as I so often do, and I realized I should tell you how thankful I am.',

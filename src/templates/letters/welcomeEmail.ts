@@ -1,10 +1,13 @@
-import type { LetterOperation } from '@/templates/types';
+import type {
+  JoiningCompanyWelcomeLetter,
+  NewCustomerWelcomeLetter,
+} from '../categories/welcomeEmail';
 import { letter, lines } from './compose';
 
 // A job title follows "the role of", "the position of" or "as", which take it with or without
 // an article.
 
-export const getJoiningCompanyWelcomeLetter1: LetterOperation = (d) =>
+export const getJoiningCompanyWelcomeLetter1: JoiningCompanyWelcomeLetter = (d) =>
   letter(
     `Dear ${d.name_of_new_employees},`,
     `On behalf of everyone at ${d.name_of_company}, I am delighted to welcome you to the team in the role of ${d.new_employees_position}. We are excited to have you with us and confident that your skills and experience will be a real asset.`,
@@ -13,7 +16,7 @@ export const getJoiningCompanyWelcomeLetter1: LetterOperation = (d) =>
     lines('Warm regards,', d.your_name, d.your_position),
   );
 
-export const getJoiningCompanyWelcomeLetter2: LetterOperation = (d) =>
+export const getJoiningCompanyWelcomeLetter2: JoiningCompanyWelcomeLetter = (d) =>
   letter(
     `Dear ${d.name_of_new_employees},`,
     `Welcome to ${d.name_of_company}! We are very pleased that you have accepted the position of ${d.new_employees_position}, and we look forward to the fresh ideas and energy you will bring.`,
@@ -22,7 +25,7 @@ export const getJoiningCompanyWelcomeLetter2: LetterOperation = (d) =>
     lines('Best regards,', d.your_name, d.your_position),
   );
 
-export const getJoiningCompanyWelcomeLetter3: LetterOperation = (d) =>
+export const getJoiningCompanyWelcomeLetter3: JoiningCompanyWelcomeLetter = (d) =>
   letter(
     `Dear ${d.name_of_new_employees},`,
     `It is my great pleasure to welcome you to ${d.name_of_company}, where you join us as ${d.new_employees_position}.`,
@@ -35,7 +38,7 @@ export const getJoiningCompanyWelcomeLetter3: LetterOperation = (d) =>
 // as noun phrases ("our premium plan"); values may be a phrase or a sentence, so they end a
 // paragraph after a colon.
 
-export const getNewCustomerWelcomeLetter1: LetterOperation = (d) =>
+export const getNewCustomerWelcomeLetter1: NewCustomerWelcomeLetter = (d) =>
   letter(
     `Dear ${d.name_of_customer},`,
     `Welcome to ${d.name_of_foundation}! Thank you for choosing ${d.product_service}. We are delighted to have you with us and look forward to serving you.`,
@@ -44,7 +47,7 @@ export const getNewCustomerWelcomeLetter1: LetterOperation = (d) =>
     lines('Warm regards,', d.name_of_foundation),
   );
 
-export const getNewCustomerWelcomeLetter2: LetterOperation = (d) =>
+export const getNewCustomerWelcomeLetter2: NewCustomerWelcomeLetter = (d) =>
   letter(
     `Dear ${d.name_of_customer},`,
     `Thank you for joining us. All of us at ${d.name_of_foundation} are thrilled to welcome you as a customer, and we hope you enjoy ${d.product_service}.`,
@@ -53,7 +56,7 @@ export const getNewCustomerWelcomeLetter2: LetterOperation = (d) =>
     lines('Best wishes,', d.name_of_foundation),
   );
 
-export const getNewCustomerWelcomeLetter3: LetterOperation = (d) =>
+export const getNewCustomerWelcomeLetter3: NewCustomerWelcomeLetter = (d) =>
   letter(
     `Dear ${d.name_of_customer},`,
     `A very warm welcome from ${d.name_of_foundation}. We are glad you have decided to try ${d.product_service}, and we will do our best to make your experience a great one.`,

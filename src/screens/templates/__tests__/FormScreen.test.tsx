@@ -10,14 +10,14 @@ import { currentStack, renderWithNavigation } from '@/testing/renderWithNavigati
 const TEAM_FAREWELL = { category_id: 'registration', section_index: 0, item_index: 0 };
 const JOB_POSITION = { category_id: 'job_application', section_index: 0, item_index: 0 };
 const JOB_POSITION_LABELS = [
-  'Name of company you are apply for',
-  'Applying at position',
+  'Company you are applying to',
+  'Position you are applying for',
   'Your Skills/Experience',
   'Name of current company',
-  'Responsiblity of current company',
+  'Responsibility at current company',
   'Your Name',
-  'Name of hiring Manager`s',
-  'Achivements',
+  "Name of hiring Manager's",
+  'Achievements',
 ];
 
 let consoleLog: jest.SpyInstance;
@@ -61,7 +61,7 @@ describe('FormScreen', () => {
       expect(screen.getByText(label)).toBeTruthy();
       expect(screen.getByLabelText(label).props.placeholder).toBe(`Enter ${label.toLowerCase()}`);
     }
-    expect(screen.getByPlaceholderText('Enter name of hiring manager`s')).toBeTruthy();
+    expect(screen.getByPlaceholderText("Enter name of hiring manager's")).toBeTruthy();
   });
 
   it.each([

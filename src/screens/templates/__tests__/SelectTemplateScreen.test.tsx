@@ -8,6 +8,7 @@ import SelectTemplateScreen from '@/screens/templates/SelectTemplateScreen';
 import { SCREENS } from '@/shell/navigation';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
 import { findItem } from '@/templates/catalogue';
+import { fillLetter } from '@/templates/fill';
 import type { FormData, ItemPosition } from '@/templates/types';
 
 jest.mock('@/platform/clipboard', () => {
@@ -75,9 +76,10 @@ function openSelection(position: ItemPosition, formData: FormData) {
 }
 
 const letterOf = (position: ItemPosition, formData: FormData, index: number) =>
-  findItem(position.category_id, position.section_index, position.item_index)!.templates[
-    index
-  ].content(formData);
+  fillLetter(
+    findItem(position.category_id, position.section_index, position.item_index)!.templates[index],
+    formData,
+  );
 
 const card = (name: string) => screen.getByRole('button', { name });
 const press = (name: string) => fireEvent.press(card(name));
@@ -191,6 +193,41 @@ describe('SelectTemplateScreen', () => {
     expect(subject).toContain('Acme & Co');
     expect(body).toMatch(/^Dear Ms Lee,\n\n/);
     expect(body).not.toContain('Subject:');
+  });
+
+  describe('uses each answer without the blanks and line breaks around it', () => {
+    const typed: FormData = {
+      ...JOB_ANSWERS,
+      name_of_hiring_managers: ' Ms Lee ',
+      applying_at_position: 'UX Designer\n',
+      your_name: 'Al Kim \t',
+    };
+
+    it('in the mail it sends', () => {
+      openSelection(JOB_POSITION, typed);
+      press('Template 1');
+      press('Send Email');
+
+      const { subject, body } = openedMail();
+      expect(subject).toContain('UX Designer');
+      expect(subject).not.toMatch(/\s$/);
+      expect(body).toMatch(/^Dear Ms Lee,\n\n/);
+      expect(body).toMatch(/\nAl Kim$/);
+    });
+
+    it('on the card and on the clipboard', async () => {
+      openSelection(JOB_POSITION, typed);
+      press('Template 2');
+      press('Copy Email');
+
+      await waitFor(() =>
+        expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'success' })),
+      );
+      const copied = await readText();
+      expect(copied).toContain('Dear Ms Lee,\n');
+      expect(copied).toMatch(/\nAl Kim$/);
+      expect(screen.getByText(copied)).toBeTruthy();
+    });
   });
 
   it('Copy Email puts the whole letter on the clipboard, reports it and closes', async () => {

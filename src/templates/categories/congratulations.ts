@@ -1,0 +1,126 @@
+import { CONGRATS } from '@/resources/icons/svgs';
+import type { LetterFor } from '@/templates/types';
+
+import { category, item, section } from '../define';
+import {
+  getFriendBirthdayCongratulationLetter1,
+  getFriendBirthdayCongratulationLetter2,
+  getFriendBirthdayCongratulationLetter3,
+  getParentBirthdayCongratulationLetter1,
+  getParentBirthdayCongratulationLetter2,
+  getParentBirthdayCongratulationLetter3,
+  getLovedOneBirthdayCongratulationLetter1,
+  getLovedOneBirthdayCongratulationLetter2,
+  getLovedOneBirthdayCongratulationLetter3,
+  getFriendNewYearCongratulationLetter1,
+  getFriendNewYearCongratulationLetter2,
+  getFriendNewYearCongratulationLetter3,
+  getParentNewYearCongratulationLetter1,
+  getParentNewYearCongratulationLetter2,
+  getParentNewYearCongratulationLetter3,
+  getLovedOneNewYearCongratulationLetter1,
+  getLovedOneNewYearCongratulationLetter2,
+  getLovedOneNewYearCongratulationLetter3,
+  getFriendWeddingCongratulationLetter1,
+  getFriendWeddingCongratulationLetter2,
+  getFriendWeddingCongratulationLetter3,
+} from '../letters/congratulations';
+
+const FRIEND_BIRTHDAY_CONGRATULATION_FIELDS = {
+  name_of_friends: "Name of friend's",
+  your_name: 'Your Name',
+} as const;
+export type FriendBirthdayCongratulationLetter = LetterFor<
+  typeof FRIEND_BIRTHDAY_CONGRATULATION_FIELDS
+>;
+
+const PARENT_BIRTHDAY_CONGRATULATION_FIELDS = {
+  your_name: 'Your Name',
+} as const;
+export type ParentBirthdayCongratulationLetter = LetterFor<
+  typeof PARENT_BIRTHDAY_CONGRATULATION_FIELDS
+>;
+
+const LOVED_ONE_BIRTHDAY_CONGRATULATION_FIELDS = {
+  name_of_recipients: "Name of recipient's",
+  your_name: 'Your Name',
+} as const;
+export type LovedOneBirthdayCongratulationLetter = LetterFor<
+  typeof LOVED_ONE_BIRTHDAY_CONGRATULATION_FIELDS
+>;
+
+const FRIEND_NEW_YEAR_CONGRATULATION_FIELDS = {
+  name_of_friends: "Name of friend's",
+  your_name: 'Your Name',
+} as const;
+export type FriendNewYearCongratulationLetter = LetterFor<
+  typeof FRIEND_NEW_YEAR_CONGRATULATION_FIELDS
+>;
+
+const PARENT_NEW_YEAR_CONGRATULATION_FIELDS = {
+  your_name: 'Your Name',
+} as const;
+export type ParentNewYearCongratulationLetter = LetterFor<
+  typeof PARENT_NEW_YEAR_CONGRATULATION_FIELDS
+>;
+
+const LOVED_ONE_NEW_YEAR_CONGRATULATION_FIELDS = {
+  name_of_recipients: "Name of recipient's",
+  your_name: 'Your Name',
+} as const;
+export type LovedOneNewYearCongratulationLetter = LetterFor<
+  typeof LOVED_ONE_NEW_YEAR_CONGRATULATION_FIELDS
+>;
+
+const FRIEND_WEDDING_CONGRATULATION_FIELDS = {
+  name_of_friends: "Name of friend's",
+  name_of_spouses: "Name of spouse's",
+  your_name: 'Your Name',
+} as const;
+export type FriendWeddingCongratulationLetter = LetterFor<
+  typeof FRIEND_WEDDING_CONGRATULATION_FIELDS
+>;
+
+export const CONGRATULATIONS_CATEGORY = category('congratulations', 'Congratulations', CONGRATS, [
+  section('Birthday', [
+    item('For Friend', FRIEND_BIRTHDAY_CONGRATULATION_FIELDS, [
+      getFriendBirthdayCongratulationLetter1,
+      getFriendBirthdayCongratulationLetter2,
+      getFriendBirthdayCongratulationLetter3,
+    ]),
+    item('For Mom/Dad', PARENT_BIRTHDAY_CONGRATULATION_FIELDS, [
+      getParentBirthdayCongratulationLetter1,
+      getParentBirthdayCongratulationLetter2,
+      getParentBirthdayCongratulationLetter3,
+    ]),
+    item('For Loved One', LOVED_ONE_BIRTHDAY_CONGRATULATION_FIELDS, [
+      getLovedOneBirthdayCongratulationLetter1,
+      getLovedOneBirthdayCongratulationLetter2,
+      getLovedOneBirthdayCongratulationLetter3,
+    ]),
+  ]),
+  section('New Year', [
+    item('For Friend', FRIEND_NEW_YEAR_CONGRATULATION_FIELDS, [
+      getFriendNewYearCongratulationLetter1,
+      getFriendNewYearCongratulationLetter2,
+      getFriendNewYearCongratulationLetter3,
+    ]),
+    item('For Mom/Dad', PARENT_NEW_YEAR_CONGRATULATION_FIELDS, [
+      getParentNewYearCongratulationLetter1,
+      getParentNewYearCongratulationLetter2,
+      getParentNewYearCongratulationLetter3,
+    ]),
+    item('For Loved One', LOVED_ONE_NEW_YEAR_CONGRATULATION_FIELDS, [
+      getLovedOneNewYearCongratulationLetter1,
+      getLovedOneNewYearCongratulationLetter2,
+      getLovedOneNewYearCongratulationLetter3,
+    ]),
+  ]),
+  section('Wedding', [
+    item('For Friend', FRIEND_WEDDING_CONGRATULATION_FIELDS, [
+      getFriendWeddingCongratulationLetter1,
+      getFriendWeddingCongratulationLetter2,
+      getFriendWeddingCongratulationLetter3,
+    ]),
+  ]),
+]);
