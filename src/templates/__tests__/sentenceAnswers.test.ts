@@ -1,4 +1,4 @@
-import { CATEGORY_DATA, fieldKey } from '@/templates/catalogue';
+import { CATEGORY_DATA } from '@/templates/catalogue';
 import type { FormData, Item } from '@/templates/types';
 
 // People type whole sentences into the free-text fields: a capital, a full stop, and the blank a
@@ -52,7 +52,7 @@ const answerFor = (key: string): string =>
   SENTENCE_FIELDS.has(key) ? `We did the ${key} work. ` : `${key} `;
 
 const letters = items.flatMap(({ path, item }) => {
-  const keys = item.formInput.map(fieldKey);
+  const keys = item.fieldKeys;
   const answers: FormData = Object.fromEntries(keys.map((key) => [key, answerFor(key)]));
   return item.templates.map((template) => ({
     name: `${path} › ${template.title}`,

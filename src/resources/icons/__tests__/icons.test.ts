@@ -229,7 +229,7 @@ describe('<Icon>', () => {
     },
   );
 
-  it.each([
+  it.each<['ios' | 'web', number, number]>([
     ['ios', 500, 50],
     // A landscape phone or tablet lays out as in portrait, as wide as the window is high.
     ['ios', 1000, 70],
