@@ -124,7 +124,7 @@ export function bundleFaults(results) {
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} kB`;
 
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+async function main() {
   try {
     const { results } = await exportNativeBundles({ log: console.log });
     for (const r of results) {
@@ -141,3 +141,5 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     process.exitCode = 1;
   }
 }
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) void main();
