@@ -31,6 +31,7 @@ import {
 } from './browser';
 import { analyseBundle, type BundleResult } from './bundle';
 import { benchLetters, type LetterResult } from './letters';
+import { nativeFigures } from './native';
 import { formatNumber, renderTable, summarise, type Summary } from './stats';
 
 const ROOT = resolve(__dirname, '..');
@@ -408,6 +409,7 @@ async function main(): Promise<void> {
       return heapRun(browser as Browser, baseUrl, watch);
     });
 
+    const native = await nativeFigures();
     const largest = largestCategory();
     const form = itemNamed(FORM_ITEM);
     const figures: Figure[] = [
@@ -461,6 +463,7 @@ async function main(): Promise<void> {
         ['heap', 'JS heap after every screen once', 'MB', (run) => run.afterWalkMb],
       ]),
       ...letterFigures(letters),
+      ...native,
     ];
 
     const machine: Machine = {

@@ -4,20 +4,44 @@ const { withAndroidManifest, withAppDelegate, withMainActivity } = require('expo
 
 const MODULE_NAME = 'Quillfern';
 
+/** Replaces the template's "main" with the app's root name, or fails the prebuild. */
+function replaceMain(contents, pattern, file) {
+  let found = false;
+  const replaced = contents.replace(pattern, (match) => {
+    found = true;
+    return match.replace('"main"', `"${MODULE_NAME}"`);
+  });
+  // A file of an earlier prebuild already starts the app's root.
+  const done = new RegExp(pattern.source.replaceAll('"main"', `"${MODULE_NAME}"`));
+  // A changed template must not silently leave the shell starting a root that does not exist.
+  if (!found && !done.test(contents)) {
+    throw new Error(
+      `withNativeShell: the root name "main" was not found in ${file}; ` +
+        'the native template changed, so update the pattern in plugins/withNativeShell.js.',
+    );
+  }
+  return replaced;
+}
+
+const setMainComponentName = (contents) =>
+  replaceMain(
+    contents,
+    /getMainComponentName\(\)(: String)? = "main"|return "main";/,
+    'MainActivity',
+  );
+
+const setModuleName = (contents) =>
+  replaceMain(contents, /withModuleName: "main"|moduleName = @?"main"/g, 'AppDelegate');
+
 const withMainComponentName = (config) =>
   withMainActivity(config, (mod) => {
-    mod.modResults.contents = mod.modResults.contents.replace(
-      /getMainComponentName\(\)(: String)? = "main"|return "main";/,
-      (match) => match.replace('"main"', `"${MODULE_NAME}"`),
-    );
+    mod.modResults.contents = setMainComponentName(mod.modResults.contents);
     return mod;
   });
 
 const withModuleName = (config) =>
   withAppDelegate(config, (mod) => {
-    mod.modResults.contents = mod.modResults.contents
-      .replace(/withModuleName: "main"/g, `withModuleName: "${MODULE_NAME}"`)
-      .replace(/moduleName = @?"main"/g, (match) => match.replace('"main"', `"${MODULE_NAME}"`));
+    mod.modResults.contents = setModuleName(mod.modResults.contents);
     return mod;
   });
 
@@ -45,3 +69,5 @@ const withMailtoQueries = (config) =>
   });
 
 module.exports = (config) => withMailtoQueries(withModuleName(withMainComponentName(config)));
+module.exports.setMainComponentName = setMainComponentName;
+module.exports.setModuleName = setModuleName;

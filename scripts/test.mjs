@@ -1,5 +1,6 @@
 // Runs every check of the project in turn and ends with one line: "N passed, N failed".
-// Steps: types, lint, the app's jest suites, the stand-in service's tests, the browser tests.
+// Steps: types, lint, the app's jest suites, the stand-in service's tests, the native
+// configuration's tests, the Android and iOS bundles, the browser tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -36,9 +37,10 @@ function jestStep() {
   if (!ok && report.numFailedTests === 0) failed += 1;
 }
 
-function serviceStep() {
-  const out = join(work, 'service.tap');
-  const ok = run('service', 'node', [
+/** Node's own test runner over the given files, counted per test case. */
+function nodeTestStep(name, files) {
+  const out = join(work, `${name}.tap`);
+  const ok = run(name, 'node', [
     '--import',
     'tsx',
     '--test',
@@ -46,10 +48,7 @@ function serviceStep() {
     '--test-reporter-destination=stdout',
     '--test-reporter=tap',
     `--test-reporter-destination=${out}`,
-    // Node 20's runner does not look for .ts files in a folder by itself.
-    ...readdirSync('local-service/test')
-      .filter((name) => name.endsWith('.test.ts'))
-      .map((name) => join('local-service/test', name)),
+    ...files,
   ]);
   if (ok === null) return;
   const tap = existsSync(out) ? readFileSync(out, 'utf8') : '';
@@ -81,7 +80,22 @@ if (existsSync('bench/tsconfig.json'))
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 check('format', 'npx', ['prettier', '--check', '.']);
 jestStep();
-if (existsSync('local-service/test')) serviceStep();
+/** Node 20's runner does not look for .ts files in a folder by itself. */
+const testFiles = (dir, suffix) =>
+  existsSync(dir)
+    ? readdirSync(dir)
+        .filter((name) => name.endsWith(suffix))
+        .map((name) => join(dir, name))
+    : [];
+
+if (existsSync('local-service/test'))
+  nodeTestStep('service', testFiles('local-service/test', '.test.ts'));
+nodeTestStep('native-config', [
+  ...testFiles('plugins/__tests__', '.test.mjs'),
+  ...testFiles('scripts/__tests__', '.test.mjs'),
+]);
+// Both native bundles are built (at once) and must carry no web-only code.
+check('native-bundles', 'node', ['scripts/native-bundles.mjs']);
 if (existsSync('playwright.config.ts')) browserStep();
 
 rmSync(work, { recursive: true, force: true });

@@ -1,5 +1,6 @@
 import { useFonts } from 'expo-font';
 import * as NativeSplash from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -24,6 +25,8 @@ export default function App() {
   if (!ready && Platform.OS !== 'web') return null;
   return (
     <SafeAreaProvider>
+      {/* Every screen but the splash is light. */}
+      <StatusBar style="dark" />
       <AppNavigator />
       <ToastHost />
       <DialogHost />

@@ -1,5 +1,6 @@
 /** The app's own Google web client; ID tokens for the app carry it as their audience. */
-export const DEFAULT_WEB_CLIENT_ID = '582019364217-quillfern.apps.googleusercontent.com';
+export const DEFAULT_WEB_CLIENT_ID =
+  '000000000000-replace-with-your-web-client-id.apps.googleusercontent.com';
 export const DEFAULT_APPLE_AUDIENCE = 'com.quillfern.app';
 
 export interface LlmSettings {

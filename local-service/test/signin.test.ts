@@ -79,7 +79,7 @@ describe('Google sign-in', () => {
           new SignJWT({ email: 'a@example.com', name: 'A' })
             .setProtectedHeader({ alg: 'RS256' })
             .setIssuer('https://accounts.google.com')
-            .setAudience('582019364217-quillfern.apps.googleusercontent.com')
+            .setAudience('000000000000-replace-with-your-web-client-id.apps.googleusercontent.com')
             .setSubject('1234')
             .setIssuedAt(now)
             .setExpirationTime(now + 3600)

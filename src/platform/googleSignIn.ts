@@ -1,4 +1,7 @@
 import { GoogleSignin, isSuccessResponse } from '@react-native-google-signin/google-signin';
+import { Platform } from 'react-native';
+
+import { IOS_CLIENT_ID } from '@/resources/settings';
 
 export interface GoogleSignInResult {
   /** Absent when the user cancelled the account picker. */
@@ -6,7 +9,10 @@ export interface GoogleSignInResult {
 }
 
 export function configureGoogleSignIn(webClientId: string): void {
-  GoogleSignin.configure({ webClientId });
+  // The iOS SDK needs its own client next to the web one, or it fails to determine a client ID.
+  GoogleSignin.configure(
+    Platform.OS === 'ios' ? { webClientId, iosClientId: IOS_CLIENT_ID } : { webClientId },
+  );
 }
 
 /** Rejects when Google Play services are missing or outdated (Android); resolves elsewhere. */

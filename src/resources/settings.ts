@@ -1,9 +1,7 @@
 import { Platform } from 'react-native';
 
-/** The app's Google OAuth web client. A build may point at another project (local runs, tests). */
-export const WEB_CLIENT_ID =
-  process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID ||
-  '582019364217-quillfern.apps.googleusercontent.com';
+/** The app's Google OAuth clients, set per build (README: a real service and Google project). */
+export { IOS_CLIENT_ID, WEB_CLIENT_ID } from './googleClients';
 
 /** Where the web build loads Google Identity Services from; local runs serve a stand-in. */
 export const GOOGLE_GSI_URL =

@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -42,6 +43,8 @@ export default function SplashScreen({ navigation }: Props) {
 
   return (
     <View style={styles.container}>
+      {/* White on the accent colour; the next screen sets dark again. */}
+      <StatusBar style="light" />
       <Image
         source={require('@/assets/images/splashIcon.png')}
         style={styles.picture}

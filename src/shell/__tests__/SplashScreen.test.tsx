@@ -71,9 +71,11 @@ describe('the splash decision', () => {
     const configure = jest.spyOn(GoogleSignin, 'configure');
     await startApp();
     expect(configure).toHaveBeenCalledTimes(1);
-    expect(configure).toHaveBeenCalledWith({
-      webClientId: expect.stringMatching(/\.apps\.googleusercontent\.com$/),
-    });
+    expect(configure).toHaveBeenCalledWith(
+      expect.objectContaining({
+        webClientId: expect.stringMatching(/\.apps\.googleusercontent\.com$/),
+      }),
+    );
     await finishWait();
   });
 });
