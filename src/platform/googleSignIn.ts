@@ -1,4 +1,5 @@
 import { GoogleSignin, isSuccessResponse } from '@react-native-google-signin/google-signin';
+import type { GoogleSignInAdapter } from './types';
 
 export interface GoogleSignInResult {
   /** Absent when the user cancelled the account picker. */
@@ -19,3 +20,9 @@ export async function signInWithGoogle(): Promise<GoogleSignInResult> {
   if (!isSuccessResponse(response)) return {};
   return { idToken: response.data.idToken ?? undefined };
 }
+
+export default {
+  configureGoogleSignIn,
+  ensurePlayServices,
+  signInWithGoogle,
+} satisfies GoogleSignInAdapter;
