@@ -4,11 +4,7 @@ process.env.TZ = 'Europe/Berlin';
 // real local server.
 process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
-  // A cold transform cache (a fresh clone, CI) makes the first render of a file take seconds.
-  testTimeout: 30000,
+const shared = {
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],
@@ -17,5 +13,31 @@ module.exports = {
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-toast-message|lottie-react-native))',
+  ],
+};
+
+// The app's suites run as an iPhone and as an Android phone, so every Platform.OS branch is
+// tried; the web twins of the device adapters run in a browser-like DOM of their own (screens on
+// the web are covered by the browser tests).
+const native = (platform) => ({
+  ...shared,
+  displayName: platform,
+  preset: `jest-expo/${platform}`,
+  testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.[jt]sx?$'],
+});
+
+/** @type {import('jest').Config} */
+module.exports = {
+  // A cold transform cache (a fresh clone, CI) makes the first render of a file take seconds.
+  testTimeout: 30000,
+  projects: [
+    native('ios'),
+    native('android'),
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['**/__tests__/**/*.web.test.[jt]s?(x)'],
+    },
   ],
 };

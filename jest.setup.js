@@ -8,16 +8,35 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// An in-memory Keychain/Keystore; tests can make a call fail with mockRejectedValueOnce.
+// An in-memory Keychain/Keystore that refuses what the real one refuses: keys other than letters,
+// digits, ".", "-" and "_", and values that are not text. Tests can make a call fail with
+// mockRejectedValueOnce.
 jest.mock('expo-secure-store', () => {
   const store = new Map();
+  const checkKey = (key) => {
+    if (typeof key !== 'string' || !/^[A-Za-z0-9._-]+$/.test(key)) {
+      throw new Error(
+        'Invalid key provided to SecureStore. Keys must not be empty and contain only alphanumeric characters, ".", "-", and "_".',
+      );
+    }
+  };
   return {
     __store: store,
-    getItemAsync: jest.fn(async (key) => (store.has(key) ? store.get(key) : null)),
+    getItemAsync: jest.fn(async (key) => {
+      checkKey(key);
+      return store.has(key) ? store.get(key) : null;
+    }),
     setItemAsync: jest.fn(async (key, value) => {
-      store.set(key, String(value));
+      checkKey(key);
+      if (typeof value !== 'string') {
+        throw new Error(
+          'Invalid value provided to SecureStore. Values must be strings; consider JSON-encoding your values if they are serializable.',
+        );
+      }
+      store.set(key, value);
     }),
     deleteItemAsync: jest.fn(async (key) => {
+      checkKey(key);
       store.delete(key);
     }),
   };

@@ -1,6 +1,7 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 import * as Crypto from 'expo-crypto';
 import { Platform } from 'react-native';
+import type { AppleSignInAdapter } from './types';
 
 export interface AppleSignInResult {
   /** Apple's stable identifier of the user. */
@@ -66,3 +67,9 @@ export async function getAppleCredentialState(user: string): Promise<AppleCreden
   const state = await AppleAuthentication.getCredentialStateAsync(user);
   return STATE_NAMES[state] ?? 'UNKNOWN';
 }
+
+export default {
+  isAppleSignInAvailable,
+  signInWithApple,
+  getAppleCredentialState,
+} satisfies AppleSignInAdapter;

@@ -1,4 +1,5 @@
 import type { AppleCredentialState, AppleSignInResult } from './appleSignIn';
+import type { AppleSignInAdapter } from './types';
 
 export type { AppleCredentialState, AppleSignInResult } from './appleSignIn';
 
@@ -12,3 +13,9 @@ export async function signInWithApple(): Promise<AppleSignInResult> {
 export async function getAppleCredentialState(_user: string): Promise<AppleCredentialState> {
   throw new Error('Sign in with Apple is not available on the web');
 }
+
+export default {
+  isAppleSignInAvailable,
+  signInWithApple,
+  getAppleCredentialState,
+} satisfies AppleSignInAdapter;

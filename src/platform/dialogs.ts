@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 
 import type { DialogButton } from './dialogQueue';
+import type { DialogsAdapter } from './types';
 
 export type { DialogButton, DialogButtonStyle } from './dialogQueue';
 
@@ -18,3 +19,5 @@ export function showDialog(title: string, message?: string, buttons?: DialogButt
 export function DialogHost(): null {
   return null;
 }
+
+export default { showDialog, DialogHost } satisfies DialogsAdapter;

@@ -3,6 +3,8 @@ import { Platform } from 'react-native';
 
 import { IOS_CLIENT_ID } from '@/resources/settings';
 
+import type { GoogleSignInAdapter } from './types';
+
 export interface GoogleSignInResult {
   /** Absent when the user cancelled the account picker. */
   idToken?: string;
@@ -25,3 +27,9 @@ export async function signInWithGoogle(): Promise<GoogleSignInResult> {
   if (!isSuccessResponse(response)) return {};
   return { idToken: response.data.idToken ?? undefined };
 }
+
+export default {
+  configureGoogleSignIn,
+  ensurePlayServices,
+  signInWithGoogle,
+} satisfies GoogleSignInAdapter;

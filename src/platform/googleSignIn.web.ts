@@ -1,4 +1,5 @@
 import { GOOGLE_GSI_URL } from '@/resources/settings';
+import type { GoogleSignInAdapter } from './types';
 
 export interface GoogleSignInResult {
   /** Absent when the user closed the account chooser. */
@@ -88,3 +89,9 @@ export async function signInWithGoogle(): Promise<GoogleSignInResult> {
     });
   });
 }
+
+export default {
+  configureGoogleSignIn,
+  ensurePlayServices,
+  signInWithGoogle,
+} satisfies GoogleSignInAdapter;

@@ -1,4 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
+import type { SecureStorageAdapter } from './types';
 
 // The Keychain and Keystore accept only letters, digits, ".", "-" and "_" in a key, so app keys
 // such as "@auth_token" are stored under their name without the "@".
@@ -9,4 +10,4 @@ export const secureStorage = {
   setItem: (key: string, value: string): Promise<void> =>
     SecureStore.setItemAsync(storageKey(key), value),
   removeItem: (key: string): Promise<void> => SecureStore.deleteItemAsync(storageKey(key)),
-};
+} satisfies SecureStorageAdapter;

@@ -1,3 +1,4 @@
+import type { ShareAdapter } from './types';
 /** The Web Share API where the browser has it; elsewhere sharing fails and the caller says so. */
 export async function shareMessage(message: string): Promise<void> {
   if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
@@ -11,3 +12,5 @@ export async function shareMessage(message: string): Promise<void> {
     throw error;
   }
 }
+
+export default { shareMessage } satisfies ShareAdapter;

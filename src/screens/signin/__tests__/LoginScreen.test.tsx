@@ -290,7 +290,25 @@ describe('Google sign-in', () => {
   });
 });
 
-describe('Sign in with Apple', () => {
+// The suite runs once as an iPhone and once as an Android phone: Apple's button is iOS's alone.
+const onIOS = Platform.OS === 'ios';
+
+describe('Sign in with Apple on Android', () => {
+  if (onIOS) return;
+  it('is never offered, even when the availability check would say yes', async () => {
+    mockApple.available = true;
+    await showLogin();
+    // Give any availability check time to settle.
+    await act(async () => undefined);
+
+    expect(screen.queryByRole('button', { name: 'Sign in with Apple' })).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(mockApple.attempts).toBe(0);
+  });
+});
+
+describe('Sign in with Apple on iOS', () => {
+  if (!onIOS) return;
   it('sends the identity token with the raw nonce and writes only its own log lines', async () => {
     server.answer(API.ENDPOINTS.APPLE_AUTH, signedIn({ ...NEW_USER, isNewUser: false }));
     await showLogin();
@@ -363,12 +381,8 @@ describe('Sign in with Apple', () => {
     expect(await screen.findByRole('button', { name: 'Sign in with Apple' })).toBeEnabled();
   });
 
-  it.each([
-    ['on Android', 'android', true],
-    ['when iOS reports it unavailable', 'ios', false],
-  ] as const)('is not offered %s', async (_case, os, available) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    mockApple.available = available;
+  it('is not offered when iOS reports it unavailable', async () => {
+    mockApple.available = false;
     await showLogin();
     // Give the availability check time to settle.
     await act(async () => undefined);

@@ -1,0 +1,47 @@
+import type { ComponentType } from 'react';
+
+import type { AppleCredentialState, AppleSignInResult } from './appleSignIn';
+import type { DialogButton } from './dialogQueue';
+
+/*
+ * What each device adapter offers the app. Every adapter and its web twin end with
+ * `satisfies` one of these, so a twin that drifts from the other fails the type check.
+ */
+
+export interface AppleSignInAdapter {
+  isAppleSignInAvailable(): Promise<boolean>;
+  signInWithApple(): Promise<AppleSignInResult>;
+  getAppleCredentialState(user: string): Promise<AppleCredentialState>;
+}
+
+export interface DialogsAdapter {
+  showDialog(title: string, message?: string, buttons?: DialogButton[]): void;
+  DialogHost: ComponentType;
+}
+
+export interface GoogleSignInAdapter {
+  configureGoogleSignIn(webClientId: string): void;
+  ensurePlayServices(): Promise<void>;
+  /** The ID token, or none when the user closed the chooser. */
+  signInWithGoogle(): Promise<{ idToken?: string }>;
+}
+
+export interface LinksAdapter {
+  openUrl(url: string): Promise<void>;
+  canOpenUrl(url: string): Promise<boolean>;
+}
+
+export interface ReviewAdapter {
+  isReviewAvailable(): Promise<boolean>;
+  requestReview(): Promise<void>;
+}
+
+export interface SecureStorageAdapter {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export interface ShareAdapter {
+  shareMessage(message: string): Promise<void>;
+}
