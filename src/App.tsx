@@ -8,6 +8,7 @@ import { DialogHost } from '@/platform/dialogs';
 import { FONT_FILES } from '@/resources/fonts';
 import { ToastHost } from '@/resources/toast';
 import AppNavigator from '@/shell/AppNavigator';
+import ErrorBoundary from '@/shell/ErrorBoundary';
 
 // Keep the native splash up until the fonts are in, so no text flashes in a fallback face.
 NativeSplash.preventAutoHideAsync().catch(() => undefined);
@@ -24,7 +25,9 @@ export default function App() {
   if (!ready && Platform.OS !== 'web') return null;
   return (
     <SafeAreaProvider>
-      <AppNavigator />
+      <ErrorBoundary>
+        <AppNavigator />
+      </ErrorBoundary>
       <ToastHost />
       <DialogHost />
     </SafeAreaProvider>
