@@ -9,6 +9,7 @@ import { DialogHost } from '@/platform/dialogs';
 import { FONT_FILES } from '@/resources/fonts';
 import { ToastHost } from '@/resources/toast';
 import AppNavigator from '@/shell/AppNavigator';
+import ErrorBoundary from '@/shell/ErrorBoundary';
 
 // Keep the native splash up until the fonts are in, so no text flashes in a fallback face.
 NativeSplash.preventAutoHideAsync().catch(() => undefined);
@@ -27,7 +28,9 @@ export default function App() {
     <SafeAreaProvider>
       {/* Every screen but the splash is light. */}
       <StatusBar style="dark" />
-      <AppNavigator />
+      <ErrorBoundary>
+        <AppNavigator />
+      </ErrorBoundary>
       <ToastHost />
       <DialogHost />
     </SafeAreaProvider>

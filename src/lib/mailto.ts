@@ -10,6 +10,36 @@ export function buildMailtoUrl(subject: string, body: string): string {
   return `mailto:?subject=${encodeMailtoPart(subject)}&body=${encodeMailtoPart(body)}`;
 }
 
+/**
+ * Desktop mail handlers cut or refuse a mailto address beyond roughly 2,000 characters, so on the
+ * web a longer draft travels by the clipboard instead.
+ */
+export const WEB_MAILTO_LIMIT = 2000;
+
+/** The body of the message that the mail app opens with while the real one is on the clipboard. */
+export const CLIPBOARD_BODY_LINE = 'The text of this email is on the clipboard. Paste it here.';
+
+export interface MailDraftPlan {
+  url: string;
+  /** The body did not fit: it goes to the clipboard and the address carries CLIPBOARD_BODY_LINE. */
+  bodyOnClipboard: boolean;
+}
+
+/** The address for a new message, within `limit` characters; throws a URIError like buildMailtoUrl. */
+export function planMailDraft(subject: string, body: string, limit = Infinity): MailDraftPlan {
+  const url = buildMailtoUrl(subject, body);
+  if (url.length <= limit) return { url, bodyOnClipboard: false };
+  // A subject too long for the address as well is cut, whole characters at a time.
+  let room = limit - buildMailtoUrl('', CLIPBOARD_BODY_LINE).length;
+  let fitted = '';
+  for (const character of subject) {
+    room -= encodeMailtoPart(character).length;
+    if (room < 0) break;
+    fitted += character;
+  }
+  return { url: buildMailtoUrl(fitted, CLIPBOARD_BODY_LINE), bodyOnClipboard: true };
+}
+
 const SUBJECT_MARK = 'Subject:';
 // The characters that end a line, as a regular expression's "." sees them.
 const LINE_END = /[\n\r\u2028\u2029]/;

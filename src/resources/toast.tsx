@@ -1,11 +1,17 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import Toast, { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
+import Toast, {
+  BaseToast,
+  ErrorToast,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS } from './colors';
 import { FONTS } from './fonts';
 import { STRINGS } from './strings';
-import ToastLayer from './ToastLayer';
+import ToastLayer, { announceToast } from './ToastLayer';
 
 export type ToastType = 'success' | 'error';
 
@@ -15,8 +21,26 @@ export interface ToastRequest {
   message?: string;
 }
 
+// Below the top of the safe area: from the screen's edge it would sit under a notch or cut-out.
 const TOP_OFFSET = 30;
 const VISIBILITY_TIME = 3000;
+
+// A service message can be any length (a whole error page); a toast shows a few lines of it.
+export const MESSAGE_LIMIT = 200;
+
+/** Cuts a text longer than `limit` characters to fit, ending in an ellipsis. */
+export function clipMessage(text: string, limit: number = MESSAGE_LIMIT): string {
+  if (text.length <= limit) return text;
+  let end = limit - 1;
+  // Never split an emoji or other character made of two UTF-16 units.
+  const last = text.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end -= 1;
+  return `${text.slice(0, end).trimEnd()}…`;
+}
+
+// Kept up to date by the host: with reduced motion asked for, toasts appear and go without sliding.
+let reduceMotion = false;
+const NO_MOTION = { type: 'timing', duration: 0 } as const;
 
 // The host shows one toast at a time, and a new one would replace the one on screen at once (a
 // 401 answer brings two in a row). So toasts wait their turn while a host is there to show them.
@@ -25,6 +49,7 @@ let onScreen = false;
 let hostsMounted = 0;
 // In case the host never reports the end of a toast, the next one still gets its turn.
 const HIDE_GRACE_MS = 1000;
+let fallback: ReturnType<typeof setTimeout> | undefined;
 
 function present({ type, title, message }: ToastRequest, onHide?: () => void): void {
   const firstLine = title
@@ -32,18 +57,22 @@ function present({ type, title, message }: ToastRequest, onHide?: () => void): v
     : type === 'success'
       ? STRINGS.TOAST_SUCCESS_TITLE
       : STRINGS.TOAST_ERROR_TITLE;
+  // An empty second line would leave a blank row under the title.
+  const secondLine = message ? clipMessage(message) : undefined;
   Toast.show({
     type: type === 'success' ? 'success' : 'error',
     text1: firstLine,
-    // An empty second line would leave a blank row under the title.
-    text2: message ? message : undefined,
+    text2: secondLine,
     position: 'top',
-    topOffset: TOP_OFFSET,
     visibilityTime: VISIBILITY_TIME,
     autoHide: true,
     onHide,
+    ...(reduceMotion ? { animationConfig: NO_MOTION } : {}),
   });
+  announceToast(spoken(firstLine, secondLine));
 }
+
+const spoken = (first: string, second?: string): string => (second ? `${first}: ${second}` : first);
 
 function showNext(): void {
   const next = waiting.shift();
@@ -59,7 +88,7 @@ function showNext(): void {
     clearTimeout(fallback);
     showNext();
   };
-  const fallback = setTimeout(advance, VISIBILITY_TIME + HIDE_GRACE_MS);
+  fallback = setTimeout(advance, VISIBILITY_TIME + HIDE_GRACE_MS);
   present(next, advance);
 }
 
@@ -73,37 +102,72 @@ export function showToast(request: ToastRequest): void {
   if (!onScreen) showNext();
 }
 
-// Messages from the service can be longer than one line; let them wrap instead of cutting them off.
+// While hidden, the host keeps the last toast drawn off screen: it must not take a press, a
+// keyboard focus or a screen reader's attention. While shown, a press anywhere on it hides it.
+function renderToast(Look: typeof BaseToast, look: 'success' | 'error') {
+  function ToastBox(props: ToastConfigParams<unknown>) {
+    const { isVisible, text1, text2, hide } = props;
+    return (
+      <View
+        pointerEvents={isVisible ? 'box-none' : 'none'}
+        aria-hidden={!isVisible}
+        accessibilityElementsHidden={!isVisible}
+        importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+      >
+        <Look
+          {...props}
+          onPress={() => hide()}
+          touchableContainerProps={{
+            focusable: isVisible,
+            accessibilityRole: 'button',
+            accessibilityLabel: spoken(text1 ?? '', text2),
+            accessibilityHint: 'Hides the message',
+          }}
+          style={[styles.toast, styles[look]]}
+          text1Style={styles.title}
+          text2Style={styles.message}
+          // Messages can be longer than one line; let them wrap instead of cutting them off.
+          text1NumberOfLines={2}
+          text2NumberOfLines={4}
+        />
+      </View>
+    );
+  }
+  return ToastBox;
+}
+
 const toastConfig: ToastConfig = {
-  success: (props) => (
-    <BaseToast
-      {...props}
-      style={[styles.toast, styles.success]}
-      text1Style={styles.title}
-      text2Style={styles.message}
-      text1NumberOfLines={2}
-      text2NumberOfLines={4}
-    />
-  ),
-  error: (props) => (
-    <ErrorToast
-      {...props}
-      style={[styles.toast, styles.error]}
-      text1Style={styles.title}
-      text2Style={styles.message}
-      text1NumberOfLines={2}
-      text2NumberOfLines={4}
-    />
-  ),
+  success: renderToast(BaseToast, 'success'),
+  error: renderToast(ErrorToast, 'error'),
 };
 
 /** The overlay drawn after the navigator, so toasts sit above every screen. */
 export function ToastHost() {
+  const { top } = useSafeAreaInsets();
+
+  useEffect(() => {
+    let mounted = true;
+    AccessibilityInfo.isReduceMotionEnabled()
+      .then((enabled) => {
+        if (mounted) reduceMotion = enabled;
+      })
+      .catch(() => undefined);
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (enabled) => {
+      reduceMotion = enabled;
+    });
+    return () => {
+      mounted = false;
+      subscription.remove();
+    };
+  }, []);
+
   useEffect(() => {
     hostsMounted += 1;
     return () => {
       hostsMounted -= 1;
       if (hostsMounted === 0) {
+        // A toast of the old host must not move the queue of a new one.
+        clearTimeout(fallback);
         waiting.length = 0;
         onScreen = false;
       }
@@ -111,7 +175,7 @@ export function ToastHost() {
   }, []);
   return (
     <ToastLayer>
-      <Toast config={toastConfig} topOffset={TOP_OFFSET} visibilityTime={VISIBILITY_TIME} />
+      <Toast config={toastConfig} topOffset={top + TOP_OFFSET} visibilityTime={VISIBILITY_TIME} />
     </ToastLayer>
   );
 }

@@ -1,6 +1,6 @@
 import { create, isAxiosError, type AxiosError } from 'axios';
 
-import { log, logError } from '@/lib/log';
+import { log, logError, logInfo } from '@/lib/log';
 import { showToast } from '@/resources/toast';
 import { STRINGS } from '@/resources/strings';
 import { resetToLogin, type GenerationResult } from '@/shell/navigation';
@@ -206,7 +206,7 @@ export async function authenticateWithApple(
   body: AppleAuthRequest,
 ): Promise<ApiEnvelope<AuthData>> {
   try {
-    log('Making Apple auth request to:', API.BASE_URL + API.ENDPOINTS.APPLE_AUTH);
+    logInfo('Making Apple auth request to:', API.BASE_URL + API.ENDPOINTS.APPLE_AUTH);
     const response = await client.post<unknown>(API.ENDPOINTS.APPLE_AUTH, body);
     const envelope = successfulEnvelope<AuthData>(response.data, APPLE_AUTH_FAILED);
     return withSessionToken(envelope, APPLE_AUTH_FAILED);

@@ -1,4 +1,10 @@
-import { buildMailtoUrl, splitSubject } from '@/lib/mailto';
+import {
+  buildMailtoUrl,
+  CLIPBOARD_BODY_LINE,
+  planMailDraft,
+  splitSubject,
+  WEB_MAILTO_LIMIT,
+} from '@/lib/mailto';
 
 describe('buildMailtoUrl', () => {
   it.each([
@@ -70,5 +76,39 @@ describe('splitSubject', () => {
     ],
   ])('%s', (_case, text, expected) => {
     expect(splitSubject(text, 'For Sick Leave')).toEqual(expected);
+  });
+});
+
+describe('planMailDraft', () => {
+  // 'mailto:?subject=Hi&body=' is 24 characters; the body fills the rest.
+  const bodyOf = (addressLength: number) => 'b'.repeat(addressLength - 24);
+  const clipboardAddress = (subject: string) => buildMailtoUrl(subject, CLIPBOARD_BODY_LINE);
+
+  it.each([
+    ['an address of exactly the limit', bodyOf(WEB_MAILTO_LIMIT), false],
+    ['one character more', bodyOf(WEB_MAILTO_LIMIT + 1), true],
+    ['a body that grows past the limit only once encoded', 'é'.repeat(400), true],
+  ])('%s', (_case, body, onClipboard) => {
+    expect(planMailDraft('Hi', body, WEB_MAILTO_LIMIT)).toEqual({
+      url: onClipboard ? clipboardAddress('Hi') : buildMailtoUrl('Hi', body),
+      bodyOnClipboard: onClipboard,
+    });
+  });
+
+  it('keeps any length without a limit', () => {
+    const body = 'x'.repeat(100_000);
+    expect(planMailDraft('Hi', body)).toEqual({
+      url: buildMailtoUrl('Hi', body),
+      bodyOnClipboard: false,
+    });
+  });
+
+  it('cuts a subject too long for the address, never inside a character', () => {
+    const { url, bodyOnClipboard } = planMailDraft('🎉'.repeat(1000), 'short', WEB_MAILTO_LIMIT);
+    expect(bodyOnClipboard).toBe(true);
+    expect(url.length).toBeLessThanOrEqual(WEB_MAILTO_LIMIT);
+    expect(url.length).toBeGreaterThan(WEB_MAILTO_LIMIT - 12);
+    const subject = decodeURIComponent(url.slice('mailto:?subject='.length, url.indexOf('&body=')));
+    expect(subject).toMatch(/^(🎉)+$/u);
   });
 });

@@ -1,9 +1,32 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { showToast, ToastHost } from '@/resources/toast';
+import { clipMessage, MESSAGE_LIMIT, showToast, ToastHost } from '@/resources/toast';
 
 jest.useFakeTimers();
+afterEach(() => jest.restoreAllMocks());
+
+// A phone with a notch: the safe area starts 47 points below the screen's edge.
+function renderHost(top = 47) {
+  return render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top, left: 0, right: 0, bottom: 34 },
+      }}
+    >
+      <ToastHost />
+    </SafeAreaProvider>,
+  );
+}
+
+async function settle(ms = 1000) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
 
 describe('showToast', () => {
   it.each([
@@ -20,30 +43,29 @@ describe('showToast', () => {
         text1: first,
         text2: second,
         position: 'top',
-        topOffset: 30,
         visibilityTime: 3000,
         autoHide: true,
       }),
     );
-    show.mockRestore();
   });
 
   it.each([undefined, ''])('with message %p shows a toast of one line', (message) => {
     const show = jest.spyOn(Toast, 'show');
     showToast({ type: 'success', message });
     expect(show.mock.calls[0][0]).toMatchObject({ text1: 'Success', text2: undefined });
-    show.mockRestore();
   });
 
-  it('draws the toast on the host', async () => {
-    render(<ToastHost />);
+  it('draws the toast on the host, 30 points below the top of the safe area', async () => {
+    renderHost(47);
     act(() => showToast({ type: 'error', message: 'Failed to logout' }));
     expect(await screen.findByText('Error')).toBeTruthy();
     expect(screen.getByText('Failed to logout')).toBeTruthy();
+    // The slide itself runs on the native driver, which jest does not drive; its target is this.
+    expect(screen.UNSAFE_getByType(Toast).props.topOffset).toBe(47 + 30);
   });
 
   it('lets a second toast wait until the first has had its 3000 ms', async () => {
-    render(<ToastHost />);
+    renderHost();
     act(() => {
       showToast({ type: 'error', message: 'Token expired. Please log in again.' });
       showToast({ type: 'error', message: 'Session ended' });
@@ -51,10 +73,77 @@ describe('showToast', () => {
     expect(await screen.findByText('Token expired. Please log in again.')).toBeTruthy();
     expect(screen.queryByText('Session ended')).toBeNull();
 
-    await act(async () => {
-      jest.advanceTimersByTime(3000 + 1000);
-    });
+    await settle(3000 + 1000);
     expect(await screen.findByText('Session ended')).toBeTruthy();
     expect(screen.queryByText('Token expired. Please log in again.')).toBeNull();
+  });
+});
+
+describe('a toast on screen', () => {
+  it('hides at a press, lets the next one show, and leaves nothing to reach while hidden', async () => {
+    renderHost();
+    act(() => {
+      showToast({ type: 'error', message: 'Failed to logout' });
+      showToast({ type: 'success', message: 'Saved' });
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Error: Failed to logout' }));
+    expect(await screen.findByRole('button', { name: 'Success: Saved' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Success: Saved' }));
+    await settle();
+    // The box still holds its last text off screen, but no press, focus or screen reader finds it.
+    expect(screen.queryByRole('button', { name: 'Success: Saved' })).toBeNull();
+    const box = screen.getByText('Saved', { includeHiddenElements: true });
+    let wrapper = box.parent;
+    while (wrapper && wrapper.props.pointerEvents === undefined) wrapper = wrapper.parent;
+    expect(wrapper?.props.pointerEvents).toBe('none');
+  });
+
+  it('is read out by the screen reader', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    showToast({ type: 'error', message: 'Failed to logout' });
+    showToast({ type: 'success' });
+    expect(announce.mock.calls).toEqual([['Error: Failed to logout'], ['Success']]);
+  });
+
+  it.each([
+    [false, undefined],
+    [true, { type: 'timing', duration: 0 }],
+  ])('with reduced motion %p moves with %p', async (reduced, animationConfig) => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
+    const show = jest.spyOn(Toast, 'show');
+    renderHost();
+    await settle(0);
+    act(() => showToast({ type: 'success', message: 'Saved' }));
+    expect(show.mock.calls[0][0].animationConfig).toEqual(animationConfig);
+  });
+});
+
+describe('clipMessage', () => {
+  const huge = 'x'.repeat(1024 * 1024);
+  it.each([
+    ['a short message', 'Failed to logout', 'Failed to logout'],
+    ['exactly the limit', 'a'.repeat(MESSAGE_LIMIT), 'a'.repeat(MESSAGE_LIMIT)],
+    ['a megabyte', huge, `${'x'.repeat(MESSAGE_LIMIT - 1)}…`],
+    [
+      'an emoji at the cut',
+      `${'a'.repeat(MESSAGE_LIMIT - 2)}🎉🎉`,
+      `${'a'.repeat(MESSAGE_LIMIT - 2)}…`,
+    ],
+    [
+      'blanks at the cut',
+      `${'a'.repeat(MESSAGE_LIMIT - 5)}${' '.repeat(10)}b`,
+      `${'a'.repeat(MESSAGE_LIMIT - 5)}…`,
+    ],
+  ])('%s', (_case, text, clipped) => {
+    expect(clipMessage(text)).toBe(clipped);
+    expect(clipMessage(text).length).toBeLessThanOrEqual(MESSAGE_LIMIT);
+  });
+
+  it('keeps a service message of a megabyte to a few lines on the toast', async () => {
+    renderHost();
+    act(() => showToast({ type: 'error', message: huge }));
+    expect(await screen.findByText(`${'x'.repeat(MESSAGE_LIMIT - 1)}…`)).toBeTruthy();
   });
 });

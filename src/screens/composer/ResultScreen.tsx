@@ -6,9 +6,8 @@ import PrimaryButton from '@/components/PrimaryButton';
 import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
 import { log, logError } from '@/lib/log';
-import { buildMailtoUrl } from '@/lib/mailto';
 import { copyText } from '@/platform/clipboard';
-import { canOpenUrl, openUrl } from '@/platform/links';
+import { openMailDraft } from '@/platform/mail';
 import { COLORS } from '@/resources/colors';
 import { FONTS } from '@/resources/fonts';
 import { COPY_WHITE, Icon, SEND_EMAIL } from '@/resources/icons';
@@ -43,10 +42,7 @@ export default function ResultScreen({ navigation, route }: Props) {
     try {
       const mailSubject = isEmail ? subject : `Re: ${subject}`;
       log('subject: ', JSON.stringify(mailSubject));
-      const url = buildMailtoUrl(mailSubject, shownText);
-      if (await canOpenUrl(url)) {
-        await openUrl(url);
-      } else {
+      if (!(await openMailDraft(mailSubject, shownText, { askFirst: true }))) {
         showToast({ type: 'error', message: 'No email app found on your device' });
       }
     } catch (error) {

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { log, logError } from '@/lib/log';
+import { logError, logInfo } from '@/lib/log';
 import {
   getAppleCredentialState,
   isAppleSignInAvailable,
@@ -103,22 +103,22 @@ export default function LoginScreen({ navigation }: Props) {
     if (appleBusy.current) return;
     appleBusy.current = true;
     setAppleLoading(true);
-    log('Starting Apple Sign In process...');
+    logInfo('Starting Apple Sign In process...');
     try {
       const credential = await signInWithApple();
       const state = await getAppleCredentialState(credential.user);
-      log('Credential State:', state);
+      logInfo('Credential State:', state);
       const { identityToken, nonce } = credential;
       if (!identityToken) throw new Error('Apple Sign-In failed - no identity token returned');
       const body: AppleAuthRequest = {
         appleCredential: { token: identityToken, secret: nonce, providerId: 'apple.com' },
       };
-      log('Sending request to Apple auth endpoint:', API.ENDPOINTS.APPLE_AUTH);
+      logInfo('Sending request to Apple auth endpoint:', API.ENDPOINTS.APPLE_AUTH);
       const response = await authenticateWithApple(body);
       if (!response || response.success !== true || !response.data) {
         throw new Error(response?.message || 'Authentication failed');
       }
-      log('Authentication successful, setting user details...');
+      logInfo('Authentication successful, setting user details...');
       await handleSuccessfulLogin(response.data.token, response.data.user);
     } catch (error) {
       logError('Apple Sign In Error:', { message: failureMessage(error) });

@@ -5,9 +5,9 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import NotFound from '@/components/NotFound';
 import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
-import { buildMailtoUrl, splitSubject } from '@/lib/mailto';
+import { splitSubject } from '@/lib/mailto';
 import { copyText } from '@/platform/clipboard';
-import { openUrl } from '@/platform/links';
+import { openMailDraft } from '@/platform/mail';
 import { COLORS } from '@/resources/colors';
 import { FONTS } from '@/resources/fonts';
 import { type Sizing, useStyles } from '@/resources/sizing';
@@ -59,14 +59,10 @@ export default function SelectTemplateScreen({ navigation, route }: Props) {
     }
   };
 
-  // Building the address can throw (text that is not valid UTF-16); that counts as a failed open.
-  const openMail = (text: string): Promise<void> => {
-    try {
-      const { subject, body } = splitSubject(text, title);
-      return openUrl(buildMailtoUrl(subject, body));
-    } catch (error) {
-      return Promise.reject(error);
-    }
+  // Text that cannot be encoded (not valid UTF-16) counts as a failed open.
+  const openMail = (text: string): Promise<boolean> => {
+    const { subject, body } = splitSubject(text, title);
+    return openMailDraft(subject, body);
   };
 
   const handleSendEmail = () => {
