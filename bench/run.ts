@@ -32,6 +32,7 @@ import {
 import { analyseBundle, type BundleResult } from './bundle';
 import { benchLetters, type LetterResult } from './letters';
 import { nativeFigures } from './native';
+import { benchRewrite, type RewriteResult } from './rewrite';
 import { formatNumber, renderTable, summarise, type Summary } from './stats';
 
 const ROOT = resolve(__dirname, '..');
@@ -238,6 +239,24 @@ function letterFigures(letters: LetterResult): Figure[] {
   ];
 }
 
+function rewriteFigures(rewrite: RewriteResult): Figure[] {
+  const figures: Figure[] = Object.entries(rewrite.enhanceMs).map(([mix, summary], index) => ({
+    id: `rewrite${index + 1}`,
+    group: 'service',
+    name: `offline enhance, 20,000 characters: ${mix}`,
+    unit: 'ms',
+    summary,
+  }));
+  figures.push({
+    id: 'rewriteReply',
+    group: 'service',
+    name: `offline reply, 2 × 20,000 characters, slowest: ${rewrite.slowestReply.mix}`,
+    unit: 'ms',
+    summary: rewrite.slowestReply.ms,
+  });
+  return figures;
+}
+
 function scale(summary: Summary, factor: number): Summary {
   const { n, median, min, max, q1, q3 } = summary;
   return {
@@ -338,6 +357,8 @@ async function main(): Promise<void> {
 
   console.log('letters: filling every letter in Node');
   const letters = benchLetters(options.runs);
+  console.log('service: the offline rewrite of long drafts in Node');
+  const rewrite = benchRewrite(options.runs);
 
   const previous = options.reuseBuild && existsSync(BUILD_INFO);
   const servicePort = previous
@@ -348,6 +369,7 @@ async function main(): Promise<void> {
     llm: undefined,
     // The walks sign in and generate many times within a minute.
     rateLimit: 100_000,
+    signInRateLimit: 100_000,
     log: () => undefined,
   });
   await service.listen({ host: '127.0.0.1', port: servicePort });
@@ -464,6 +486,7 @@ async function main(): Promise<void> {
       ]),
       ...letterFigures(letters),
       ...native,
+      ...rewriteFigures(rewrite),
     ];
 
     const machine: Machine = {

@@ -4,16 +4,13 @@ import { test as base, expect } from '@playwright/test';
 
 import { DEFAULT_WEB_CLIENT_ID } from '../local-service/src/config';
 import { buildServer } from '../local-service/src/server';
+import { ENDPOINTS, type Envelope, type GoogleAuthRequest } from '../src/service/contract';
 
 import { SERVICE_ORIGIN } from './env';
 
 export { expect };
 
-export interface Envelope {
-  success: boolean;
-  message?: string;
-  data?: Record<string, unknown>;
-}
+export type { Envelope };
 
 export interface Account {
   name: string;
@@ -71,9 +68,10 @@ export const test = base.extend<Fixtures>({
     const signIn: StandIn['signIn'] = async (account) => {
       const minted = await post('/dev/google/id-token', account);
       const idToken = minted.body.data?.idToken;
-      const answer = await post('/v1/api/auth/google', {
-        googleCredential: { token: idToken, providerId: 'google.com' },
-      });
+      const credential: GoogleAuthRequest = {
+        googleCredential: { token: String(idToken), providerId: 'google.com' },
+      };
+      const answer = await post(ENDPOINTS.GOOGLE_AUTH, credential);
       const data = answer.body.data ?? {};
       if (answer.status !== 200 || typeof data.token !== 'string') {
         throw new Error(`Seeding a session failed: ${answer.status} ${answer.body.message}`);

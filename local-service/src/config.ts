@@ -20,6 +20,12 @@ export interface ServiceOptions {
   /** Requests per token and window on the authenticated routes. */
   rateLimit: number;
   rateWindowSeconds: number;
+  /** Sign-in attempts per client address and window. */
+  signInRateLimit: number;
+  /** Live sessions kept per user; a further sign-in ends the oldest. */
+  sessionsPerUser: number;
+  /** Time allowed for a whole request, headers and body, to arrive. */
+  requestTimeoutMs: number;
   /** Upper bound for each text field, in characters. */
   maxTextLength: number;
   /** When absent, generation is the offline rewrite. */
@@ -72,6 +78,9 @@ export function optionsFromEnv(env: Env = process.env): ServiceOptions {
     tokenTtlSeconds: positiveInteger(env, 'TOKEN_TTL_SECONDS', 7 * 24 * 60 * 60),
     rateLimit: positiveInteger(env, 'RATE_LIMIT', 30),
     rateWindowSeconds: positiveInteger(env, 'RATE_WINDOW_SECONDS', 60),
+    signInRateLimit: positiveInteger(env, 'SIGN_IN_RATE_LIMIT', 20),
+    sessionsPerUser: positiveInteger(env, 'SESSIONS_PER_USER', 10),
+    requestTimeoutMs: positiveInteger(env, 'REQUEST_TIMEOUT_MS', 30_000),
     maxTextLength: positiveInteger(env, 'MAX_TEXT_LENGTH', 20_000),
     llm: llmFromEnv(env),
     devRoutes: flag(env, 'DEV_ROUTES', true),

@@ -27,21 +27,57 @@ export interface Session {
 interface RateWindow {
   startedAt: number;
   count: number;
+  windowMs: number;
 }
 
 export type RateDecision = { allowed: true } | { allowed: false; retryAfterSeconds: number };
+
+export interface SignInLimits {
+  ttlSeconds: number;
+  /** A new sign-in past this many live sessions ends the user's oldest one. */
+  sessionsPerUser: number;
+}
+
+// Expired sessions and finished rate windows are swept at most this often, on sign-in.
+const SWEEP_INTERVAL_MS = 60_000;
+
+/** Fixed windows: the first hit opens a window, which ends after `windowMs`. */
+function hitWindow(
+  windows: Map<string, RateWindow>,
+  key: string,
+  now: number,
+  limit: number,
+  windowMs: number,
+): RateDecision {
+  let window = windows.get(key);
+  if (!window || now - window.startedAt >= windowMs) {
+    window = { startedAt: now, count: 0, windowMs };
+    windows.set(key, window);
+  }
+  window.count += 1;
+  if (window.count <= limit) return { allowed: true };
+  return {
+    allowed: false,
+    retryAfterSeconds: Math.max(1, Math.ceil((window.startedAt + windowMs - now) / 1000)),
+  };
+}
 
 /** Users, sessions and rate counters, in memory: a restart signs everybody out. */
 export class Store {
   private readonly users = new Map<string, User>();
   private readonly sessions = new Map<string, Session>();
   private readonly rates = new Map<string, RateWindow>();
+  /** Tokens of each user, oldest first. */
+  private readonly userSessions = new Map<string, string[]>();
+  private readonly signInRates = new Map<string, RateWindow>();
+  private lastSweep = -Infinity;
 
   signIn(
     identity: Identity,
     now: number,
-    ttlSeconds: number,
+    limits: SignInLimits,
   ): { session: Session; user: User; isNewUser: boolean } {
+    if (now - this.lastSweep >= SWEEP_INTERVAL_MS) this.sweep(now);
     // Google and Apple subjects live in separate namespaces.
     const key = `${identity.provider}:${identity.sub}`;
     const known = this.users.get(key);
@@ -55,9 +91,13 @@ export class Store {
     const session: Session = {
       token: randomBytes(32).toString('base64url'),
       userKey: key,
-      expiresAt: now + ttlSeconds * 1000,
+      expiresAt: now + limits.ttlSeconds * 1000,
     };
     this.sessions.set(session.token, session);
+    const tokens = this.userSessions.get(key) ?? [];
+    tokens.push(session.token);
+    this.userSessions.set(key, tokens);
+    while (tokens.length > limits.sessionsPerUser) this.endSession(tokens[0] ?? '');
     return { session, user, isNewUser: !known };
   }
 
@@ -66,14 +106,31 @@ export class Store {
   }
 
   endSession(token: string): void {
+    const session = this.sessions.get(token);
     this.sessions.delete(token);
     this.rates.delete(token);
+    if (!session) return;
+    const tokens = this.userSessions.get(session.userKey) ?? [];
+    const index = tokens.indexOf(token);
+    if (index >= 0) tokens.splice(index, 1);
+    if (tokens.length === 0) this.userSessions.delete(session.userKey);
   }
 
   deleteUser(userKey: string): void {
     this.users.delete(userKey);
-    for (const session of this.sessions.values()) {
-      if (session.userKey === userKey) this.endSession(session.token);
+    for (const token of [...(this.userSessions.get(userKey) ?? [])]) this.endSession(token);
+  }
+
+  /** Forgets expired sessions and rate windows that have run out. */
+  sweep(now: number): void {
+    this.lastSweep = now;
+    for (const session of [...this.sessions.values()]) {
+      if (session.expiresAt <= now) this.endSession(session.token);
+    }
+    for (const windows of [this.rates, this.signInRates]) {
+      for (const [key, window] of windows) {
+        if (now - window.startedAt >= window.windowMs) windows.delete(key);
+      }
     }
   }
 
@@ -83,29 +140,27 @@ export class Store {
     return this.sessions.size;
   }
 
-  /** Fixed windows per token: the first request opens a window, which ends after `windowMs`. */
+  /** Requests per token on the signed-in routes. */
   hit(token: string, now: number, limit: number, windowMs: number): RateDecision {
-    let window = this.rates.get(token);
-    if (!window || now - window.startedAt >= windowMs) {
-      window = { startedAt: now, count: 0 };
-      this.rates.set(token, window);
-    }
-    window.count += 1;
-    if (window.count <= limit) return { allowed: true };
-    return {
-      allowed: false,
-      retryAfterSeconds: Math.max(1, Math.ceil((window.startedAt + windowMs - now) / 1000)),
-    };
+    return hitWindow(this.rates, token, now, limit, windowMs);
+  }
+
+  /** Sign-in attempts per client address. */
+  hitSignIn(address: string, now: number, limit: number, windowMs: number): RateDecision {
+    return hitWindow(this.signInRates, address, now, limit, windowMs);
   }
 
   resetRates(): void {
     this.rates.clear();
+    this.signInRates.clear();
   }
 
   reset(): void {
     this.users.clear();
     this.sessions.clear();
+    this.userSessions.clear();
     this.rates.clear();
+    this.signInRates.clear();
   }
 
   counts(): { users: number; sessions: number } {

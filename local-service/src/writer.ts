@@ -73,6 +73,27 @@ interface Letter {
   signature: string[];
 }
 
+/**
+ * `text` without its trailing run of characters from `set` (and blanks, when asked). A loop,
+ * because a `[set]+$` pattern retries from every position of a long run: quadratic work.
+ */
+function trimEndOf(text: string, set: string, blanks = false): string {
+  let end = text.length;
+  while (end > 0) {
+    const char = text.charAt(end - 1);
+    if (!set.includes(char) && !(blanks && /\s/.test(char))) break;
+    end -= 1;
+  }
+  return text.slice(0, end);
+}
+
+const CLOSERS = `"'”’)]`;
+
+/** Whether `text` ends in a character from `marks`, perhaps followed by closing quotes. */
+function endsWithMark(text: string, marks: string): boolean {
+  return marks.includes(trimEndOf(text, CLOSERS).slice(-1));
+}
+
 function upperFirst(word: string): string {
   return word.replace(/^([("'“‘]*)(\p{Ll})/u, (_, lead: string, letter: string) => {
     return lead + letter.toUpperCase();
@@ -105,7 +126,7 @@ function dropLeadingBlanks(lines: string[]): string[] {
 }
 
 function endsWithStop(word: string): boolean {
-  return /[.!?]["'”’)\]]*$/.test(word) && !ABBREVIATION.test(word) && !/^\p{L}\.$/u.test(word);
+  return endsWithMark(word, '.!?') && !ABBREVIATION.test(word) && !/^\p{L}\.$/u.test(word);
 }
 
 function splitSentences(line: string): string[] {
@@ -142,35 +163,39 @@ function endsSentence(line: string): string {
   if (LIST_ITEM.test(line)) return line;
   const last = line.split(' ').pop() ?? '';
   if (looksLikeAddress(last)) return line;
-  if (!/[\p{L}\p{N}"'”’)\]]$/u.test(line) || /[.!?:;,…]["'”’)\]]*$/u.test(line)) return line;
+  if (!/[\p{L}\p{N}"'”’)\]]$/u.test(line) || endsWithMark(line, '.!?:;,…')) return line;
   const lastSentence = splitSentences(line).pop() ?? line;
   return `${line}${QUESTION_START.test(lastSentence) ? '?' : '.'}`;
 }
 
 /** Hard-wrapped lines of one sentence are joined back before punctuation is added. */
 function joinWrapped(lines: string[]): string[] {
-  const out: string[] = [];
+  // Pieces per output line, joined once at the end: growing one string and testing it again on
+  // every line would re-read it each time.
+  const groups: string[][] = [];
   for (const line of lines) {
-    const previous = out[out.length - 1];
+    const group = groups[groups.length - 1];
+    const last = group?.[group.length - 1];
     if (
-      previous &&
+      group &&
+      last &&
       line !== '' &&
-      !LIST_ITEM.test(previous) &&
+      // The marker and its blank may span the first two pieces ("-" then "milk").
+      !LIST_ITEM.test(group.slice(0, 2).join(' ')) &&
       !LIST_ITEM.test(line) &&
       /^\p{Ll}/u.test(line) &&
-      !/[.!?:;]$/.test(previous)
+      !/[.!?:;]$/.test(last)
     ) {
-      out[out.length - 1] = `${previous} ${line}`;
+      group.push(line);
     } else {
-      out.push(line);
+      groups.push([line]);
     }
   }
-  return out;
+  return groups.map((group) => group.join(' '));
 }
 
 function formatGreeting(greeting: string): string {
-  const words = greeting
-    .replace(/[\s,.!:;]+$/, '')
+  const words = trimEndOf(greeting, ',.!:;', true)
     .split(' ')
     .map((word, index) =>
       index > 0 && GREETING_PLAIN_WORDS.has(word.toLowerCase())
@@ -181,7 +206,7 @@ function formatGreeting(greeting: string): string {
 }
 
 function formatClosing(closing: string): string {
-  return `${upperFirst(closing.replace(/[\s,.!]+$/, ''))},`;
+  return `${upperFirst(trimEndOf(closing, ',.!', true))},`;
 }
 
 function splitGreeting(line: string): { greeting?: string; rest: string; inBody: boolean } {
@@ -267,10 +292,7 @@ function render(parts: {
 }
 
 function shortenToSubject(sentence: string): string {
-  let text = sentence
-    .replace(LIST_ITEM, '')
-    .replace(/[.!?…\s]+$/u, '')
-    .trim();
+  let text = trimEndOf(sentence.replace(LIST_ITEM, ''), '.!?…', true).trim();
   for (const filler of SUBJECT_FILLERS) {
     const stripped = text.replace(filler, '');
     if (stripped !== text && stripped !== '') {
@@ -286,15 +308,12 @@ function shortenToSubject(sentence: string): string {
   while (words.length > 1 && SUBJECT_TRAILING.has(bare(words[words.length - 1] ?? ''))) {
     words.pop();
   }
-  return upperFirst(words.join(' ').replace(/[,;:\-–—]+$/u, ''));
+  return upperFirst(trimEndOf(words.join(' '), ',;:-–—'));
 }
 
 function subjectOf(letter: Letter): string {
   if (letter.subjectLine !== undefined) {
-    return letter.subjectLine
-      .replace(REPLY_PREFIX, '')
-      .replace(/[.\s]+$/, '')
-      .trim();
+    return trimEndOf(letter.subjectLine.replace(REPLY_PREFIX, ''), '.', true).trim();
   }
   const sentences = letter.body.flatMap(splitSentences);
   if (sentences.length === 0) return '';

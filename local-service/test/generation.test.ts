@@ -109,6 +109,8 @@ describe('generation routes', () => {
       ['content missing', '/v1/api/emails/enhance', {}],
       ['content not text', '/v1/api/emails/enhance', { content: ['hi'] }],
       ['content blank', '/v1/api/emails/enhance', { content: ' \n ' }],
+      ['content invisible', '/v1/api/emails/enhance', { content: '\u200b\u200c\ufeff \u2060' }],
+      ['draft invisible', '/v1/api/emails/reply', { originalEmail: 'hi', draftReply: '\u200b' }],
       ['content too long', '/v1/api/emails/enhance', { content: tooLong }],
       ['body not an object', '/v1/api/emails/enhance', 'hello'],
       ['draft missing', '/v1/api/emails/reply', { originalEmail: 'hi' }],

@@ -1,13 +1,11 @@
 import { createHash } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
+import { ENDPOINTS } from '../../src/service/contract';
+import type { AppleAuthRequest, Envelope, GoogleAuthRequest } from '../../src/service/contract';
 import { buildServer } from '../src/server';
 import type { ServiceOptions } from '../src/server';
 
-export interface Envelope {
-  success: boolean;
-  message?: string;
-  data?: Record<string, unknown>;
-}
+export type { Envelope } from '../../src/service/contract';
 
 export interface Answer {
   status: number;
@@ -42,6 +40,7 @@ export async function startService(options: Partial<ServiceOptions> = {}): Promi
   const logs: string[] = [];
   const server = buildServer({
     rateLimit: 1000,
+    signInRateLimit: 1000,
     tokenTtlSeconds: 3600,
     maxTextLength: 20_000,
     devRoutes: true,
@@ -104,15 +103,13 @@ export async function appleIdToken(
 }
 
 export function googleSignIn(service: Service, token: string): Promise<Answer> {
-  return service.post('/v1/api/auth/google', {
-    googleCredential: { token, providerId: 'google.com' },
-  });
+  const body: GoogleAuthRequest = { googleCredential: { token, providerId: 'google.com' } };
+  return service.post(ENDPOINTS.GOOGLE_AUTH, body);
 }
 
 export function appleSignIn(service: Service, token: string, secret: string): Promise<Answer> {
-  return service.post('/v1/api/auth/apple/email', {
-    appleCredential: { token, secret, providerId: 'apple.com' },
-  });
+  const body: AppleAuthRequest = { appleCredential: { token, secret, providerId: 'apple.com' } };
+  return service.post(ENDPOINTS.APPLE_AUTH, body);
 }
 
 /** Signs a dev account in and gives back its bearer token. */

@@ -125,6 +125,7 @@ describe('with dev routes off', () => {
       ['POST', '/dev/reset'],
       ['POST', '/dev/expire-sessions'],
       ['POST', '/dev/config'],
+      ['POST', '/dev/next-generation'],
     ];
     for (const [method, path] of routes) {
       const body = method === 'POST' ? { email: 'a@example.com', nonce: 'n' } : undefined;

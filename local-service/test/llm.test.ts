@@ -124,6 +124,10 @@ describe('OpenAI-compatible provider', () => {
       ['no choices', () => (provider.raw = '{"choices": []}')],
       ['content not JSON', () => (provider.content = 'I would rather not.')],
       ['JSON without text', () => (provider.content = '{"subject": "x"}')],
+      [
+        'text past the limit',
+        () => (provider.content = JSON.stringify({ subject: 'x', text: 'a'.repeat(20_001) })),
+      ],
     ];
     for (const [label, arrange] of failures) {
       provider.status = 200;
@@ -135,6 +139,19 @@ describe('OpenAI-compatible provider', () => {
       assert.ok(answer.body.message, label);
     }
     assert.equal(service.logs.filter((line) => line.includes('sk-local')).length, 0);
+  });
+
+  it('keeps subjects on one line and strips control characters from the text', async () => {
+    provider.content = JSON.stringify({
+      subject: 'Invoice\r\nBcc: all@example.com\u2028now\u0007',
+      text: 'Dear Sam,\r\n\r\nThe\u0000 invoice\u001b is\tattached.\u0085',
+    });
+    const answer = await service.post('/v1/api/emails/enhance', { content: 'x' }, token);
+    assert.equal(answer.status, 200);
+    assert.deepEqual(answer.body.data, {
+      subject: 'Invoice Bcc: all@example.com now',
+      enhanced: 'Dear Sam,\n\nThe invoice is\tattached.',
+    });
   });
 
   it('sends no Authorization header when no key is set', async () => {

@@ -19,3 +19,7 @@ const STORE_LINKS = {
 
 // Fixed once at start: the store page of the platform the app runs on.
 export const RATE_US_LINK = Platform.OS === 'ios' ? STORE_LINKS.ios : STORE_LINKS.android;
+
+/** Time limits of one request to the service; read when a request is sent. */
+export const GENERATION_TIMEOUT_MS: number = 60_000;
+export const REQUEST_TIMEOUT_MS: number = 30_000;

@@ -1,63 +1,51 @@
 import { create, isAxiosError, type AxiosError } from 'axios';
 
 import { log, logError, logInfo } from '@/lib/log';
+import { GENERATION_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from '@/resources/settings';
 import { showToast } from '@/resources/toast';
 import { STRINGS } from '@/resources/strings';
 import { resetToLogin, type GenerationResult } from '@/shell/navigation';
 import { clearSession, getAuthToken, type UserDetails } from '@/shell/session';
+
+import {
+  ENDPOINTS,
+  METHODS,
+  type AppleAuthRequest,
+  type AuthData as ContractAuthData,
+  type EnhanceData as ContractEnhanceData,
+  type EnhanceEmailRequest,
+  type Endpoint,
+  type Envelope,
+  type GoogleAuthRequest,
+  type ReplyData as ContractReplyData,
+  type ReplyEmailRequest,
+} from './contract';
 
 const PRODUCTION_BASE_URL = 'https://api.quillfern.app';
 
 export const API = {
   // Local runs and tests point the app at another service when they build it.
   BASE_URL: (process.env.EXPO_PUBLIC_API_BASE_URL || PRODUCTION_BASE_URL).replace(/\/+$/, ''),
-  ENDPOINTS: {
-    GOOGLE_AUTH: '/v1/api/auth/google',
-    APPLE_AUTH: '/v1/api/auth/apple/email',
-    ENHANCE_EMAIL: '/v1/api/emails/enhance',
-    REPLY_EMAIL: '/v1/api/emails/reply',
-    LOGOUT: '/v1/api/users/logout',
-    DELETE_ACCOUNT: '/v1/api/users/account',
-  },
+  ENDPOINTS,
 } as const;
 
-export interface GoogleAuthRequest {
-  googleCredential: { token: string; providerId: 'google.com' };
-}
+export type {
+  AppleAuthRequest,
+  EnhanceEmailRequest,
+  GoogleAuthRequest,
+  ReplyEmailRequest,
+} from './contract';
 
-export interface AppleAuthRequest {
-  appleCredential: { token: string; secret: string; providerId: 'apple.com' };
-}
+export type ApiEnvelope<T> = Envelope<T>;
 
-export interface EnhanceEmailRequest {
-  content: string;
-}
-
-export interface ReplyEmailRequest {
-  originalEmail: string;
-  draftReply: string;
-}
-
-export interface ApiEnvelope<T> {
-  success: boolean;
-  message?: string;
-  data?: T;
-}
-
-export interface AuthData {
-  token: string;
+// The app reads answers leniently: a sign-in without a user record still counts.
+export interface AuthData extends Pick<ContractAuthData, 'token'> {
   user?: UserDetails;
 }
 
-export interface EnhanceData extends GenerationResult {
-  enhanced?: string;
-  subject?: string;
-}
+export interface EnhanceData extends GenerationResult, Partial<ContractEnhanceData> {}
 
-export interface ReplyData extends GenerationResult {
-  professionalReply?: string;
-  subject?: string;
-}
+export interface ReplyData extends GenerationResult, Partial<ContractReplyData> {}
 
 /** The one failure every operation rejects with; `message` is fit to show to the user. */
 export class ApiError extends Error {
@@ -188,75 +176,111 @@ function withSessionToken(
   return envelope;
 }
 
-export async function authenticateWithGoogle(
-  body: GoogleAuthRequest,
-): Promise<ApiEnvelope<AuthData>> {
+interface Call<T> {
+  operation: ApiOperation;
+  endpoint: Endpoint;
+  body?: object;
+  beforeSend?: () => void;
+  /** Read when the request is sent, so a changed setting takes effect with the next call. */
+  timeout: () => number;
+  /** The failure text of an answer that does not report success. */
+  unsuccessful?: string;
+  /** Checks the successful envelope further; throws to fail the operation. */
+  accept?: (envelope: ApiEnvelope<T>) => ApiEnvelope<T>;
+  onSuccess?: (envelope: ApiEnvelope<T>) => void;
+  /** Runs on every failure, before it is converted. */
+  onFailure?: (error: unknown) => void;
+}
+
+const requestLimit = () => REQUEST_TIMEOUT_MS;
+const generationLimit = () => GENERATION_TIMEOUT_MS;
+
+/** One request of one operation: send, check the envelope, toast, or convert the failure. */
+async function call<T>(spec: Call<T>): Promise<ApiEnvelope<T>> {
   try {
-    const response = await client.post<unknown>(API.ENDPOINTS.GOOGLE_AUTH, body);
-    const envelope = withSessionToken(successfulEnvelope<AuthData>(response.data));
-    showToast({ type: 'success', message: STRINGS.TOAST_AUTH_SUCCESS });
+    spec.beforeSend?.();
+    const response = await client.request<unknown>({
+      method: METHODS[spec.endpoint],
+      url: ENDPOINTS[spec.endpoint],
+      data: spec.body,
+      // A request that runs out fails like a lost connection: a request, no answer.
+      timeout: spec.timeout(),
+    });
+    let envelope = successfulEnvelope<T>(response.data, spec.unsuccessful);
+    if (spec.accept) envelope = spec.accept(envelope);
+    spec.onSuccess?.(envelope);
     return envelope;
   } catch (error) {
-    if (isHttpFailure(error)) logError('Error Google Auth: ', JSON.stringify(error.message));
-    throw handleApiError(error, 'authenticateWithGoogle');
+    spec.onFailure?.(error);
+    throw handleApiError(error, spec.operation);
   }
 }
 
-export async function authenticateWithApple(
-  body: AppleAuthRequest,
-): Promise<ApiEnvelope<AuthData>> {
-  try {
-    logInfo('Making Apple auth request to:', API.BASE_URL + API.ENDPOINTS.APPLE_AUTH);
-    const response = await client.post<unknown>(API.ENDPOINTS.APPLE_AUTH, body);
-    const envelope = successfulEnvelope<AuthData>(response.data, APPLE_AUTH_FAILED);
-    return withSessionToken(envelope, APPLE_AUTH_FAILED);
-  } catch (error) {
-    logError('Apple auth error:', failureText(error));
-    throw handleApiError(error, 'authenticateWithApple');
-  }
+export function authenticateWithGoogle(body: GoogleAuthRequest): Promise<ApiEnvelope<AuthData>> {
+  return call<AuthData>({
+    operation: 'authenticateWithGoogle',
+    endpoint: 'GOOGLE_AUTH',
+    body,
+    timeout: requestLimit,
+    accept: (envelope) => withSessionToken(envelope),
+    onSuccess: () => showToast({ type: 'success', message: STRINGS.TOAST_AUTH_SUCCESS }),
+    onFailure: (error) => {
+      if (isHttpFailure(error)) logError('Error Google Auth: ', JSON.stringify(error.message));
+    },
+  });
 }
 
-export async function enhanceEmail(body: EnhanceEmailRequest): Promise<ApiEnvelope<EnhanceData>> {
-  try {
-    const response = await client.post<unknown>(API.ENDPOINTS.ENHANCE_EMAIL, body);
-    const envelope = successfulEnvelope<EnhanceData>(response.data);
-    showToast({ type: 'success', message: answerMessage(envelope) });
-    log('response.data: ', JSON.stringify(envelope));
-    return envelope;
-  } catch (error) {
-    throw handleApiError(error, 'enhanceEmail');
-  }
+export function authenticateWithApple(body: AppleAuthRequest): Promise<ApiEnvelope<AuthData>> {
+  return call<AuthData>({
+    operation: 'authenticateWithApple',
+    endpoint: 'APPLE_AUTH',
+    body,
+    beforeSend: () =>
+      logInfo('Making Apple auth request to:', API.BASE_URL + API.ENDPOINTS.APPLE_AUTH),
+    timeout: requestLimit,
+    unsuccessful: APPLE_AUTH_FAILED,
+    accept: (envelope) => withSessionToken(envelope, APPLE_AUTH_FAILED),
+    onFailure: (error) => logError('Apple auth error:', failureText(error)),
+  });
 }
 
-export async function replyEmail(body: ReplyEmailRequest): Promise<ApiEnvelope<ReplyData>> {
-  try {
-    const response = await client.post<unknown>(API.ENDPOINTS.REPLY_EMAIL, body);
-    const envelope = successfulEnvelope<ReplyData>(response.data);
-    showToast({ type: 'success', message: answerMessage(envelope) });
-    return envelope;
-  } catch (error) {
-    throw handleApiError(error, 'replyEmail');
-  }
+export function enhanceEmail(body: EnhanceEmailRequest): Promise<ApiEnvelope<EnhanceData>> {
+  return call<EnhanceData>({
+    operation: 'enhanceEmail',
+    endpoint: 'ENHANCE_EMAIL',
+    body,
+    timeout: generationLimit,
+    onSuccess: (envelope) => {
+      showToast({ type: 'success', message: answerMessage(envelope) });
+      log('response.data: ', JSON.stringify(envelope));
+    },
+  });
 }
 
-export async function userLogout(): Promise<ApiEnvelope<unknown>> {
-  try {
-    const response = await client.post<unknown>(API.ENDPOINTS.LOGOUT);
-    const envelope = successfulEnvelope<unknown>(response.data);
-    showToast({ type: 'success', message: STRINGS.TOAST_LOGOUT_SUCCESS });
-    return envelope;
-  } catch (error) {
-    throw handleApiError(error, 'userLogout');
-  }
+export function replyEmail(body: ReplyEmailRequest): Promise<ApiEnvelope<ReplyData>> {
+  return call<ReplyData>({
+    operation: 'replyEmail',
+    endpoint: 'REPLY_EMAIL',
+    body,
+    timeout: generationLimit,
+    onSuccess: (envelope) => showToast({ type: 'success', message: answerMessage(envelope) }),
+  });
 }
 
-export async function deleteUserAccount(): Promise<ApiEnvelope<unknown>> {
-  try {
-    const response = await client.delete<unknown>(API.ENDPOINTS.DELETE_ACCOUNT);
-    const envelope = successfulEnvelope<unknown>(response.data);
-    showToast({ type: 'success', message: STRINGS.TOAST_ACCOUNT_DELETE_SUCCESS });
-    return envelope;
-  } catch (error) {
-    throw handleApiError(error, 'deleteUserAccount');
-  }
+export function userLogout(): Promise<ApiEnvelope<unknown>> {
+  return call<unknown>({
+    operation: 'userLogout',
+    endpoint: 'LOGOUT',
+    timeout: requestLimit,
+    onSuccess: () => showToast({ type: 'success', message: STRINGS.TOAST_LOGOUT_SUCCESS }),
+  });
+}
+
+export function deleteUserAccount(): Promise<ApiEnvelope<unknown>> {
+  return call<unknown>({
+    operation: 'deleteUserAccount',
+    endpoint: 'DELETE_ACCOUNT',
+    timeout: requestLimit,
+    onSuccess: () => showToast({ type: 'success', message: STRINGS.TOAST_ACCOUNT_DELETE_SUCCESS }),
+  });
 }

@@ -14,6 +14,7 @@ import { API } from '@/service/api';
  *
  *   server.answer(API.ENDPOINTS.ENHANCE_EMAIL, { json: { success: true, data: { enhanced: 'Hi' } } });
  *   server.answer(API.ENDPOINTS.LOGOUT, { status: 500, text: '<html>oops</html>' });
+ *   server.answer(API.ENDPOINTS.LOGOUT, { never: true }); // accepted, never answered
  *   ... call the app ...
  *   expect(server.requests[0]).toMatchObject({ method: 'POST', path: API.ENDPOINTS.LOGOUT });
  *
@@ -30,8 +31,11 @@ export interface RecordedRequest {
   body: string;
 }
 
-/** `json` is sent as JSON text; `text` is sent as it is, for bodies that are not JSON. */
-export type Answer = { status?: number } & ({ json: unknown } | { text: string });
+/**
+ * `json` is sent as JSON text; `text` is sent as it is, for bodies that are not JSON; `never`
+ * keeps the request open without an answer until the client gives up or the server closes.
+ */
+export type Answer = { status?: number } & ({ json: unknown } | { text: string } | { never: true });
 
 export interface ApiServer {
   /** Scheme, host and port, without a trailing slash. */
@@ -68,6 +72,7 @@ export async function startApiServer(port: number = appServicePort()): Promise<A
         body: Buffer.concat(chunks).toString('utf8'),
       });
       const answer = answers.get(path.split('?')[0]) ?? NOT_FOUND;
+      if ('never' in answer) return;
       const isJson = 'json' in answer;
       response.writeHead(answer.status ?? 200, {
         'Content-Type': isJson ? 'application/json' : 'text/plain',

@@ -2,6 +2,8 @@ import { act } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
+import * as settings from '@/resources/settings';
+
 import {
   API,
   ApiError,
@@ -503,5 +505,53 @@ describe('without a connection', () => {
   it('authenticateWithGoogle logs the transport text as JSON', async () => {
     await failureOf(byName('authenticateWithGoogle').call);
     expect(logLines()).toEqual([['Error Google Auth: ', '"Network Error"']]);
+  });
+});
+
+describe('a request that gets no answer', () => {
+  const TIMED_OUT = 'timeout of 50ms exceeded';
+  const GENERATION = new Set<ApiOperation>(['enhanceEmail', 'replyEmail']);
+
+  // Only the operation's own limit is short: with the wrong one the call would hang past jest's.
+  function limitFor(op: Operation) {
+    const generation = GENERATION.has(op.name);
+    jest.replaceProperty(settings, 'GENERATION_TIMEOUT_MS', generation ? 50 : 60_000);
+    jest.replaceProperty(settings, 'REQUEST_TIMEOUT_MS', generation ? 60_000 : 50);
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('authenticateWithApple gives up like a lost connection: status 0 and no toast', async () => {
+    const op = byName('authenticateWithApple');
+    limitFor(op);
+    server.answer(op.path, { never: true });
+    await expectFailure(op.call, {
+      toasts: [],
+      message: 'Network error - please check your internet connection',
+      status: 0,
+    });
+    expect(logLines()).toContainEqual(['Apple auth error:', TIMED_OUT]);
+  });
+
+  it.each(OPERATIONS.filter((op) => op.name !== 'authenticateWithApple'))(
+    '$name gives up after its own time limit with its usual toast',
+    async (op) => {
+      limitFor(op);
+      server.answer(op.path, { never: true });
+      const error = await failureOf(op.call);
+      expect(error.message).toBe(TIMED_OUT);
+      expect(error).not.toHaveProperty('status');
+      expect(toasts()).toEqual(errorToasts([op.fallback!]));
+      expect(server.requests).toHaveLength(1);
+    },
+  );
+
+  it('uses a changed limit from the next request on', async () => {
+    server.answer(API.ENDPOINTS.LOGOUT, { never: true });
+    jest.replaceProperty(settings, 'REQUEST_TIMEOUT_MS', 50);
+    await failureOf(userLogout);
+    server.answer(API.ENDPOINTS.LOGOUT, { json: byName('userLogout').ok });
+    jest.replaceProperty(settings, 'REQUEST_TIMEOUT_MS', 60_000);
+    await expect(userLogout()).resolves.toEqual(byName('userLogout').ok);
   });
 });
