@@ -30,6 +30,7 @@ import {
   type Watch,
 } from './browser';
 import { analyseBundle, type BundleResult } from './bundle';
+import { benchDetails, type DetailsResult } from './details';
 import { benchLetters, type LetterResult } from './letters';
 import { formatNumber, renderTable, summarise, type Summary } from './stats';
 
@@ -237,6 +238,16 @@ function letterFigures(letters: LetterResult): Figure[] {
   ];
 }
 
+function detailFigures(details: DetailsResult): Figure[] {
+  return Object.entries(details.perText).map(([name, summary], index) => ({
+    id: `details${index + 1}`,
+    group: 'details',
+    name: `added details in ${details.characters.toLocaleString('en')} characters: ${name}`,
+    unit: 'ms',
+    summary,
+  }));
+}
+
 function scale(summary: Summary, factor: number): Summary {
   const { n, median, min, max, q1, q3 } = summary;
   return {
@@ -337,6 +348,8 @@ async function main(): Promise<void> {
 
   console.log('letters: filling every letter in Node');
   const letters = benchLetters(options.runs);
+  console.log('details: finding added details in the longest texts');
+  const details = benchDetails(options.runs);
 
   const previous = options.reuseBuild && existsSync(BUILD_INFO);
   const servicePort = previous
@@ -461,6 +474,7 @@ async function main(): Promise<void> {
         ['heap', 'JS heap after every screen once', 'MB', (run) => run.afterWalkMb],
       ]),
       ...letterFigures(letters),
+      ...detailFigures(details),
     ];
 
     const machine: Machine = {
