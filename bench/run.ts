@@ -30,6 +30,7 @@ import {
   type Watch,
 } from './browser';
 import { analyseBundle, type BundleResult } from './bundle';
+import { benchDetails, type DetailsResult } from './details';
 import { benchLetters, type LetterResult } from './letters';
 import { nativeFigures } from './native';
 import { benchRewrite, type RewriteResult } from './rewrite';
@@ -257,6 +258,16 @@ function rewriteFigures(rewrite: RewriteResult): Figure[] {
   return figures;
 }
 
+function detailFigures(details: DetailsResult): Figure[] {
+  return Object.entries(details.perText).map(([name, summary], index) => ({
+    id: `details${index + 1}`,
+    group: 'details',
+    name: `added details in ${details.characters.toLocaleString('en')} characters: ${name}`,
+    unit: 'ms',
+    summary,
+  }));
+}
+
 function scale(summary: Summary, factor: number): Summary {
   const { n, median, min, max, q1, q3 } = summary;
   return {
@@ -359,6 +370,8 @@ async function main(): Promise<void> {
   const letters = benchLetters(options.runs);
   console.log('service: the offline rewrite of long drafts in Node');
   const rewrite = benchRewrite(options.runs);
+  console.log('details: finding added details in the longest texts');
+  const details = benchDetails(options.runs);
 
   const previous = options.reuseBuild && existsSync(BUILD_INFO);
   const servicePort = previous
@@ -487,6 +500,7 @@ async function main(): Promise<void> {
       ...letterFigures(letters),
       ...native,
       ...rewriteFigures(rewrite),
+      ...detailFigures(details),
     ];
 
     const machine: Machine = {

@@ -47,7 +47,13 @@ export type RootStackParamList = {
     section_index: number;
     item_index: number;
   };
-  RESULT: { result: GenerationResult | undefined; type: string; showReview: boolean };
+  RESULT: {
+    result: GenerationResult | undefined;
+    type: string;
+    showReview: boolean;
+    /** The texts the user sent, to tell the details they wrote from those the service added. */
+    sources?: string[];
+  };
 };
 
 /** Created once at start, before any screen exists; code without a screen navigates through it. */

@@ -69,6 +69,7 @@ export default function HomeScreen({ navigation }: Props) {
   const handleGenerateButton = async () => {
     if (waitingRef.current || !hasDraftsFor(composeType, drafts)) return;
     const sentType = composeType;
+    const sources = SENT_FIELDS[sentType].map((field) => drafts[field]);
     waitingRef.current = true;
     setWaiting(true);
     try {
@@ -92,7 +93,12 @@ export default function HomeScreen({ navigation }: Props) {
         for (const field of SENT_FIELDS[sentType]) next[field] = '';
         return next;
       });
-      navigation.push(SCREENS.RESULT, { result, type: sentType, showReview: firstGeneration });
+      navigation.push(SCREENS.RESULT, {
+        result,
+        type: sentType,
+        showReview: firstGeneration,
+        sources,
+      });
     } catch (error) {
       logError('Error generating content:', error);
     } finally {

@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import PrimaryButton from '@/components/PrimaryButton';
 import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
+import { findAddedDetailSpans } from '@/lib/details';
 import { log, logError } from '@/lib/log';
 import { copyText } from '@/platform/clipboard';
 import { openMailDraft } from '@/platform/mail';
@@ -16,6 +17,7 @@ import { showToast } from '@/resources/toast';
 import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
 import type { RootStackParamList } from '@/shell/navigation';
 
+import { AddedDetailsNotice, MarkedText } from './AddedDetails';
 import { showInAppReview } from './review';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RESULT'>;
@@ -27,10 +29,23 @@ export default function ResultScreen({ navigation, route }: Props) {
   const styles = useStyles(makeStyles);
   const { isTablet } = useSizing();
   const iconSize = isTablet ? 6 : 8;
-  const { result, type, showReview } = route.params ?? {};
+  const { result, type, showReview, sources } = route.params ?? {};
   const isEmail = type === 'email';
   const shownText = textOf(isEmail ? result?.enhanced : result?.professionalReply);
   const subject = textOf(result?.subject);
+  const showsSubject = isEmail && subject !== '';
+
+  // The subject and the text are read as one, the subject as its first line.
+  const textOffset = showsSubject ? subject.length + 1 : 0;
+  const spans = useMemo(
+    () =>
+      findAddedDetailSpans(
+        showsSubject ? `${subject}\n${shownText}` : shownText,
+        Array.isArray(sources) ? sources : [],
+      ),
+    [showsSubject, subject, shownText, sources],
+  );
+  const addedDetails = useMemo(() => [...new Set(spans.map((span) => span.text))], [spans]);
 
   useEffect(() => {
     void showInAppReview(showReview === true);
@@ -83,17 +98,14 @@ export default function ResultScreen({ navigation, route }: Props) {
         </View>
       }
     >
-      {isEmail && subject !== '' ? (
+      {addedDetails.length > 0 ? <AddedDetailsNotice details={addedDetails} /> : null}
+      {showsSubject ? (
         <View style={styles.subjectBlock}>
           <Text style={styles.subjectLabel}>Subject:</Text>
-          <Text style={styles.subject} selectable>
-            {subject}
-          </Text>
+          <MarkedText text={subject} spans={spans} offset={0} style={styles.subject} />
         </View>
       ) : null}
-      <Text style={styles.text} selectable>
-        {shownText}
-      </Text>
+      <MarkedText text={shownText} spans={spans} offset={textOffset} style={styles.text} />
     </Screen>
   );
 }

@@ -155,6 +155,8 @@ describe('generating', () => {
       result: EMAIL_ANSWER.data,
       type: 'email',
       showReview: true,
+      // What was sent, so the result can tell the user's details from added ones.
+      sources: [' hi team '],
     });
     expect(server.requests.map((r) => [r.path, JSON.parse(r.body)])).toEqual([
       [API.ENDPOINTS.ENHANCE_EMAIL, { content: ' hi team ' }],
@@ -188,6 +190,7 @@ describe('generating', () => {
       result: REPLY_ANSWER.data,
       type: 'reply',
       showReview: false,
+      sources: ['Offer attached.', 'accept\n'],
     });
     expect(JSON.parse(server.requests[0].body)).toEqual({
       originalEmail: 'Offer attached.',
@@ -208,7 +211,7 @@ describe('generating', () => {
     await screen.findByText('Screen: RESULT');
     expect(currentStack()[1]).toEqual({
       name: 'RESULT',
-      params: { result: undefined, type: 'email', showReview: true },
+      params: { result: undefined, type: 'email', showReview: true, sources: ['x'] },
     });
   });
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { parseIsoTime } from '@/lib/time';
@@ -74,9 +75,17 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function renderResult(result: GenerationResult | undefined, type = 'email', showReview = false) {
+function renderResult(
+  result: GenerationResult | undefined,
+  type = 'email',
+  showReview = false,
+  sources?: string[],
+) {
   return renderWithNavigation(
-    [{ name: SCREENS.HOME }, { name: SCREENS.RESULT, params: { result, type, showReview } }],
+    [
+      { name: SCREENS.HOME },
+      { name: SCREENS.RESULT, params: { result, type, showReview, sources } },
+    ],
     { RESULT: ResultScreen },
   );
 }
@@ -132,6 +141,68 @@ describe('what the screen shows', () => {
     expect(screen.queryByText('Subject:')).toBeNull();
     await press('Go back');
     expect(screen.getByText('Screen: HOME')).toBeTruthy();
+  });
+});
+
+describe('details the user did not write', () => {
+  const invented = {
+    subject: 'Meeting on Friday',
+    enhanced: 'Hi Sam,\n\nCan we meet on Friday at 10:30 AM with Dana Reyes?\n\nBest regards,',
+  };
+
+  it('names and marks each of them, announces the notice once, and copies the plain text', async () => {
+    // The preset's AccessibilityInfo is a shared mock: count from here.
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    renderResult(invented, 'email', false, ['hi sam, can we meet friday?']);
+    const notice = screen.getByTestId('added-details-notice');
+    expect(notice.props.accessibilityRole).toBe('alert');
+    expect(screen.getByText('Check before sending')).toBeTruthy();
+    expect(screen.getByText('10:30 AM, Dana Reyes')).toBeTruthy();
+    expect(screen.getAllByTestId('added-detail').map((mark) => mark.props.children)).toEqual([
+      '10:30 AM',
+      'Dana Reyes',
+    ]);
+    expect(announce).toHaveBeenCalledTimes(1);
+    expect(announce.mock.calls[0]?.[0]).toContain('10:30 AM, Dana Reyes');
+
+    await press('Copy');
+    expect(clipboard.text).toBe(invented.enhanced);
+    await press('Send Email');
+    expect(links.opened).toEqual([
+      `mailto:?subject=Meeting%20on%20Friday&body=${encodeURIComponent(invented.enhanced)}`,
+    ]);
+  });
+
+  it('marks a detail of the subject and of a reply’s received email', () => {
+    renderResult(
+      { professionalReply: 'I can send the Q3 figures by Thursday, 5 pm.', subject: 'Figures' },
+      'reply',
+      false,
+      ['Could you send the Q3 figures by Thursday?', 'sure'],
+    );
+    expect(screen.getAllByTestId('added-detail').map((mark) => mark.props.children)).toEqual([
+      '5 pm',
+    ]);
+    screen.unmount();
+
+    renderResult({ enhanced: 'See you then.', subject: 'Lunch with Ana' }, 'email', false, [
+      'see you then',
+    ]);
+    expect(screen.getAllByTestId('added-detail').map((mark) => mark.props.children)).toEqual([
+      'Ana',
+    ]);
+  });
+
+  it('shows nothing when every detail is the user’s', () => {
+    // The preset's AccessibilityInfo is a shared mock: count from here.
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    renderResult(invented, 'email', false, ['hi sam, can we meet friday 10:30am with dana reyes?']);
+    expect(screen.queryByText('Check before sending')).toBeNull();
+    expect(screen.queryAllByTestId('added-detail')).toEqual([]);
+    expect(screen.getByText(invented.enhanced)).toBeTruthy();
+    expect(announce).not.toHaveBeenCalled();
   });
 });
 
