@@ -12,7 +12,7 @@ import { AVERY, expect, test } from './fixtures';
 
 const storedSession = (page: Page) =>
   page.evaluate(() => ({
-    token: sessionStorage.getItem('@auth_token'),
+    token: localStorage.getItem('@auth_token'),
     flag: localStorage.getItem('@auth_status'),
     user: localStorage.getItem('@user_details'),
   }));

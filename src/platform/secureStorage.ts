@@ -1,5 +1,13 @@
 import * as SecureStore from 'expo-secure-store';
 
+export interface SecureStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  /** Calls `listener` when another instance of the app changes `key`; returns the unsubscribe. */
+  watch(key: string, listener: (value: string | null) => void): () => void;
+}
+
 // The Keychain and Keystore accept only letters, digits, ".", "-" and "_" in a key, so app keys
 // such as "@auth_token" are stored under their name without the "@".
 const storageKey = (key: string) => key.replace(/[^A-Za-z0-9._-]/g, '');
@@ -9,4 +17,6 @@ export const secureStorage = {
   setItem: (key: string, value: string): Promise<void> =>
     SecureStore.setItemAsync(storageKey(key), value),
   removeItem: (key: string): Promise<void> => SecureStore.deleteItemAsync(storageKey(key)),
-};
+  // One app runs per device: nothing else changes its entries.
+  watch: (_key: string, _listener: (value: string | null) => void) => () => undefined,
+} satisfies SecureStorage;
