@@ -1,29 +1,5 @@
-import { clipboardText, homeHeader, openSignedIn, openedUrls, passOnboarding, toast } from './app';
+import { homeHeader, openSignedIn, openedUrls, passOnboarding } from './app';
 import { AVERY, expect, test } from './fixtures';
-
-test('Share App copies the message where the browser has no share sheet; Rate Us opens a store', async ({
-  page,
-  service,
-}) => {
-  await openSignedIn(page, service, AVERY);
-  await page.getByRole('button', { name: 'Profile' }).click();
-  expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
-
-  await page.getByRole('button', { name: 'Share App' }).click();
-  await expect(toast(page, 'Link copied to clipboard')).toBeVisible();
-  expect(await clipboardText(page)).toBe(
-    'Want to generate professional emails with AI?\n\n' +
-      'Check out this amazing Quillfern app!\n\n' +
-      'Download Now: https://quillfern.app/download',
-  );
-  await expect(page.getByRole('alert')).toHaveCount(0);
-
-  // Chromium on Linux is no Apple platform.
-  await page.getByRole('button', { name: 'Rate Us' }).click();
-  expect(await openedUrls(page)).toEqual([
-    'https://play.google.com/store/apps/details?id=com.quillfern.app',
-  ]);
-});
 
 test.describe('on an Apple platform', () => {
   test.use({

@@ -40,7 +40,7 @@ test('first start: splash, three slides, Google sign-in, welcome, home', async (
   for (const [name, href] of [
     ['terms of service', 'https://quillfern.app/terms'],
     ['privacy policy', 'https://quillfern.app/privacy'],
-  ]) {
+  ] as const) {
     const link = page.getByRole('link', { name });
     await expect(link).toHaveAttribute('href', href);
     await expect(link).toHaveAttribute('target', '_blank');
