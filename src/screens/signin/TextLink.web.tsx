@@ -26,6 +26,5 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     // Padding on an inline link widens what a finger or pointer can hit without moving the line.
     paddingVertical: 14,
-    paddingHorizontal: 4,
   },
 });
