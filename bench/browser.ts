@@ -78,12 +78,11 @@ export async function openPage(
     await context.addInitScript(`window.__benchStartTexts = ${JSON.stringify(startTexts)};`);
   await context.addInitScript(PROBE_SCRIPT);
   if (session) {
-    // The session an earlier sign-in leaves behind: the flag and the user in localStorage, the
-    // token in sessionStorage (the web's stand-in for protected storage).
+    // The session an earlier sign-in leaves behind: the token, the flag and the user in localStorage.
     await context.addInitScript(
       `localStorage.setItem('@auth_status', 'true');` +
         `localStorage.setItem('@user_details', ${JSON.stringify(JSON.stringify(session.user))});` +
-        `sessionStorage.setItem('@auth_token', ${JSON.stringify(session.token)});`,
+        `localStorage.setItem('@auth_token', ${JSON.stringify(session.token)});`,
     );
   }
   context.on('request', (request) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import {
+  clipboardText,
   homeHeader,
   openSignedIn,
   openedUrls,
@@ -12,7 +13,7 @@ import { AVERY, expect, test } from './fixtures';
 
 const storedSession = (page: Page) =>
   page.evaluate(() => ({
-    token: sessionStorage.getItem('@auth_token'),
+    token: localStorage.getItem('@auth_token'),
     flag: localStorage.getItem('@auth_status'),
     user: localStorage.getItem('@user_details'),
   }));
@@ -77,15 +78,18 @@ for (const ending of ENDINGS) {
     await expect(homeBeneath).toBeAttached();
     await expect(homeBeneath).toBeHidden();
 
-    // Without a session the next start goes through the slides again.
+    // A reload stays on sign-in; without a session a start at the front page shows the slides.
     await page.reload();
+    await expect(page.getByText('Welcome to Quillfern')).toBeVisible();
+    await expect(page).toHaveURL(/\/sign-in$/);
+    await page.goto('/');
     await passOnboarding(page);
     await signInWithGoogle(page, AVERY);
     await ending.afterSignIn(page);
   });
 }
 
-test('the profile opens its pages, and says so when the browser cannot share', async ({
+test('the profile opens its pages, and copies the share message where the browser cannot share', async ({
   page,
   service,
 }) => {
@@ -103,12 +107,15 @@ test('the profile opens its pages, and says so when the browser cannot share', a
     'https://play.google.com/store/apps/details?id=com.quillfern.app',
   ]);
 
-  // Desktop Chromium has no share sheet.
+  // Desktop Chromium has no share sheet: the message goes to the clipboard instead.
   await page.getByRole('button', { name: 'Share App', exact: true }).click();
-  const dialog = page.getByRole('alert').filter({ hasText: 'Failed to share the app' });
-  await expect(dialog.getByRole('heading', { name: 'Error' })).toBeVisible();
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await expect(dialog).toHaveCount(0);
+  await expect(toast(page, 'Link copied to clipboard')).toBeVisible();
+  expect(await clipboardText(page)).toBe(
+    'Want to generate professional emails with AI?\n\n' +
+      'Check out this amazing Quillfern app!\n\n' +
+      'Download Now: https://quillfern.app/download',
+  );
+  await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
   expect(service.calls).toEqual([]);
 });

@@ -38,7 +38,7 @@ export async function signInWithGoogle(page: Page, account: Account): Promise<vo
 
 /**
  * Starts the app with a session already stored, as after an earlier sign-in in this tab: the
- * token in sessionStorage, the flag and the user record in localStorage. Seeded once per tab, so a
+ * token, the flag and the user record in localStorage. Seeded once per tab, so a
  * later reload sees whatever the app itself left there.
  */
 export async function openSignedIn(page: Page, service: StandIn, account: Account) {
@@ -46,7 +46,7 @@ export async function openSignedIn(page: Page, service: StandIn, account: Accoun
   await page.addInitScript((seed) => {
     if (sessionStorage.getItem('e2e-seeded')) return;
     sessionStorage.setItem('e2e-seeded', '1');
-    sessionStorage.setItem('@auth_token', seed.token);
+    localStorage.setItem('@auth_token', seed.token);
     localStorage.setItem('@auth_status', 'true');
     localStorage.setItem('@user_details', JSON.stringify(seed.user));
   }, session);

@@ -16,7 +16,7 @@ test('an expired session ends on sign-in with the expiry toast', async ({ page, 
     .toEqual(['Token expired. Please log in again.', expect.stringMatching(/expired/i)]);
   expect(service.calls).toEqual(['POST /v1/api/emails/enhance 401']);
   const stored = await page.evaluate(() => ({
-    token: sessionStorage.getItem('@auth_token'),
+    token: localStorage.getItem('@auth_token'),
     flag: localStorage.getItem('@auth_status'),
   }));
   expect(stored).toEqual({ token: null, flag: null });

@@ -1,4 +1,4 @@
-import { homeHeader, openedUrls, passOnboarding, signInWithGoogle, toast } from './app';
+import { homeHeader, passOnboarding, signInWithGoogle, toast } from './app';
 import { AVERY, expect, test } from './fixtures';
 
 test('first start: splash, three slides, Google sign-in, welcome, home', async ({ page }) => {
@@ -36,12 +36,18 @@ test('first start: splash, three slides, Google sign-in, welcome, home', async (
 
   await expect(page.getByText('Welcome to Quillfern')).toBeVisible();
   await expect(page.getByText('Get started by logging into your account')).toBeVisible();
-  await page.getByRole('link', { name: 'terms of service' }).click();
-  await page.getByRole('link', { name: 'privacy policy' }).click();
-  expect(await openedUrls(page)).toEqual([
-    'https://quillfern.app/terms',
-    'https://quillfern.app/privacy',
-  ]);
+  // Real links: the browser opens them in a new tab itself.
+  for (const [name, href] of [
+    ['terms of service', 'https://quillfern.app/terms'],
+    ['privacy policy', 'https://quillfern.app/privacy'],
+  ] as const) {
+    const link = page.getByRole('link', { name });
+    await expect(link).toHaveAttribute('href', href);
+    await expect(link).toHaveAttribute('target', '_blank');
+    await expect(link).toHaveAttribute('rel', /noopener/);
+    const box = await link.boundingBox();
+    expect(box?.height).toBeGreaterThanOrEqual(44);
+  }
   await signInWithGoogle(page, AVERY);
 
   // The stand-in has never seen this account, so it is a new user.
@@ -69,7 +75,7 @@ test('a returning user signs in straight to home, and a reload stays signed in',
   await expect(page.getByText('Welcome, Avery Quill!')).toHaveCount(0);
 
   const stored = await page.evaluate(() => ({
-    token: sessionStorage.getItem('@auth_token'),
+    token: localStorage.getItem('@auth_token'),
     flag: localStorage.getItem('@auth_status'),
     user: JSON.parse(localStorage.getItem('@user_details') ?? 'null') as unknown,
   }));

@@ -1,4 +1,7 @@
 import { Linking } from 'react-native';
+
+import { RATE_US_LINK } from '@/resources/settings';
+
 import type { LinksAdapter } from './types';
 
 /** Hands an address to the system: a browser page, the store app, or the mail app for mailto. */
@@ -6,4 +9,7 @@ export const openUrl = (url: string): Promise<void> => Linking.openURL(url);
 
 export const canOpenUrl = (url: string): Promise<boolean> => Linking.canOpenURL(url);
 
-export default { openUrl, canOpenUrl } satisfies LinksAdapter;
+/** The app's page in the store of the platform it runs on. */
+export const storePageLink = (): string => RATE_US_LINK;
+
+export default { openUrl, canOpenUrl, storePageLink } satisfies LinksAdapter;

@@ -1,4 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
+
 import type { SecureStorageAdapter } from './types';
 
 // The Keychain and Keystore accept only letters, digits, ".", "-" and "_" in a key, so app keys
@@ -10,4 +11,6 @@ export const secureStorage = {
   setItem: (key: string, value: string): Promise<void> =>
     SecureStore.setItemAsync(storageKey(key), value),
   removeItem: (key: string): Promise<void> => SecureStore.deleteItemAsync(storageKey(key)),
+  // One app runs per device: nothing else changes its entries.
+  watch: (_key: string, _listener: (value: string | null) => void) => () => undefined,
 } satisfies SecureStorageAdapter;

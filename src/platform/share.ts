@@ -1,9 +1,13 @@
 import { Share } from 'react-native';
-import type { ShareAdapter } from './types';
+
+import type { ShareAdapter, ShareOutcome } from './types';
+
+export type { ShareOutcome } from './types';
 
 /** Opens the system share sheet with one message. Closing it without sharing is no failure. */
-export async function shareMessage(message: string): Promise<void> {
+export async function shareMessage(message: string): Promise<ShareOutcome> {
   await Share.share({ message });
+  return 'shared';
 }
 
 export default { shareMessage } satisfies ShareAdapter;

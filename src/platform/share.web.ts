@@ -1,16 +1,23 @@
-import type { ShareAdapter } from './types';
-/** The Web Share API where the browser has it; elsewhere sharing fails and the caller says so. */
-export async function shareMessage(message: string): Promise<void> {
+import { copyText } from './clipboard';
+import type { ShareAdapter, ShareOutcome } from './types';
+
+/**
+ * The Web Share API where the browser has it. Desktop browsers mostly lack it; there the message
+ * goes to the clipboard, which is what a share button on a web page is expected to do.
+ */
+export async function shareMessage(message: string): Promise<ShareOutcome> {
   if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
-    throw new Error('Sharing is not available in this browser');
+    await copyText(message);
+    return 'copied';
   }
   try {
     await navigator.share({ text: message });
   } catch (error) {
     // The user closed the sheet.
-    if (error instanceof DOMException && error.name === 'AbortError') return;
+    if (error instanceof DOMException && error.name === 'AbortError') return 'shared';
     throw error;
   }
+  return 'shared';
 }
 
 export default { shareMessage } satisfies ShareAdapter;

@@ -29,6 +29,8 @@ export interface GoogleSignInAdapter {
 export interface LinksAdapter {
   openUrl(url: string): Promise<void>;
   canOpenUrl(url: string): Promise<boolean>;
+  /** The app's page in the store the user can install from. */
+  storePageLink(): string;
 }
 
 export interface ReviewAdapter {
@@ -40,8 +42,13 @@ export interface SecureStorageAdapter {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Calls `listener` when another instance of the app changes `key`; returns the unsubscribe. */
+  watch(key: string, listener: (value: string | null) => void): () => void;
 }
 
+/** 'shared' when a share sheet took the message, 'copied' when it went to the clipboard instead. */
+export type ShareOutcome = 'shared' | 'copied';
+
 export interface ShareAdapter {
-  shareMessage(message: string): Promise<void>;
+  shareMessage(message: string): Promise<ShareOutcome>;
 }

@@ -12,7 +12,7 @@ export const PRIVACY_POLICY_LINK = 'https://quillfern.app/privacy';
 export const TERMS_OF_SERVICE_LINK = 'https://quillfern.app/terms';
 export const FEEDBACK_FORM_LINK = 'https://quillfern.app/feedback';
 
-const STORE_LINKS = {
+export const STORE_LINKS = {
   android: 'https://play.google.com/store/apps/details?id=com.quillfern.app',
   ios: 'https://apps.apple.com/app/quillfern/id6740012345',
 };

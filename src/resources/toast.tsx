@@ -1,5 +1,6 @@
+import { useReducedMotion } from '@/platform/motion';
 import { useEffect } from 'react';
-import { AccessibilityInfo, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Toast, {
   BaseToast,
   ErrorToast,
@@ -145,21 +146,10 @@ const toastConfig: ToastConfig = {
 export function ToastHost() {
   const { top } = useSafeAreaInsets();
 
+  const reduced = useReducedMotion();
   useEffect(() => {
-    let mounted = true;
-    AccessibilityInfo.isReduceMotionEnabled()
-      .then((enabled) => {
-        if (mounted) reduceMotion = enabled;
-      })
-      .catch(() => undefined);
-    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (enabled) => {
-      reduceMotion = enabled;
-    });
-    return () => {
-      mounted = false;
-      subscription.remove();
-    };
-  }, []);
+    reduceMotion = reduced;
+  }, [reduced]);
 
   useEffect(() => {
     hostsMounted += 1;

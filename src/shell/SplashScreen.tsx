@@ -10,22 +10,28 @@ import { WEB_CLIENT_ID } from '@/resources/settings';
 import { type Sizing, useStyles } from '@/resources/sizing';
 import { STRINGS } from '@/resources/strings';
 
-import { resetRoute, SCREENS, type RootStackParamList } from './navigation';
-import { getLoggedIn } from './session';
+import { stackForPath, takeRequestedPath } from './linking';
+import { openStack, resetRoute, SCREENS, type RootStackParamList } from './navigation';
+import { loadSession } from './session';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SPLASH'>;
 type Navigation = Props['navigation'];
 
 export const SPLASH_WAIT_MS = 2000;
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+/** How long the splash stays before it decides. */
+const splashWait = () => new Promise<void>((resolve) => setTimeout(resolve, SPLASH_WAIT_MS));
 
-/** The splash decision: a stored signed-in flag goes home, anything else to the onboarding slides. */
+/**
+ * The one place that decides whether the app is signed in: a whole stored session opens Home (or
+ * the screen the web address names), anything else the slides (or sign-in, for a signed-in
+ * address). A flag left without its token is cleared on the way.
+ */
 export async function checkAuthStatus(navigation: Navigation): Promise<void> {
-  await wait(SPLASH_WAIT_MS);
+  await splashWait();
   try {
-    const loggedIn = await getLoggedIn();
-    resetRoute(navigation, loggedIn === true ? SCREENS.HOME : SCREENS.ONBOARDING);
+    const session = await loadSession();
+    await openStack(navigation, stackForPath(takeRequestedPath(), session !== null));
   } catch (error) {
     logError(STRINGS.SPLASH_ERROR_INIT, error);
     resetRoute(navigation, SCREENS.ONBOARDING);

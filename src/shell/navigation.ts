@@ -1,6 +1,7 @@
 import {
   CommonActions,
   createNavigationContainerRef,
+  StackActions,
   type NavigationProp,
 } from '@react-navigation/native';
 
@@ -70,6 +71,51 @@ export function resetRoute<T extends ScreenName>(
   navigation.dispatch(
     CommonActions.reset({ index: 0, routes: [params === undefined ? { name } : { name, params }] }),
   );
+}
+
+/** One entry of a stack, with the parameters its route takes. */
+export type StackRoute = {
+  [Name in ScreenName]: RootStackParamList[Name] extends undefined
+    ? { name: Name; params?: undefined }
+    : { name: Name; params: RootStackParamList[Name] };
+}[ScreenName];
+
+// Each entry gets its own history entry in the browser only when the address of the one below is
+// in the history first; natively this only costs a tick.
+function dispatchAndSettle(action: () => void): Promise<void> {
+  return new Promise((resolve) => {
+    let done = false;
+    const finish = () => {
+      if (done) return;
+      done = true;
+      unsubscribe();
+      clearTimeout(timer);
+      setTimeout(resolve, 0);
+    };
+    const unsubscribe = navigationRef.addListener('state', finish);
+    const timer = setTimeout(finish, 500);
+    action();
+  });
+}
+
+/**
+ * Replaces the whole stack with `stack` (bottom first): a reset to the first entry, then a push
+ * for each further one, as if the user had opened them.
+ */
+export async function openStack(navigation: AnyNavigation, stack: readonly StackRoute[]) {
+  const [first, ...rest] = stack;
+  if (!first) return;
+  if (rest.length === 0) {
+    resetRoute(navigation, first.name, first.params);
+    return;
+  }
+  await dispatchAndSettle(() => resetRoute(navigation, first.name, first.params));
+  // The screen that started this is gone after the reset; the global handle carries on.
+  for (const route of rest) {
+    await dispatchAndSettle(() =>
+      navigationRef.dispatch(StackActions.push(route.name, route.params)),
+    );
+  }
 }
 
 /** Leaves the sign-in screen as the only entry; before the navigator is ready it does nothing. */

@@ -86,6 +86,39 @@ export async function clearSession(): Promise<void> {
   ]);
 }
 
+/** A signed-in session as the device holds it: all three entries, or none. */
+export interface Session {
+  token: string;
+  user: UserDetails | null;
+}
+
+/** Stores a new session; the token goes first so the flag is never stored without one. */
+export async function saveSession(
+  token: string,
+  user: UserDetails | null | undefined,
+): Promise<void> {
+  await setAuthToken(token);
+  await setLoggedIn(true);
+  await setUserDetails(user);
+}
+
+/**
+ * The session stored on the device, or null. A flag without a token (or a token without the flag)
+ * is what an interrupted sign-in or an older build leaves behind: it is cleared and counts as none.
+ */
+export async function loadSession(): Promise<Session | null> {
+  const loggedIn = await getLoggedIn();
+  const token = await getAuthToken();
+  if (loggedIn && token) return { token, user: await getUserDetails() };
+  if (loggedIn || token) await clearSession();
+  return null;
+}
+
+/** Tells when another tab of the web app signs in (true) or ends the session (false). */
+export function watchSession(listener: (signedIn: boolean) => void): () => void {
+  return secureStorage.watch(STORAGE_KEYS.AUTH_TOKEN, (token) => listener(Boolean(token)));
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -63,13 +63,13 @@ describe('sharing', () => {
     withShare(async (data) => {
       shared.push(data);
     });
-    await shareMessage('Try Quillfern');
+    expect(await shareMessage('Try Quillfern')).toBe('shared');
     expect(shared).toEqual([{ text: 'Try Quillfern' }]);
 
     withShare(async () => {
       throw new DOMException('closed', 'AbortError');
     });
-    await expect(shareMessage('Try Quillfern')).resolves.toBeUndefined();
+    await expect(shareMessage('Try Quillfern')).resolves.toBe('shared');
 
     withShare(async () => {
       throw new DOMException('denied', 'NotAllowedError');

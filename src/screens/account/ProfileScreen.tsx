@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
 import { showDialog } from '@/platform/dialogs';
-import { openUrl } from '@/platform/links';
+import { openUrl, storePageLink } from '@/platform/links';
 import { shareMessage } from '@/platform/share';
 import { COLORS } from '@/resources/colors';
 import { FONTS } from '@/resources/fonts';
@@ -23,12 +23,12 @@ import {
 import {
   FEEDBACK_FORM_LINK,
   PRIVACY_POLICY_LINK,
-  RATE_US_LINK,
   SHARE_LINK,
   TERMS_OF_SERVICE_LINK,
 } from '@/resources/settings';
 import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
 import { STRINGS } from '@/resources/strings';
+import { showToast } from '@/resources/toast';
 import { deleteUserAccount, userLogout } from '@/service/api';
 import { SCREENS, type RootStackParamList } from '@/shell/navigation';
 import { clearSession, getUserDetails, type UserDetails } from '@/shell/session';
@@ -58,7 +58,6 @@ const LINKS: Partial<Record<MenuId, string>> = {
   terms: TERMS_OF_SERVICE_LINK,
   privacy: PRIVACY_POLICY_LINK,
   feedback: FEEDBACK_FORM_LINK,
-  rate: RATE_US_LINK,
 };
 
 const SHARE_TEXT =
@@ -115,7 +114,8 @@ export default function ProfileScreen({ navigation }: Props) {
 
   async function shareApp(): Promise<void> {
     try {
-      await shareMessage(SHARE_TEXT);
+      const outcome = await shareMessage(SHARE_TEXT);
+      if (outcome === 'copied') showToast({ type: 'success', message: 'Link copied to clipboard' });
     } catch {
       showDialog('Error', 'Failed to share the app');
     }
@@ -148,7 +148,7 @@ export default function ProfileScreen({ navigation }: Props) {
   }
 
   function onMenuPress(id: MenuId): void {
-    const link = LINKS[id];
+    const link = id === 'rate' ? storePageLink() : LINKS[id];
     if (link) openLink(link);
     else if (id === 'share') void shareApp();
     else if (id === 'delete') confirmDelete();

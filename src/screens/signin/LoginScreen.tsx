@@ -9,7 +9,6 @@ import {
   signInWithApple,
 } from '@/platform/appleSignIn';
 import { ensurePlayServices, signInWithGoogle } from '@/platform/googleSignIn';
-import { openUrl } from '@/platform/links';
 import Screen from '@/components/Screen';
 import { COLORS } from '@/resources/colors';
 import { FONTS } from '@/resources/fonts';
@@ -25,19 +24,15 @@ import {
   type GoogleAuthRequest,
 } from '@/service/api';
 import { resetRoute, SCREENS, type RootStackParamList } from '@/shell/navigation';
-import { setAuthToken, setLoggedIn, setUserDetails, type UserDetails } from '@/shell/session';
+import { saveSession, type UserDetails } from '@/shell/session';
 
 import SignInButton from './SignInButton';
+import TextLink from './TextLink';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LOGIN'>;
 
 const failureMessage = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
-
-// A failed link is not worth a message: the user can simply press it again.
-const openLink = (url: string) => {
-  openUrl(url).catch(() => undefined);
-};
 
 export default function LoginScreen({ navigation }: Props) {
   const styles = useStyles(makeStyles);
@@ -61,12 +56,9 @@ export default function LoginScreen({ navigation }: Props) {
     };
   }, []);
 
-  // The token goes first so the signed-in flag is never stored without one.
   const handleSuccessfulLogin = async (token: string, user: UserDetails | undefined) => {
     try {
-      await setAuthToken(token);
-      await setLoggedIn(true);
-      await setUserDetails(user);
+      await saveSession(token, user);
       if (user?.isNewUser === true) resetRoute(navigation, SCREENS.WELCOME, { user });
       else resetRoute(navigation, SCREENS.HOME);
     } catch (error) {
@@ -154,23 +146,9 @@ export default function LoginScreen({ navigation }: Props) {
         ) : null}
         <Text style={styles.terms}>
           {STRINGS.LOGIN_TERMS_TEXT + ' '}
-          <Text
-            style={styles.link}
-            onPress={() => openLink(TERMS_OF_SERVICE_LINK)}
-            accessibilityRole="link"
-            accessibilityLabel={STRINGS.LOGIN_TERMS_LINK}
-          >
-            {STRINGS.LOGIN_TERMS_LINK}
-          </Text>
+          <TextLink url={TERMS_OF_SERVICE_LINK} label={STRINGS.LOGIN_TERMS_LINK} />
           {' and '}
-          <Text
-            style={styles.link}
-            onPress={() => openLink(PRIVACY_POLICY_LINK)}
-            accessibilityRole="link"
-            accessibilityLabel={STRINGS.LOGIN_PRIVACY_LINK}
-          >
-            {STRINGS.LOGIN_PRIVACY_LINK}
-          </Text>
+          <TextLink url={PRIVACY_POLICY_LINK} label={STRINGS.LOGIN_PRIVACY_LINK} />
         </Text>
       </View>
     </Screen>
@@ -210,9 +188,5 @@ const makeStyles = (s: Sizing) =>
       color: COLORS.TEXT,
       textAlign: 'center',
       marginTop: s.heightPercent(1),
-    },
-    link: {
-      color: COLORS.PRIMARY,
-      textDecorationLine: 'underline',
     },
   });

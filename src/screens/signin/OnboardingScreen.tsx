@@ -12,6 +12,7 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type PointerEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -76,6 +77,9 @@ const HEADING_TIMEOUT_MS = 1000;
 
 const clampPage = (page: number) => Math.min(LAST_PAGE, Math.max(0, page));
 
+// A mouse drag this share of the width or longer turns the page, as a swipe would.
+const DRAG_TURN_SHARE = 0.15;
+
 export default function OnboardingScreen({ navigation }: Props) {
   const styles = useStyles(makeStyles);
   // Subscribing re-lays the pager out when the window changes (rotation, a resized browser).
@@ -89,10 +93,13 @@ export default function OnboardingScreen({ navigation }: Props) {
   const [page, setPage] = useState(0);
   // While "Next" animates the pager, the positions in between would flicker the dots back.
   const heading = useRef<{ page: number; since: number } | null>(null);
+  const offset = useRef(0);
+  const drag = useRef<{ x: number; offset: number } | null>(null);
 
   // The web never fires onMomentumScrollEnd, so the page comes from every scroll position.
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = event.nativeEvent.contentOffset.x;
       if (width <= 0) return;
       const current = clampPage(Math.round(event.nativeEvent.contentOffset.x / width));
       const target = heading.current;
@@ -106,16 +113,56 @@ export default function OnboardingScreen({ navigation }: Props) {
     [width],
   );
 
+  const goTo = (next: number) => {
+    heading.current = { page: next, since: Date.now() };
+    setPage(next);
+    listRef.current?.scrollToOffset({ offset: next * width, animated: true });
+  };
+
   const onNext = () => {
     if (page >= LAST_PAGE) {
       resetRoute(navigation, SCREENS.LOGIN);
       return;
     }
-    const next = page + 1;
-    heading.current = { page: next, since: Date.now() };
-    setPage(next);
-    listRef.current?.scrollToOffset({ offset: next * width, animated: true });
+    goTo(page + 1);
   };
+
+  // Browsers scroll the pager for touch and trackpads but not for a mouse drag: the slides follow
+  // the mouse here, and letting go turns at most one page.
+  const mouseDrag =
+    Platform.OS === 'web'
+      ? {
+          onPointerDown: (event: PointerEvent) => {
+            if (event.nativeEvent.pointerType !== 'mouse' || event.nativeEvent.button !== 0) return;
+            // No text selection or image drag while the slides move.
+            event.preventDefault();
+            drag.current = { x: event.nativeEvent.clientX, offset: offset.current };
+          },
+          onPointerMove: (event: PointerEvent) => {
+            const start = drag.current;
+            if (!start) return;
+            const dx = event.nativeEvent.clientX - start.x;
+            const max = LAST_PAGE * width;
+            listRef.current?.scrollToOffset({
+              offset: Math.min(max, Math.max(0, start.offset - dx)),
+              animated: false,
+            });
+          },
+          onPointerUp: (event: PointerEvent) => {
+            const start = drag.current;
+            drag.current = null;
+            if (!start || width <= 0) return;
+            const dx = event.nativeEvent.clientX - start.x;
+            const from = clampPage(Math.round(start.offset / width));
+            const turn = Math.abs(dx) >= width * DRAG_TURN_SHARE ? (dx < 0 ? 1 : -1) : 0;
+            goTo(clampPage(from + turn));
+          },
+          onPointerLeave: () => {
+            if (drag.current) goTo(clampPage(Math.round(drag.current.offset / width)));
+            drag.current = null;
+          },
+        }
+      : {};
 
   const renderSlide: ListRenderItem<Slide> = ({ item }) => (
     <ImageBackground
@@ -158,25 +205,27 @@ export default function OnboardingScreen({ navigation }: Props) {
   return (
     <View style={styles.container}>
       <View style={[styles.column, { width }]}>
-        <FlatList
-          ref={listRef}
-          data={SLIDES}
-          keyExtractor={(slide) => slide.key}
-          renderItem={renderSlide}
-          horizontal
-          pagingEnabled
-          bounces={false}
-          overScrollMode="never"
-          showsHorizontalScrollIndicator={false}
-          onScroll={onScroll}
-          onScrollBeginDrag={() => {
-            heading.current = null;
-          }}
-          scrollEventThrottle={16}
-          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-          extraData={width}
-          accessibilityLabel={`Slide ${page + 1} of ${SLIDES.length}`}
-        />
+        <View style={styles.fill} {...mouseDrag}>
+          <FlatList
+            ref={listRef}
+            data={SLIDES}
+            keyExtractor={(slide) => slide.key}
+            renderItem={renderSlide}
+            horizontal
+            pagingEnabled
+            bounces={false}
+            overScrollMode="never"
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            onScrollBeginDrag={() => {
+              heading.current = null;
+            }}
+            scrollEventThrottle={16}
+            getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+            extraData={width}
+            accessibilityLabel={`Slide ${page + 1} of ${SLIDES.length}`}
+          />
+        </View>
         <View style={[styles.bar, { bottom: sizing.heightPercent(4) + insets.bottom }]}>
           {/* The pager announces the position; the dots only draw it. */}
           <View

@@ -9,6 +9,15 @@ const animation = require('@/assets/animations/welcome.json');
 setWasmUrl('/dotlottie-player.wasm');
 
 /** The browser's Lottie player; loaded only when the welcome screen is shown. */
-export default function WelcomePlayer({ size }: { size: number }) {
-  return <LottieView source={animation} autoPlay loop webStyle={{ width: size, height: size }} />;
+export default function WelcomePlayer({ size, still }: { size: number; still: boolean }) {
+  return (
+    <LottieView
+      // A new player when the setting changes: the first frame, or playing from the start.
+      key={still ? 'still' : 'playing'}
+      source={animation}
+      autoPlay={!still}
+      loop={!still}
+      webStyle={{ width: size, height: size }}
+    />
+  );
 }

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
@@ -6,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import AppNavigator from '@/shell/AppNavigator';
 import ErrorBoundary from '@/shell/ErrorBoundary';
+import { saveSession } from '@/shell/session';
 
 // A home screen that breaks while it renders, for as long as the test wants it to.
 jest.mock('@/screens/composer/HomeScreen', () => {
@@ -43,7 +43,7 @@ async function passSplash() {
 
 describe('a screen that throws while rendering', () => {
   it('shows an apology with "Try again", which brings the signed-in user home again', async () => {
-    await AsyncStorage.setItem('@auth_status', 'true');
+    await saveSession('token-1', { name: 'Ada', email: 'ada@example.com' });
     render(
       <SafeAreaProvider initialMetrics={METRICS}>
         <ErrorBoundary>

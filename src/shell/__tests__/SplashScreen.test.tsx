@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import * as SecureStore from 'expo-secure-store';
 import { act, screen } from '@testing-library/react-native';
 
 import { resetToLogin, SCREENS } from '@/shell/navigation';
@@ -33,8 +34,8 @@ async function finishWait() {
 }
 
 describe('the splash decision', () => {
-  it('waits 2000 ms, then goes home when the flag is stored as true', async () => {
-    await AsyncStorage.setItem('@auth_status', 'true');
+  it('waits 2000 ms, then goes home when a whole session is stored', async () => {
+    await session.saveSession('token-1', { name: 'Ada' });
     await startApp();
     expect(currentStack()).toEqual([{ name: 'SPLASH', params: undefined }]);
 
@@ -56,9 +57,27 @@ describe('the splash decision', () => {
     expect(currentStack()).toEqual([{ name: 'ONBOARDING', params: undefined }]);
   });
 
+  // What a sign-in cut short, or the web build that kept the token per tab, leaves behind.
+  it.each([
+    ['the flag and the user without a token', { flag: true, token: false }],
+    ['a token without the flag', { flag: false, token: true }],
+  ])('treats %s as no session and clears it', async (_case, left) => {
+    if (left.flag) {
+      await AsyncStorage.setItem('@auth_status', 'true');
+      await AsyncStorage.setItem('@user_details', '{"name":"Ada"}');
+    }
+    if (left.token) await SecureStore.setItemAsync('auth_token', 'stale');
+    await startApp();
+    await finishWait();
+
+    expect(await screen.findByText('Screen: ONBOARDING')).toBeTruthy();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    await expect(session.getAuthToken()).resolves.toBeNull();
+  });
+
   it('goes to onboarding and logs when the decision fails', async () => {
     const fault = new Error('store gone');
-    jest.spyOn(session, 'getLoggedIn').mockRejectedValueOnce(fault);
+    jest.spyOn(session, 'loadSession').mockRejectedValueOnce(fault);
     await startApp();
     await finishWait();
 

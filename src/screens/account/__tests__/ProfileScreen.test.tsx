@@ -45,7 +45,11 @@ jest.mock('@/platform/dialogs', () => ({
   DialogHost: () => null,
 }));
 jest.mock('@/platform/share', () => ({ shareMessage: jest.fn() }));
-jest.mock('@/platform/links', () => ({ openUrl: jest.fn(), canOpenUrl: jest.fn() }));
+jest.mock('@/platform/links', () => ({
+  ...jest.requireActual('@/platform/links'),
+  openUrl: jest.fn(),
+  canOpenUrl: jest.fn(),
+}));
 jest.mock('@/resources/settings', () => ({
   ...jest.requireActual('@/resources/settings'),
   SHARE_LINK: 'https://get.example.org/quillfern?ref=share',
@@ -103,7 +107,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   mockDialogs.length = 0;
   jest.mocked(openUrl).mockReset().mockResolvedValue(undefined);
-  jest.mocked(shareMessage).mockReset().mockResolvedValue(undefined);
+  jest.mocked(shareMessage).mockReset().mockResolvedValue('shared');
 });
 
 describe('user block and menu', () => {

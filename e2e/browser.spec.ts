@@ -1,0 +1,75 @@
+import { homeHeader, openSignedIn, openedUrls, passOnboarding } from './app';
+import { AVERY, expect, test } from './fixtures';
+
+test.describe('on an Apple platform', () => {
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.0 Safari/605.1.15',
+  });
+
+  test('Rate Us opens the App Store', async ({ page, service }) => {
+    await openSignedIn(page, service, AVERY);
+    await page.getByRole('button', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'Rate Us' }).click();
+    expect(await openedUrls(page)).toEqual(['https://apps.apple.com/app/quillfern/id6740012345']);
+  });
+});
+
+test('the slides follow a mouse drag, a page at a time', async ({ page }) => {
+  await page.goto('/');
+  const first = page.getByText('✨ AI-Powered Email Writing');
+  const second = page.getByText('📌 Select & Use Email Templates');
+  await expect(first).toBeInViewport();
+
+  const drag = async (fromX: number, toX: number) => {
+    await page.mouse.move(fromX, 300);
+    await page.mouse.down();
+    await page.mouse.move((fromX + toX) / 2, 300, { steps: 5 });
+    await page.mouse.move(toX, 300, { steps: 5 });
+    await page.mouse.up();
+  };
+
+  await drag(300, 80);
+  await expect(second).toBeInViewport({ ratio: 1 });
+  // A short drag springs back.
+  await drag(200, 180);
+  await expect(second).toBeInViewport({ ratio: 1 });
+  await drag(80, 300);
+  await expect(first).toBeInViewport({ ratio: 1 });
+});
+
+test.describe('with reduced motion asked for', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the welcome animation stands still on its first frame', async ({ page }) => {
+    await page.goto('/');
+    await passOnboarding(page);
+    await page.getByRole('button', { name: 'Sign in with Google' }).click();
+    const chooser = page.getByRole('dialog', { name: 'Choose an account' });
+    await chooser.getByRole('button', { name: `${AVERY.name}, ${AVERY.email}` }).click();
+
+    const canvas = page.getByTestId('welcome-animation').locator('canvas');
+    await expect(canvas).toBeVisible();
+    await page.waitForTimeout(300);
+    const before = await canvas.screenshot();
+    await page.waitForTimeout(700);
+    expect((await canvas.screenshot()).equals(before)).toBe(true);
+    await page.getByRole('button', { name: 'Try Out' }).click();
+    await expect(homeHeader(page)).toBeVisible();
+  });
+});
+
+test('without reduced motion the welcome animation plays', async ({ page }) => {
+  await page.goto('/');
+  await passOnboarding(page);
+  await page.getByRole('button', { name: 'Sign in with Google' }).click();
+  const chooser = page.getByRole('dialog', { name: 'Choose an account' });
+  await chooser.getByRole('button', { name: `${AVERY.name}, ${AVERY.email}` }).click();
+
+  const canvas = page.getByTestId('welcome-animation').locator('canvas');
+  await expect(canvas).toBeVisible();
+  await page.waitForTimeout(300);
+  const before = await canvas.screenshot();
+  await page.waitForTimeout(700);
+  expect((await canvas.screenshot()).equals(before)).toBe(false);
+});
