@@ -8,4 +8,6 @@ beforeEach(async () => {
   const AsyncStorage = storage.default ?? storage;
   await AsyncStorage.clear();
   require('expo-secure-store').__store.clear();
+  // The device adapters' shared fakes (src/platform/__mocks__) start afresh.
+  require('./src/testing/fakes').resetFakes();
 });

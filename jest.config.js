@@ -5,6 +5,8 @@ process.env.TZ = 'Europe/Berlin';
 process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
 
 const shared = {
+  // Every test starts with fresh call records on the shared fakes, implementations kept.
+  clearMocks: true,
   roots: ['<rootDir>/src'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.js'],

@@ -9,15 +9,14 @@ import { API, ApiError } from '@/service/api';
 import { SCREENS } from '@/shell/navigation';
 import { startApiServer, type ApiServer } from '@/testing/apiServer';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
+import { reviewFake } from '@/testing/fakes';
 
-jest.mock('@/platform/links', () => ({
-  canOpenUrl: async () => true,
-  openUrl: async () => undefined,
-}));
-jest.mock('@/platform/review', () => ({
-  isReviewAvailable: async () => false,
-  requestReview: async () => undefined,
-}));
+jest.mock('@/platform/links');
+jest.mock('@/platform/review');
+// No review prompt in the middle of the walk.
+beforeEach(() => {
+  reviewFake.available = false;
+});
 
 declare const global: { __DEV__: boolean };
 

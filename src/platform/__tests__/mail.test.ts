@@ -3,31 +3,13 @@ import Toast from 'react-native-toast-message';
 
 import { CLIPBOARD_BODY_LINE, buildMailtoUrl } from '@/lib/mailto';
 import { openMailDraft } from '@/platform/mail';
+import { clipboardFake, linksFake } from '@/testing/fakes';
 
-jest.mock('@/platform/clipboard', () => {
-  const fake = { text: '', failure: null as Error | null };
-  return {
-    fake,
-    copyText: async (text: string) => {
-      if (fake.failure) throw fake.failure;
-      fake.text = text;
-    },
-  };
-});
-const clipboard: { text: string; failure: Error | null } =
-  jest.requireMock('@/platform/clipboard').fake;
+jest.mock('@/platform/clipboard');
+const clipboard = clipboardFake;
 
-jest.mock('@/platform/links', () => {
-  const fake = { canOpen: true, opened: [] as string[] };
-  return {
-    fake,
-    canOpenUrl: async () => fake.canOpen,
-    openUrl: async (url: string) => {
-      fake.opened.push(url);
-    },
-  };
-});
-const links: { canOpen: boolean; opened: string[] } = jest.requireMock('@/platform/links').fake;
+jest.mock('@/platform/links');
+const links = linksFake;
 
 const LONG_BODY = 'Dear team,\n\n' + 'A long report line.\n'.repeat(200);
 

@@ -44,12 +44,8 @@ jest.mock('@/platform/dialogs', () => ({
   },
   DialogHost: () => null,
 }));
-jest.mock('@/platform/share', () => ({ shareMessage: jest.fn() }));
-jest.mock('@/platform/links', () => ({
-  ...jest.requireActual('@/platform/links'),
-  openUrl: jest.fn(),
-  canOpenUrl: jest.fn(),
-}));
+jest.mock('@/platform/share');
+jest.mock('@/platform/links');
 jest.mock('@/resources/settings', () => ({
   ...jest.requireActual('@/resources/settings'),
   SHARE_LINK: 'https://get.example.org/quillfern?ref=share',
@@ -106,8 +102,6 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   mockDialogs.length = 0;
-  jest.mocked(openUrl).mockReset().mockResolvedValue(undefined);
-  jest.mocked(shareMessage).mockReset().mockResolvedValue('shared');
 });
 
 describe('user block and menu', () => {

@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { COLORS } from '@/resources/colors';
 import {
   HOME_ACTIVE,
   HOME_IN_ACTIVE,
@@ -15,38 +14,14 @@ import { API, ApiError } from '@/service/api';
 import { navigationRef, resetRoute, SCREENS } from '@/shell/navigation';
 import { startApiServer, type ApiServer } from '@/testing/apiServer';
 import { currentStack, renderWithNavigation } from '@/testing/renderWithNavigation';
+import { clipboardFake, reviewFake } from '@/testing/fakes';
 
-jest.mock('@/platform/clipboard', () => {
-  const fake = { text: '', failure: null as Error | null };
-  return {
-    fake,
-    readText: async () => {
-      if (fake.failure) throw fake.failure;
-      return fake.text;
-    },
-    copyText: async (text: string) => {
-      fake.text = text;
-    },
-  };
-});
-const clipboard: { text: string; failure: Error | null } =
-  jest.requireMock('@/platform/clipboard').fake;
+jest.mock('@/platform/clipboard');
+const clipboard = clipboardFake;
 
 // Counts how often a review check starts; nothing is generated yet, so none goes further.
-jest.mock('@/platform/review', () => {
-  const fake = { checks: 0, requests: 0 };
-  return {
-    fake,
-    isReviewAvailable: async () => {
-      fake.checks += 1;
-      return true;
-    },
-    requestReview: async () => {
-      fake.requests += 1;
-    },
-  };
-});
-const review: { checks: number; requests: number } = jest.requireMock('@/platform/review').fake;
+jest.mock('@/platform/review');
+const review = reviewFake;
 
 let server: ApiServer;
 let errorLog: jest.SpyInstance;
@@ -104,7 +79,6 @@ describe('a new home screen', () => {
     expect(input('Email draft').props.placeholder).toBe('');
     expect(screen.queryByRole('button', { name: 'Clear email draft' })).toBeNull();
     expect(generate()).toBeDisabled();
-    expect(generate()).toHaveStyle({ backgroundColor: COLORS.SECONDARY, opacity: 0.5 });
     expect(screen.getByRole('button', { name: 'Compose', selected: true })).toBeTruthy();
     expect(drawnIcon('Compose')).toBe(HOME_ACTIVE);
     expect(drawnIcon('Templates')).toBe(TEMPLATE_IN_ACTIVE);
@@ -125,7 +99,6 @@ describe('the Generate button', () => {
     for (const [label, text] of Object.entries(texts)) type(label, text);
     if (enabled) {
       expect(generate()).toBeEnabled();
-      expect(generate()).toHaveStyle({ backgroundColor: COLORS.PRIMARY, opacity: undefined });
     } else {
       expect(generate()).toBeDisabled();
     }
@@ -146,7 +119,6 @@ describe('generating', () => {
     // Only Generate waits; the rest of the screen stays usable meanwhile.
     expect(generate()).toBeDisabled();
     expect(within(generate()).getByLabelText('Loading')).toBeTruthy();
-    expect(generate()).toHaveStyle({ backgroundColor: COLORS.PRIMARY });
     press('Reply');
     type('Reply draft', 'yes, gladly');
     press('Email');

@@ -8,59 +8,16 @@ import ResultScreen from '@/screens/composer/ResultScreen';
 import { REVIEW_TIMESTAMP_KEY } from '@/screens/composer/review';
 import { SCREENS, type GenerationResult } from '@/shell/navigation';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
+import { clipboardFake, linksFake, reviewFake } from '@/testing/fakes';
 
-jest.mock('@/platform/clipboard', () => {
-  const fake = { text: 'before', failure: null as Error | null };
-  return {
-    fake,
-    readText: async () => fake.text,
-    copyText: async (text: string) => {
-      if (fake.failure) throw fake.failure;
-      fake.text = text;
-    },
-  };
-});
-const clipboard: { text: string; failure: Error | null } =
-  jest.requireMock('@/platform/clipboard').fake;
+jest.mock('@/platform/clipboard');
+const clipboard = clipboardFake;
 
-jest.mock('@/platform/links', () => {
-  const fake = {
-    canOpen: true,
-    openFailure: null as Error | null,
-    asked: [] as string[],
-    opened: [] as string[],
-  };
-  return {
-    fake,
-    canOpenUrl: async (url: string) => {
-      fake.asked.push(url);
-      return fake.canOpen;
-    },
-    openUrl: async (url: string) => {
-      if (fake.openFailure) throw fake.openFailure;
-      fake.opened.push(url);
-    },
-  };
-});
-const links: { canOpen: boolean; openFailure: Error | null; asked: string[]; opened: string[] } =
-  jest.requireMock('@/platform/links').fake;
+jest.mock('@/platform/links');
+const links = linksFake;
 
-jest.mock('@/platform/review', () => {
-  const fake = { available: true, failure: null as Error | null, checks: 0, requests: 0 };
-  return {
-    fake,
-    isReviewAvailable: async () => {
-      fake.checks += 1;
-      return fake.available;
-    },
-    requestReview: async () => {
-      fake.requests += 1;
-      if (fake.failure) throw fake.failure;
-    },
-  };
-});
-const review: { available: boolean; failure: Error | null; checks: number; requests: number } =
-  jest.requireMock('@/platform/review').fake;
+jest.mock('@/platform/review');
+const review = reviewFake;
 
 let errorLog: jest.SpyInstance;
 let infoLog: jest.SpyInstance;

@@ -5,21 +5,11 @@ import {
   FIRST_GENERATION_KEY,
   REVIEW_TIMESTAMP_KEY,
 } from '@/screens/composer/review';
+import { reviewFake } from '@/testing/fakes';
 
 // The store's prompt, in memory: it can be made unavailable or told to fail.
-jest.mock('@/platform/review', () => {
-  const fake = { available: true, failure: null as Error | null, requests: 0 };
-  return {
-    fake,
-    isReviewAvailable: async () => fake.available,
-    requestReview: async () => {
-      fake.requests += 1;
-      if (fake.failure) throw fake.failure;
-    },
-  };
-});
-const review: { available: boolean; failure: Error | null; requests: number } =
-  jest.requireMock('@/platform/review').fake;
+jest.mock('@/platform/review');
+const review = reviewFake;
 
 // jest.config.js fixes the zone to Europe/Berlin.
 const NOW = '2025-06-04T12:00:00+02:00';

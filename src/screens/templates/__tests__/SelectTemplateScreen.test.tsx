@@ -11,20 +11,9 @@ import { findItem } from '@/templates/catalogue';
 import { fillLetter } from '@/templates/fill';
 import type { FormData, ItemPosition } from '@/templates/types';
 
-jest.mock('@/platform/clipboard', () => {
-  let board = '';
-  return {
-    copyText: jest.fn(async (text: string) => {
-      board = text;
-    }),
-    readText: jest.fn(async () => board),
-  };
-});
+jest.mock('@/platform/clipboard');
 
-jest.mock('@/platform/links', () => ({
-  openUrl: jest.fn(async () => undefined),
-  canOpenUrl: jest.fn(async () => true),
-}));
+jest.mock('@/platform/links');
 
 const JOB_POSITION: ItemPosition = {
   category_id: 'job_application',
