@@ -2,17 +2,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import ProfileScreen from '@/screens/account/ProfileScreen';
-import HomeScreen from '@/screens/composer/HomeScreen';
-import ResultScreen from '@/screens/composer/ResultScreen';
-import LoginScreen from '@/screens/signin/LoginScreen';
-import OnboardingScreen from '@/screens/signin/OnboardingScreen';
-import WelcomeScreen from '@/screens/signin/WelcomeScreen';
-import FormScreen from '@/screens/templates/FormScreen';
-import SelectTemplateScreen from '@/screens/templates/SelectTemplateScreen';
-import SubCategoryScreen from '@/screens/templates/SubCategoryScreen';
-
 import { navigationRef, SCREENS, type RootStackParamList } from './navigation';
+import {
+  FormScreen,
+  HomeScreen,
+  LoginScreen,
+  OnboardingScreen,
+  ProfileScreen,
+  ResultScreen,
+  SelectTemplateScreen,
+  SubCategoryScreen,
+  WelcomeScreen,
+} from './routeScreens';
 import SplashScreen from './SplashScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,17 +1,45 @@
-import { lazy, Suspense } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
-// The player and its engine are about a third of the web bundle, and only a new user's welcome
-// screen needs them: they load when that screen is first drawn, not at start.
-const WelcomePlayer = lazy(() => import('./WelcomePlayer.web'));
+import { drawFrame, frameAt, type Animation } from './welcomeFrames';
+
+const animation = require('@/assets/animations/welcome.json') as Animation;
+
+// The web draws the file itself with the SVG renderer the icons already use: a general player
+// would need a large engine download before the first frame, long after the screen opened.
+function useFrame(): number {
+  const [frame, setFrame] = useState(animation.ip);
+  useEffect(() => {
+    let request = 0;
+    const started = performance.now();
+    const tick = (now: number) => {
+      setFrame(frameAt(animation, now - started));
+      request = requestAnimationFrame(tick);
+    };
+    request = requestAnimationFrame(tick);
+    return () => cancelAnimationFrame(request);
+  }, []);
+  return frame;
+}
 
 /** The looping greeting animation, drawn in a square of `size` points. Decorative. */
 export default function WelcomeAnimation({ size }: { size: number }) {
+  const frame = useFrame();
   return (
     <View style={{ width: size, height: size }} aria-hidden testID="welcome-animation">
-      <Suspense fallback={null}>
-        <WelcomePlayer size={size} />
-      </Suspense>
+      <Svg width={size} height={size} viewBox={`0 0 ${animation.w} ${animation.h}`}>
+        {drawFrame(animation, frame).map((path, index) => (
+          <Path
+            // The file's paths keep their order from frame to frame.
+            key={index}
+            d={path.d}
+            fill={path.fill}
+            fillOpacity={path.opacity}
+            transform={path.transform}
+          />
+        ))}
+      </Svg>
     </View>
   );
 }
