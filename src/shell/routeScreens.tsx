@@ -1,3 +1,4 @@
+// Kept as .tsx like its web twin: the bundler picks a twin only among files of the same extension.
 // The navigator's screens. Native builds ship one bundle, so every screen is here from the start;
 // the web twin loads the screens off the start path on first use.
 export { default as ProfileScreen } from '@/screens/account/ProfileScreen';
