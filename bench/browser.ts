@@ -68,6 +68,7 @@ export async function openPage(
   watch: Watch,
   session?: Session,
   startTexts?: string[],
+  conditions?: Conditions,
 ) {
   const context: BrowserContext = await browser.newContext({
     viewport: PHONE,
@@ -93,6 +94,7 @@ export async function openPage(
   });
   const page = await context.newPage();
   page.on('pageerror', (error) => watch.pageErrors.push(error.message));
+  if (conditions) await emulate(context, page, conditions);
   await page.goto(baseUrl);
   return { context, page };
 }
@@ -193,6 +195,115 @@ export const FORM_ITEM = 'For Project Meeting';
 
 // ---------------------------------------------------------------------------------------------
 // Start-up
+
+/** A slower phone: the CPU slowed, and the network of DevTools' "Fast 3G" preset. */
+export interface Conditions {
+  cpuRate?: number;
+  fast3g?: boolean;
+}
+
+const FAST_3G = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1.6 * 1000 * 1000 * 0.9) / 8,
+  uploadThroughput: (750 * 1000 * 0.9) / 8,
+};
+
+async function emulate(context: BrowserContext, page: Page, conditions: Conditions) {
+  const cdp = await context.newCDPSession(page);
+  if (conditions.cpuRate)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: conditions.cpuRate });
+  if (conditions.fast3g) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', FAST_3G);
+  }
+}
+
+/** First paint and first screen of any build: the app's first slide, or the blank app's text. */
+export async function firstScreenRun(
+  browser: Browser,
+  baseUrl: string,
+  watch: Watch,
+  firstText: string,
+  conditions: Conditions,
+) {
+  const { context, page } = await openPage(
+    browser,
+    baseUrl,
+    watch,
+    undefined,
+    [firstText],
+    conditions,
+  );
+  try {
+    const started = await withTimeout(
+      page.evaluate(() => window.__bench.started),
+      SPLASH_WAIT_MS + 4 * STEP_TIMEOUT_MS,
+      `${firstText} never showed`,
+    );
+    if (!started) throw new Error('The probe was not watching the start');
+    const fcp = await page.evaluate(() => window.__bench.fcp);
+    if (fcp === null) throw new Error('No first contentful paint was reported');
+    return { fcpMs: fcp, shownMs: started.shown };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A new user's sign-in on "Fast 3G": milliseconds from the welcome greeting on screen to the first
+ * drawn shape of its animation.
+ */
+export async function welcomeRun(browser: Browser, baseUrl: string, watch: Watch) {
+  const { context, page } = await openPage(browser, baseUrl, watch, undefined, undefined, {
+    fast3g: true,
+  });
+  try {
+    const slow = { timeout: 4 * STEP_TIMEOUT_MS, polling: 'raf' as const };
+    for (const title of [
+      STRINGS.ONBOARDING_SLIDE_1_TITLE,
+      STRINGS.ONBOARDING_SLIDE_2_TITLE,
+      STRINGS.ONBOARDING_SLIDE_3_TITLE,
+    ]) {
+      await page.waitForFunction((wanted) => window.__bench.visible(wanted), [title], slow);
+      await button(page, 'Next').click();
+    }
+    await page.waitForFunction(
+      (wanted) => window.__bench.visible(wanted),
+      [STRINGS.LOGIN_TITLE],
+      slow,
+    );
+    const greeting = `${STRINGS.WELCOME_TITLE}, ${ACCOUNT.name}!`;
+    const timing = page.evaluate(
+      (text) =>
+        new Promise<number>((resolve) => {
+          let greetedAt: number | null = null;
+          const look = () => {
+            const now = performance.now();
+            if (greetedAt === null && window.__bench.visible([text])) greetedAt = now;
+            const shape = document.querySelector(
+              '[data-testid="welcome-animation"] path, [data-testid="welcome-animation"] canvas',
+            );
+            if (greetedAt !== null && shape && shape.getBoundingClientRect().width > 0) {
+              resolve(now - greetedAt);
+              return;
+            }
+            requestAnimationFrame(look);
+          };
+          look();
+        }),
+      greeting,
+    );
+    await button(page, STRINGS.LOGIN_BUTTON_GOOGLE).click();
+    const chooser = page.getByRole('dialog', { name: 'Choose an account' });
+    await chooser
+      .getByRole('button', { name: `${ACCOUNT.name}, ${ACCOUNT.email}` })
+      .click({ timeout: 4 * STEP_TIMEOUT_MS });
+    return await withTimeout(timing, 4 * STEP_TIMEOUT_MS, 'The welcome animation never showed');
+  } finally {
+    await context.close();
+  }
+}
 
 export interface StartupRun {
   fcpMs: number;

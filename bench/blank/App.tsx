@@ -6,7 +6,7 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import axios from 'axios';
+import { create } from 'axios';
 import { useEffect } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,7 +17,7 @@ export const BLANK_FIRST_TEXT = 'Blank start';
 
 type Routes = { FIRST: undefined; SECOND: undefined };
 const Stack = createNativeStackNavigator<Routes>();
-const client = axios.create({ timeout: 1000 });
+const client = create({ timeout: 1000 });
 const DOT = '<svg viewBox="0 0 10 10"><circle cx="5" cy="5" r="5" fill="#0096FF"/></svg>';
 
 function First({ navigation }: NativeStackScreenProps<Routes, 'FIRST'>) {
