@@ -242,8 +242,11 @@ export async function firstScreenRun(
       `${firstText} never showed`,
     );
     if (!started) throw new Error('The probe was not watching the start');
-    const fcp = await page.evaluate(() => window.__bench.fcp);
-    if (fcp === null) throw new Error('No first contentful paint was reported');
+    // The paint entry may be delivered after the frame that showed the text.
+    await page.waitForFunction(() => window.__bench.fcp !== null, undefined, {
+      timeout: STEP_TIMEOUT_MS,
+    });
+    const fcp = (await page.evaluate(() => window.__bench.fcp)) ?? NaN;
     return { fcpMs: fcp, shownMs: started.shown };
   } finally {
     await context.close();
@@ -274,26 +277,18 @@ export async function welcomeRun(browser: Browser, baseUrl: string, watch: Watch
       slow,
     );
     const greeting = `${STRINGS.WELCOME_TITLE}, ${ACCOUNT.name}!`;
-    const timing = page.evaluate(
-      (text) =>
-        new Promise<number>((resolve) => {
-          let greetedAt: number | null = null;
-          const look = () => {
-            const now = performance.now();
-            if (greetedAt === null && window.__bench.visible([text])) greetedAt = now;
-            const shape = document.querySelector(
-              '[data-testid="welcome-animation"] path, [data-testid="welcome-animation"] canvas',
-            );
-            if (greetedAt !== null && shape && shape.getBoundingClientRect().width > 0) {
-              resolve(now - greetedAt);
-              return;
-            }
-            requestAnimationFrame(look);
-          };
-          look();
-        }),
-      greeting,
-    );
+    // Plain page JavaScript as text: the bench's compiler adds helpers that the page lacks.
+    const timing = page.evaluate(`new Promise(function (resolve) {
+      var greetedAt = null;
+      function look() {
+        var now = performance.now();
+        if (greetedAt === null && window.__bench.visible([${JSON.stringify(greeting)}])) greetedAt = now;
+        var shape = document.querySelector('[data-testid="welcome-animation"] path, [data-testid="welcome-animation"] canvas');
+        if (greetedAt !== null && shape && shape.getBoundingClientRect().width > 0) return resolve(now - greetedAt);
+        requestAnimationFrame(look);
+      }
+      look();
+    })`) as Promise<number>;
     await button(page, STRINGS.LOGIN_BUTTON_GOOGLE).click();
     const chooser = page.getByRole('dialog', { name: 'Choose an account' });
     await chooser

@@ -16,10 +16,13 @@ test('first start: splash, three slides, Google sign-in, welcome, home', async (
   await page.waitForFunction((sel) => document.querySelector(sel) !== null, PAGE_SPLASH, {
     polling: 'raf',
   });
-  const shownAt = Date.now();
+  // Timed in the page's own clock, from the paint of its splash, so a busy test runner does not skew it.
+  const paintedAt = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? performance.now(),
+  );
 
   // The splash holds for two seconds, counted from the page's own, before the start goes on.
-  await page.waitForTimeout(1500);
+  await page.waitForFunction((at) => performance.now() >= at, paintedAt + 1500);
   await expect(page.locator(SPLASH)).toBeVisible();
   await expect(page.locator(PAGE_SPLASH)).toHaveCount(0);
   await expect(page.getByText(slides[0])).toHaveCount(0);
@@ -27,7 +30,7 @@ test('first start: splash, three slides, Google sign-in, welcome, home', async (
     polling: 'raf',
     timeout: 5000,
   });
-  expect(Date.now() - shownAt).toBeLessThan(3000);
+  expect(await page.evaluate((at) => performance.now() - at, paintedAt)).toBeLessThan(3000);
   await expect(page.getByText(slides[0])).toBeInViewport();
 
   for (const [index, title] of slides.entries()) {
