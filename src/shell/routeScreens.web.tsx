@@ -8,15 +8,17 @@ import { lazyScreen, usePrefetch } from './lazyScreen';
 import type * as Shared from './routeScreens';
 
 // Off the start path: loaded on first use, and prefetched while the user signs in or looks at home.
-export const ProfileScreen = lazyScreen(() => import('@/screens/account/ProfileScreen'));
-export const ResultScreen = lazyScreen(() => import('@/screens/composer/ResultScreen'));
-export const WelcomeScreen = lazyScreen(() => import('@/screens/signin/WelcomeScreen'));
-export const FormScreen = lazyScreen(() => import('@/screens/templates/FormScreen'));
-export const SelectTemplateScreen = lazyScreen(
-  () => import('@/screens/templates/SelectTemplateScreen'),
+const later = () => import('./laterScreens');
+export const ProfileScreen = lazyScreen(() => later().then((m) => ({ default: m.ProfileScreen })));
+export const ResultScreen = lazyScreen(() => later().then((m) => ({ default: m.ResultScreen })));
+export const FormScreen = lazyScreen(() => later().then((m) => ({ default: m.FormScreen })));
+export const SelectTemplateScreen = lazyScreen(() =>
+  later().then((m) => ({ default: m.SelectTemplateScreen })),
 );
-export const SubCategoryScreen = lazyScreen(() => import('@/screens/templates/SubCategoryScreen'));
-
+export const SubCategoryScreen = lazyScreen(() =>
+  later().then((m) => ({ default: m.SubCategoryScreen })),
+);
+export const WelcomeScreen = lazyScreen(() => import('@/screens/signin/WelcomeScreen'));
 export const OnboardingScreen = Onboarding;
 
 // Only a sign-in leads to the welcome screen, so it loads while the sign-in screen is up.
