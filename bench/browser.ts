@@ -68,6 +68,7 @@ export async function openPage(
   watch: Watch,
   session?: Session,
   startTexts?: string[],
+  conditions?: Conditions,
 ) {
   const context: BrowserContext = await browser.newContext({
     viewport: PHONE,
@@ -92,6 +93,7 @@ export async function openPage(
   });
   const page = await context.newPage();
   page.on('pageerror', (error) => watch.pageErrors.push(error.message));
+  if (conditions) await emulate(context, page, conditions);
   await page.goto(baseUrl);
   return { context, page };
 }
@@ -192,6 +194,110 @@ export const FORM_ITEM = 'For Project Meeting';
 
 // ---------------------------------------------------------------------------------------------
 // Start-up
+
+/** A slower phone: the CPU slowed, and the network of DevTools' "Fast 3G" preset. */
+export interface Conditions {
+  cpuRate?: number;
+  fast3g?: boolean;
+}
+
+const FAST_3G = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1.6 * 1000 * 1000 * 0.9) / 8,
+  uploadThroughput: (750 * 1000 * 0.9) / 8,
+};
+
+async function emulate(context: BrowserContext, page: Page, conditions: Conditions) {
+  const cdp = await context.newCDPSession(page);
+  if (conditions.cpuRate)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: conditions.cpuRate });
+  if (conditions.fast3g) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', FAST_3G);
+  }
+}
+
+/** First paint and first screen of any build: the app's first slide, or the blank app's text. */
+export async function firstScreenRun(
+  browser: Browser,
+  baseUrl: string,
+  watch: Watch,
+  firstText: string,
+  conditions: Conditions,
+) {
+  const { context, page } = await openPage(
+    browser,
+    baseUrl,
+    watch,
+    undefined,
+    [firstText],
+    conditions,
+  );
+  try {
+    const started = await withTimeout(
+      page.evaluate(() => window.__bench.started),
+      SPLASH_WAIT_MS + 4 * STEP_TIMEOUT_MS,
+      `${firstText} never showed`,
+    );
+    if (!started) throw new Error('The probe was not watching the start');
+    // The paint entry may be delivered after the frame that showed the text.
+    await page.waitForFunction(() => window.__bench.fcp !== null, undefined, {
+      timeout: STEP_TIMEOUT_MS,
+    });
+    const fcp = (await page.evaluate(() => window.__bench.fcp)) ?? NaN;
+    return { fcpMs: fcp, shownMs: started.shown };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A new user's sign-in on "Fast 3G": milliseconds from the welcome greeting on screen to the first
+ * drawn shape of its animation.
+ */
+export async function welcomeRun(browser: Browser, baseUrl: string, watch: Watch) {
+  const { context, page } = await openPage(browser, baseUrl, watch, undefined, undefined, {
+    fast3g: true,
+  });
+  try {
+    const slow = { timeout: 4 * STEP_TIMEOUT_MS, polling: 'raf' as const };
+    for (const title of [
+      STRINGS.ONBOARDING_SLIDE_1_TITLE,
+      STRINGS.ONBOARDING_SLIDE_2_TITLE,
+      STRINGS.ONBOARDING_SLIDE_3_TITLE,
+    ]) {
+      await page.waitForFunction((wanted) => window.__bench.visible(wanted), [title], slow);
+      await button(page, 'Next').click();
+    }
+    await page.waitForFunction(
+      (wanted) => window.__bench.visible(wanted),
+      [STRINGS.LOGIN_TITLE],
+      slow,
+    );
+    const greeting = `${STRINGS.WELCOME_TITLE}, ${ACCOUNT.name}!`;
+    // Plain page JavaScript as text: the bench's compiler adds helpers that the page lacks.
+    const timing = page.evaluate(`new Promise(function (resolve) {
+      var greetedAt = null;
+      function look() {
+        var now = performance.now();
+        if (greetedAt === null && window.__bench.visible([${JSON.stringify(greeting)}])) greetedAt = now;
+        var shape = document.querySelector('[data-testid="welcome-animation"] path, [data-testid="welcome-animation"] canvas');
+        if (greetedAt !== null && shape && shape.getBoundingClientRect().width > 0) return resolve(now - greetedAt);
+        requestAnimationFrame(look);
+      }
+      look();
+    })`) as Promise<number>;
+    await button(page, STRINGS.LOGIN_BUTTON_GOOGLE).click();
+    const chooser = page.getByRole('dialog', { name: 'Choose an account' });
+    await chooser
+      .getByRole('button', { name: `${ACCOUNT.name}, ${ACCOUNT.email}` })
+      .click({ timeout: 4 * STEP_TIMEOUT_MS });
+    return await withTimeout(timing, 4 * STEP_TIMEOUT_MS, 'The welcome animation never showed');
+  } finally {
+    await context.close();
+  }
+}
 
 export interface StartupRun {
   fcpMs: number;

@@ -17,6 +17,9 @@ import { buildServer } from '../local-service/src/server';
 import {
   FORM_ITEM,
   PHONE,
+  firstScreenRun,
+  welcomeRun,
+  type Conditions,
   SPLASH_WAIT_MS,
   heapRun,
   itemNamed,
@@ -40,6 +43,10 @@ const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, 'bench', '.out');
 const DIST = join(OUT, 'dist');
 const BUILD_INFO = join(OUT, 'build.json');
+const BLANK = join(ROOT, 'bench', 'blank');
+const BLANK_DIST = join(OUT, 'blank');
+// The blank app's first screen shows this text (bench/blank/App.tsx).
+const BLANK_FIRST_TEXT = 'Blank start';
 const MIN_RUNS = 5;
 
 interface Options {
@@ -101,8 +108,22 @@ function exportWeb(serviceOrigin: string): void {
   writeFileSync(BUILD_INFO, JSON.stringify({ serviceOrigin }));
 }
 
-async function serveWeb(port: number): Promise<ChildProcess> {
-  const server = spawn(process.execPath, ['scripts/serve-web.mjs', DIST, String(port)], {
+/** The yardstick: a blank app of the same installed libraries, built the same way. */
+function exportBlank(): void {
+  mkdirSync(OUT, { recursive: true });
+  const log = openSync(join(OUT, 'export-blank.log'), 'w');
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', BLANK_DIST, '--source-maps'];
+  const result = spawnSync('npx', [...args, '--clear'], {
+    cwd: BLANK,
+    stdio: ['ignore', log, log],
+    env: { ...process.env, CI: '1' },
+  });
+  if (result.status !== 0)
+    throw new Error('The blank export failed; see bench/.out/export-blank.log');
+}
+
+async function serveWeb(port: number, dist = DIST): Promise<ChildProcess> {
+  const server = spawn(process.execPath, ['scripts/serve-web.mjs', dist, String(port)], {
     cwd: ROOT,
     stdio: 'ignore',
     env: { ...process.env, WEB_PORT: String(port) },
@@ -212,6 +233,53 @@ function bundleFigures(bundle: BundleResult): Figure[] {
     });
   });
   return figures;
+}
+
+const STRINGS_FIRST_SLIDE = '✨ AI-Powered Email Writing';
+
+/** A figure of the app, the blank app's, and the app's median over the blank's. */
+function pairFigures<T>(
+  id: string,
+  name: string,
+  app: Section<T>,
+  blank: Section<T>,
+  pick: (run: T) => number,
+): Figure[] {
+  const [mine] = figuresOf('vs blank', app, [[id, `${name}, app`, 'ms', pick]]);
+  const [theirs] = figuresOf('vs blank', blank, [[`${id}Blank`, `${name}, blank app`, 'ms', pick]]);
+  const figures = [mine, theirs].filter((figure): figure is Figure => figure !== undefined);
+  if (mine?.summary && theirs?.summary)
+    figures.push({
+      id: `${id}Ratio`,
+      group: 'vs blank',
+      name: `${name}, app ÷ blank`,
+      unit: '×',
+      value: mine.summary.median / theirs.summary.median,
+    });
+  return figures;
+}
+
+function ratioFigures(app: BundleResult, blank: BundleResult): Figure[] {
+  const entries: [string, string, number, number][] = [
+    ['startRaw', 'JavaScript at start, raw', app.entryBytes, blank.entryBytes],
+    ['startGzip', 'JavaScript at start, gzip', app.entryGzipBytes, blank.entryGzipBytes],
+  ];
+  return entries.flatMap(([id, name, mine, theirs]) => [
+    {
+      id: `${id}Blank`,
+      group: 'vs blank',
+      name: `${name}, blank app`,
+      unit: 'kB',
+      value: kb(theirs),
+    },
+    {
+      id: `${id}Ratio`,
+      group: 'vs blank',
+      name: `${name}, app ÷ blank`,
+      unit: '×',
+      value: mine / theirs,
+    },
+  ]);
 }
 
 function letterFigures(letters: LetterResult): Figure[] {
@@ -389,13 +457,19 @@ async function main(): Promise<void> {
   const serviceOrigin = `http://127.0.0.1:${(service.server.address() as AddressInfo).port}`;
 
   let web: ChildProcess | undefined;
+  let blankWeb: ChildProcess | undefined;
   let browser: Browser | undefined;
   try {
     if (!previous) {
       console.log('bundle: exporting the web build (bench/.out/export.log)');
       exportWeb(serviceOrigin);
     }
+    if (!previous || !existsSync(BLANK_DIST)) {
+      console.log('bundle: exporting the blank app (bench/.out/export-blank.log)');
+      exportBlank();
+    }
     const bundle = analyseBundle(DIST);
+    const blankBundle = analyseBundle(BLANK_DIST);
     const bundleText = bundle.entry.map((file) => readFileSync(join(DIST, file), 'utf8')).join('');
     if (!bundleText.includes(serviceOrigin)) {
       throw new Error(`The export does not point at ${serviceOrigin}; run without --reuse-build`);
@@ -404,6 +478,9 @@ async function main(): Promise<void> {
     const webPort = await freePort();
     web = await serveWeb(webPort);
     const baseUrl = `http://127.0.0.1:${webPort}/`;
+    const blankPort = await freePort();
+    blankWeb = await serveWeb(blankPort, BLANK_DIST);
+    const blankUrl = `http://127.0.0.1:${blankPort}/`;
 
     browser = await chromium.launch({
       executablePath: chromiumPath(),
@@ -434,6 +511,55 @@ async function main(): Promise<void> {
     const startup = await repeat<StartupRun>('start-up', options.runs, () =>
       startupRun(browser as Browser, baseUrl, watch),
     );
+    // The app and the blank app side by side, in the same browser and the same run.
+    const CONDITIONS: [id: string, label: string, conditions: Conditions][] = [
+      ['', 'unthrottled', {}],
+      ['Cpu4', 'CPU slowed 4×', { cpuRate: 4 }],
+      ['Fast3g', 'Fast 3G', { fast3g: true }],
+    ];
+    const compared: Figure[] = [];
+    for (const [id, label, conditions] of CONDITIONS) {
+      const app = await repeat(`start-up, app, ${label}`, options.runs, () =>
+        firstScreenRun(browser as Browser, baseUrl, watch, STRINGS_FIRST_SLIDE, conditions),
+      );
+      const blank = await repeat(`start-up, blank app, ${label}`, options.runs, () =>
+        firstScreenRun(browser as Browser, blankUrl, watch, BLANK_FIRST_TEXT, conditions),
+      );
+      compared.push(
+        ...pairFigures(
+          `fcp${id}`,
+          `first contentful paint, ${label}`,
+          app,
+          blank,
+          (run) => run.fcpMs,
+        ),
+        ...pairFigures(
+          `firstScreen${id}`,
+          `first slide (blank: first screen), ${label}`,
+          app,
+          blank,
+          (run) => run.shownMs,
+        ),
+        ...figuresOf(`start-up`, app, [
+          [
+            `slideAfterPaint${id}`,
+            `first slide after the splash's first paint, ${label}`,
+            'ms',
+            (run) => run.shownMs - run.fcpMs,
+          ],
+        ]),
+      );
+    }
+    const welcome = await repeat('welcome animation, Fast 3G', options.runs, async () => {
+      await service.inject({ method: 'POST', url: '/dev/reset' });
+      return welcomeRun(browser as Browser, baseUrl, watch);
+    });
+    compared.push(
+      ...figuresOf('start-up', welcome, [
+        ['welcome3g', 'welcome animation after the greeting, Fast 3G', 'ms', (run) => run],
+      ]),
+    );
+
     const session = await signIn();
     const render = await repeat<RenderRun>('rendering', options.runs, () =>
       renderRun(browser as Browser, baseUrl, watch, session),
@@ -457,7 +583,9 @@ async function main(): Promise<void> {
           (run) => run.onboardingMs - SPLASH_WAIT_MS,
         ],
       ]),
+      ...compared,
       ...bundleFigures(bundle),
+      ...ratioFigures(bundle, blankBundle),
       ...figuresOf('render', render, [
         ['grid', 'Templates tab grid', 'ms', (run) => run.gridMs],
         [
@@ -558,6 +686,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser?.close();
+    blankWeb?.kill();
     web?.kill();
     await service.close();
   }

@@ -48,12 +48,12 @@ test.describe('with reduced motion asked for', () => {
     const chooser = page.getByRole('dialog', { name: 'Choose an account' });
     await chooser.getByRole('button', { name: `${AVERY.name}, ${AVERY.email}` }).click();
 
-    const canvas = page.getByTestId('welcome-animation').locator('canvas');
-    await expect(canvas).toBeVisible();
+    const drawing = page.getByTestId('welcome-animation').locator('svg');
+    await expect(drawing).toBeVisible();
     await page.waitForTimeout(300);
-    const before = await canvas.screenshot();
+    const before = await drawing.innerHTML();
     await page.waitForTimeout(700);
-    expect((await canvas.screenshot()).equals(before)).toBe(true);
+    expect(await drawing.innerHTML()).toBe(before);
     await page.getByRole('button', { name: 'Try Out' }).click();
     await expect(homeHeader(page)).toBeVisible();
   });
@@ -66,10 +66,10 @@ test('without reduced motion the welcome animation plays', async ({ page }) => {
   const chooser = page.getByRole('dialog', { name: 'Choose an account' });
   await chooser.getByRole('button', { name: `${AVERY.name}, ${AVERY.email}` }).click();
 
-  const canvas = page.getByTestId('welcome-animation').locator('canvas');
-  await expect(canvas).toBeVisible();
+  const drawing = page.getByTestId('welcome-animation').locator('svg');
+  await expect(drawing).toBeVisible();
   await page.waitForTimeout(300);
-  const before = await canvas.screenshot();
+  const before = await drawing.innerHTML();
   await page.waitForTimeout(700);
-  expect((await canvas.screenshot()).equals(before)).toBe(false);
+  expect(await drawing.innerHTML()).not.toBe(before);
 });

@@ -51,7 +51,7 @@ for (const { name: size, viewport } of SIZES) {
 
       await expect(page.getByText(`Welcome, ${AVERY.name}!`)).toBeVisible();
       // The player loads with the screen; wait until it draws.
-      await expect(page.getByTestId('welcome-animation').locator('canvas')).toBeVisible();
+      await expect(page.getByTestId('welcome-animation').locator('path').first()).toBeVisible();
       await shoot('welcome');
       await page.getByRole('button', { name: 'Try Out' }).click();
 

@@ -9,22 +9,28 @@ test('first start: splash, three slides, Google sign-in, welcome, home', async (
   ] as const;
 
   // Watched every frame, so the times below are the splash's own and not the polling's.
+  // The page draws the splash before any script; the app's splash screen takes over.
+  const PAGE_SPLASH = '#page-splash img';
   const SPLASH = 'img[src*="splashIcon"]';
   await page.goto('/', { waitUntil: 'commit' });
-  await page.waitForFunction((sel) => document.querySelector(sel) !== null, SPLASH, {
+  await page.waitForFunction((sel) => document.querySelector(sel) !== null, PAGE_SPLASH, {
     polling: 'raf',
   });
-  const shownAt = Date.now();
+  // Timed in the page's own clock, from the paint of its splash, so a busy test runner does not skew it.
+  const paintedAt = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? performance.now(),
+  );
 
-  // The splash holds for two seconds before it decides where the start goes.
-  await page.waitForTimeout(1500);
+  // The splash holds for two seconds, counted from the page's own, before the start goes on.
+  await page.waitForFunction((at) => performance.now() >= at, paintedAt + 1500);
   await expect(page.locator(SPLASH)).toBeVisible();
+  await expect(page.locator(PAGE_SPLASH)).toHaveCount(0);
   await expect(page.getByText(slides[0])).toHaveCount(0);
   await page.waitForFunction((sel) => document.querySelector(sel) === null, SPLASH, {
     polling: 'raf',
     timeout: 5000,
   });
-  expect(Date.now() - shownAt).toBeLessThan(3000);
+  expect(await page.evaluate((at) => performance.now() - at, paintedAt)).toBeLessThan(3000);
   await expect(page.getByText(slides[0])).toBeInViewport();
 
   for (const [index, title] of slides.entries()) {
@@ -52,8 +58,8 @@ test('first start: splash, three slides, Google sign-in, welcome, home', async (
 
   // The stand-in has never seen this account, so it is a new user.
   await expect(page.getByText('Welcome, Avery Quill!', { exact: true })).toBeVisible();
-  // The animation player is loaded with this screen, from our own server.
-  await expect(page.getByTestId('welcome-animation').locator('canvas')).toBeVisible();
+  // The animation is drawn as SVG by the app itself: no player to download first.
+  await expect(page.getByTestId('welcome-animation').locator('path').first()).toBeVisible();
   await expect(toast(page, 'Authentication successful')).toBeVisible();
   await page.getByRole('button', { name: 'Try Out' }).click();
 

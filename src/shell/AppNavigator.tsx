@@ -5,16 +5,6 @@ import { Platform } from 'react-native';
 
 import { useReducedMotion } from '@/platform/motion';
 
-import ProfileScreen from '@/screens/account/ProfileScreen';
-import HomeScreen from '@/screens/composer/HomeScreen';
-import ResultScreen from '@/screens/composer/ResultScreen';
-import LoginScreen from '@/screens/signin/LoginScreen';
-import OnboardingScreen from '@/screens/signin/OnboardingScreen';
-import WelcomeScreen from '@/screens/signin/WelcomeScreen';
-import FormScreen from '@/screens/templates/FormScreen';
-import SelectTemplateScreen from '@/screens/templates/SelectTemplateScreen';
-import SubCategoryScreen from '@/screens/templates/SubCategoryScreen';
-
 import { linking, titleForRoute } from './linking';
 import {
   navigationRef,
@@ -23,6 +13,17 @@ import {
   SCREENS,
   type RootStackParamList,
 } from './navigation';
+import {
+  FormScreen,
+  HomeScreen,
+  LoginScreen,
+  OnboardingScreen,
+  ProfileScreen,
+  ResultScreen,
+  SelectTemplateScreen,
+  SubCategoryScreen,
+  WelcomeScreen,
+} from './routeScreens';
 import { watchSession } from './session';
 import SplashScreen from './SplashScreen';
 

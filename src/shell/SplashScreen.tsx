@@ -12,6 +12,7 @@ import { STRINGS } from '@/resources/strings';
 
 import { stackForPath, takeRequestedPath } from './linking';
 import { openStack, resetRoute, SCREENS, type RootStackParamList } from './navigation';
+import { pageSplashPaintedAt, removePageSplash } from './pageSplash';
 import { loadSession } from './session';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SPLASH'>;
@@ -19,8 +20,16 @@ type Navigation = Props['navigation'];
 
 export const SPLASH_WAIT_MS = 2000;
 
-/** How long the splash stays before it decides. */
-const splashWait = () => new Promise<void>((resolve) => setTimeout(resolve, SPLASH_WAIT_MS));
+/**
+ * What is left of the splash wait. On the web the page paints the splash before any script runs,
+ * so the wait counts from that paint and a slow download does not lengthen it.
+ */
+export function splashWaitMs(paintedAt = pageSplashPaintedAt(), now = performance.now()): number {
+  if (paintedAt === undefined) return SPLASH_WAIT_MS;
+  return Math.min(SPLASH_WAIT_MS, Math.max(0, SPLASH_WAIT_MS - (now - paintedAt)));
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The one place that decides whether the app is signed in: a whole stored session opens Home (or
@@ -28,7 +37,7 @@ const splashWait = () => new Promise<void>((resolve) => setTimeout(resolve, SPLA
  * address). A flag left without its token is cleared on the way.
  */
 export async function checkAuthStatus(navigation: Navigation): Promise<void> {
-  await splashWait();
+  await wait(splashWaitMs());
   try {
     const session = await loadSession();
     await openStack(navigation, stackForPath(takeRequestedPath(), session !== null));
@@ -46,6 +55,7 @@ export default function SplashScreen({ navigation }: Props) {
     // Runs once per splash; the navigation object of a screen does not change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useEffect(() => removePageSplash, []);
 
   return (
     <View style={styles.container}>
@@ -55,6 +65,8 @@ export default function SplashScreen({ navigation }: Props) {
         source={require('@/assets/images/splashIcon.png')}
         style={styles.picture}
         resizeMode="cover"
+        onLoad={removePageSplash}
+        onError={removePageSplash}
         accessibilityIgnoresInvertColors
         accessible={false}
       />

@@ -5,11 +5,7 @@ import { FONTS } from '@/resources/fonts';
 import { Icon } from '@/resources/icons';
 import { STRINGS } from '@/resources/strings';
 import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
-import {
-  BUSINESS_CATEGORIES,
-  DAILY_USE_CATEGORIES,
-  PERSONAL_CATEGORIES,
-} from '@/templates/catalogue';
+import { BUSINESS_CATEGORIES, DAILY_USE_CATEGORIES, PERSONAL_CATEGORIES } from '@/templates/tiles';
 import type { CategoryTile, TemplateGroup } from '@/templates/types';
 
 import SegmentButton from './SegmentButton';

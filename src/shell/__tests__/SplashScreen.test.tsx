@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as SecureStore from 'expo-secure-store';
@@ -5,7 +8,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { resetToLogin, SCREENS } from '@/shell/navigation';
 import * as session from '@/shell/session';
-import SplashScreen from '@/shell/SplashScreen';
+import SplashScreen, { splashWaitMs } from '@/shell/SplashScreen';
 import { currentStack, renderWithNavigation } from '@/testing/renderWithNavigation';
 
 jest.useFakeTimers();
@@ -96,6 +99,26 @@ describe('the splash decision', () => {
       }),
     );
     await finishWait();
+  });
+});
+
+describe('the splash wait', () => {
+  it.each([
+    ['natively, where the app draws the first splash', undefined, 500, 2000],
+    ['from the page splash painted 1.2 s ago', 300, 1500, 800],
+    ['not at all once the page splash has been up longer', 300, 2600, 0],
+    ['never longer than the wait itself', 900, 400, 2000],
+  ])('counts %s', (_case, paintedAt, now, left) => {
+    expect(splashWaitMs(paintedAt, now)).toBe(left);
+  });
+
+  it("is drawn by the page with the app's own picture", () => {
+    const root = join(__dirname, '../../..');
+    const html = readFileSync(join(root, 'public/index.html'), 'utf8');
+    const inlined = html.match(/id="page-splash"[\s\S]*?src="data:image\/png;base64,([^"]+)"/)?.[1];
+    const picture = readFileSync(join(root, 'src/assets/images/splashIcon.png'));
+    expect(Buffer.from(inlined ?? '', 'base64').equals(picture)).toBe(true);
+    expect(html).toMatch(/#page-splash \{[^}]*background-color: #0096ff/i);
   });
 });
 

@@ -1,6 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import WelcomeScreen from '@/screens/signin/WelcomeScreen';
@@ -31,23 +28,5 @@ describe('the welcome screen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Try Out' }));
 
     await waitFor(() => expect(currentStack()).toEqual([{ name: 'HOME', params: undefined }]));
-  });
-
-  it('ships the web player engine of the installed player', () => {
-    // The web build loads this copy instead of fetching one from a CDN; after an upgrade of the
-    // player the copy must be replaced too.
-    const root = join(__dirname, '../../../..');
-    const readJson = (path: string) => JSON.parse(readFileSync(join(root, path), 'utf8'));
-    // The React player bundles the engine's code of this exact version.
-    expect(
-      readJson('node_modules/@lottiefiles/dotlottie-react/package.json').dependencies[
-        '@lottiefiles/dotlottie-web'
-      ],
-    ).toBe(readJson('node_modules/@lottiefiles/dotlottie-web/package.json').version);
-    const shipped = readFileSync(join(root, 'public/dotlottie-player.wasm'));
-    const installed = readFileSync(
-      join(root, 'node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'),
-    );
-    expect(shipped.equals(installed)).toBe(true);
   });
 });

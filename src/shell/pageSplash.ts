@@ -1,0 +1,9 @@
+// Native starts have no page splash: the system's own splash hands over to the app's.
+
+/** When the page's own splash was first painted, in the clock of `performance.now()`. */
+export function pageSplashPaintedAt(): number | undefined {
+  return undefined;
+}
+
+/** Takes the page's own splash away once the app's splash screen draws the same picture. */
+export function removePageSplash(): void {}
