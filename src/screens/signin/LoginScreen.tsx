@@ -10,12 +10,13 @@ import {
 } from '@/platform/appleSignIn';
 import { ensurePlayServices, signInWithGoogle } from '@/platform/googleSignIn';
 import { openUrl } from '@/platform/links';
+import AppText from '@/components/AppText';
 import Screen from '@/components/Screen';
 import { COLORS } from '@/resources/colors';
-import { FONTS } from '@/resources/fonts';
 import { APPLE_ICON, GOOGLE_ICON, Icon, LOGO } from '@/resources/icons';
 import { PRIVACY_POLICY_LINK, TERMS_OF_SERVICE_LINK } from '@/resources/settings';
 import { type Sizing, useStyles } from '@/resources/sizing';
+import { spaceAcross, spaceDown } from '@/resources/spacing';
 import { STRINGS } from '@/resources/strings';
 import {
   API,
@@ -132,10 +133,12 @@ export default function LoginScreen({ navigation }: Props) {
     <Screen preset="scroll">
       <View style={styles.intro}>
         <Icon xml={LOGO} width={20} />
-        <Text style={styles.title} accessibilityRole="header">
+        <AppText variant="title" style={styles.title} accessibilityRole="header">
           {STRINGS.LOGIN_TITLE}
-        </Text>
-        <Text style={styles.subtitle}>{STRINGS.LOGIN_SUBTITLE}</Text>
+        </AppText>
+        <AppText variant="body" tone="muted" style={styles.subtitle}>
+          {STRINGS.LOGIN_SUBTITLE}
+        </AppText>
       </View>
       <View style={styles.bottom}>
         <SignInButton
@@ -152,7 +155,7 @@ export default function LoginScreen({ navigation }: Props) {
             onPress={onAppleIOSLogin}
           />
         ) : null}
-        <Text style={styles.terms}>
+        <AppText variant="caption" style={styles.terms}>
           {STRINGS.LOGIN_TERMS_TEXT + ' '}
           <Text
             style={styles.link}
@@ -171,7 +174,7 @@ export default function LoginScreen({ navigation }: Props) {
           >
             {STRINGS.LOGIN_PRIVACY_LINK}
           </Text>
-        </Text>
+        </AppText>
       </View>
     </Screen>
   );
@@ -183,34 +186,17 @@ const makeStyles = (s: Sizing) =>
       flex: 1,
       alignItems: 'center',
       justifyContent: 'center',
-      paddingHorizontal: s.widthPercent(6),
-      gap: s.heightPercent(1.5),
+      paddingHorizontal: spaceAcross(s, 'xxl'),
+      gap: spaceDown(s, 'sm'),
     },
-    title: {
-      fontFamily: FONTS.SEMIBOLD,
-      fontSize: s.designFontSize(24),
-      color: COLORS.TEXT,
-      textAlign: 'center',
-      marginTop: s.heightPercent(1),
-    },
-    subtitle: {
-      fontFamily: FONTS.REGULAR,
-      fontSize: s.fontPercent(1.8),
-      color: COLORS.SECONDARY_TEXT,
-      textAlign: 'center',
-    },
+    title: { textAlign: 'center', marginTop: spaceDown(s, 'xs') },
+    subtitle: { textAlign: 'center' },
     bottom: {
-      paddingHorizontal: s.widthPercent(6),
-      paddingBottom: s.heightPercent(3),
-      gap: s.heightPercent(2),
+      paddingHorizontal: spaceAcross(s, 'xxl'),
+      paddingBottom: spaceDown(s, 'lg'),
+      gap: spaceDown(s, 'md'),
     },
-    terms: {
-      fontFamily: FONTS.REGULAR,
-      fontSize: s.fontPercent(1.6),
-      color: COLORS.TEXT,
-      textAlign: 'center',
-      marginTop: s.heightPercent(1),
-    },
+    terms: { textAlign: 'center', marginTop: spaceDown(s, 'xs') },
     link: {
       color: COLORS.PRIMARY,
       textDecorationLine: 'underline',
