@@ -3,15 +3,15 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Text,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { COLORS } from '@/resources/colors';
-import { FONTS } from '@/resources/fonts';
 import { type Sizing, useStyles } from '@/resources/sizing';
+
+import AppText from './AppText';
 
 /** primary: bold white on the accent colour. outline: dark text on white with a thin border. */
 export type ButtonVariant = 'primary' | 'outline';
@@ -68,9 +68,9 @@ export default function Button({
       ) : (
         <>
           {icon}
-          <Text style={[styles.label, variant === 'outline' && styles.outlineLabel, labelStyle]}>
+          <AppText variant={variant === 'outline' ? 'buttonOutline' : 'button'} style={labelStyle}>
             {text}
-          </Text>
+          </AppText>
         </>
       )}
     </Pressable>
@@ -102,13 +102,4 @@ const makeStyles = (s: Sizing) =>
     // Feedback under the finger; the colours stay as they are.
     pressed: { opacity: 0.8 },
     waiting: { opacity: 0.7 },
-    label: {
-      fontFamily: FONTS.BOLD,
-      fontSize: s.designFontSize(16),
-      color: COLORS.CARD,
-    },
-    outlineLabel: {
-      fontFamily: FONTS.SEMIBOLD,
-      color: COLORS.TEXT,
-    },
   });

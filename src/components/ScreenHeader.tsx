@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '@/resources/colors';
-import { FONTS } from '@/resources/fonts';
 import { BACK_ICON, Icon } from '@/resources/icons';
 import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
+import { spaceAcross, TOUCH_TARGET } from '@/resources/spacing';
+
+import AppText from './AppText';
 
 interface Props {
   /** Left out on screens that show their header without a title ("not found"). */
@@ -31,9 +32,14 @@ function ScreenHeader({ title, onBack }: Props) {
         </Pressable>
       ) : null}
       {title ? (
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
+        <AppText
+          variant="heading"
+          style={styles.title}
+          accessibilityRole="header"
+          numberOfLines={2}
+        >
           {title}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
@@ -47,20 +53,15 @@ const makeStyles = (s: Sizing) =>
     row: {
       flexDirection: 'row',
       alignItems: 'center',
-      paddingHorizontal: s.widthPercent(4),
-      paddingVertical: s.widthPercent(3),
+      paddingHorizontal: spaceAcross(s, 'lg'),
+      paddingVertical: spaceAcross(s, 'md'),
       minHeight: 56,
     },
     back: {
-      minWidth: 44,
-      minHeight: 44,
+      minWidth: TOUCH_TARGET,
+      minHeight: TOUCH_TARGET,
       justifyContent: 'center',
-      marginRight: s.widthPercent(2),
+      marginRight: spaceAcross(s, 'sm'),
     },
-    title: {
-      flex: 1,
-      fontFamily: FONTS.BOLD,
-      fontSize: s.fontPercent(2.2),
-      color: COLORS.TEXT,
-    },
+    title: { flex: 1 },
   });

@@ -1,14 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import AppText from '@/components/AppText';
 import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
 import { showDialog } from '@/platform/dialogs';
 import { openUrl, storePageLink } from '@/platform/links';
 import { shareMessage } from '@/platform/share';
 import { COLORS } from '@/resources/colors';
-import { FONTS } from '@/resources/fonts';
 import {
   DELETE_ACCOUNT_ICON,
   Icon,
@@ -27,6 +27,7 @@ import {
   TERMS_OF_SERVICE_LINK,
 } from '@/resources/settings';
 import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
+import { spaceAcross } from '@/resources/spacing';
 import { STRINGS } from '@/resources/strings';
 import { showToast } from '@/resources/toast';
 import { deleteUserAccount, userLogout } from '@/service/api';
@@ -173,8 +174,12 @@ export default function ProfileScreen({ navigation }: Props) {
             style={styles.picture}
           />
         ) : null}
-        <Text style={styles.name}>{user?.name ?? ''}</Text>
-        <Text style={styles.email}>{user?.email ?? ''}</Text>
+        <AppText variant="heading" style={styles.name}>
+          {user?.name ?? ''}
+        </AppText>
+        <AppText variant="captionMedium" tone="muted" style={styles.email}>
+          {user?.email ?? ''}
+        </AppText>
       </View>
       <View style={styles.menu}>
         {MENU.map((entry) => (
@@ -186,7 +191,13 @@ export default function ProfileScreen({ navigation }: Props) {
             style={styles.row}
           >
             <Icon xml={entry.icon} width={isTablet ? 6 : 9} />
-            <Text style={[styles.rowTitle, entry.red && styles.redTitle]}>{entry.title}</Text>
+            <AppText
+              variant="bodySemibold"
+              tone={entry.red ? 'danger' : undefined}
+              style={styles.rowTitle}
+            >
+              {entry.title}
+            </AppText>
             <Icon xml={NEXT_ICON} width={5} />
           </Pressable>
         ))}
@@ -198,12 +209,12 @@ export default function ProfileScreen({ navigation }: Props) {
 const makeStyles = (s: Sizing) =>
   StyleSheet.create({
     body: {
-      paddingHorizontal: s.widthPercent(5),
+      paddingHorizontal: spaceAcross(s, 'xl'),
       paddingBottom: s.widthPercent(8),
     },
     user: {
       alignItems: 'center',
-      paddingVertical: s.widthPercent(4),
+      paddingVertical: spaceAcross(s, 'lg'),
     },
     picture: {
       width: s.widthPercent(s.isTablet ? 16 : 20),
@@ -211,39 +222,22 @@ const makeStyles = (s: Sizing) =>
       borderRadius: s.widthPercent(s.isTablet ? 16 : 20) / 2,
       borderWidth: 3,
       borderColor: COLORS.SECONDARY_TEXT,
-      marginBottom: s.widthPercent(3),
+      marginBottom: spaceAcross(s, 'md'),
     },
-    name: {
-      fontFamily: FONTS.BOLD,
-      fontSize: s.fontPercent(2.2),
-      color: COLORS.TEXT,
-      textAlign: 'center',
-    },
-    email: {
-      fontFamily: FONTS.MEDIUM,
-      fontSize: s.fontPercent(1.6),
-      color: COLORS.SECONDARY_TEXT,
-      textAlign: 'center',
-      marginTop: s.widthPercent(1),
-    },
-    menu: { gap: s.widthPercent(3), marginTop: s.widthPercent(2) },
+    name: { textAlign: 'center' },
+    email: { textAlign: 'center', marginTop: spaceAcross(s, 'xs') },
+    menu: { gap: spaceAcross(s, 'md'), marginTop: spaceAcross(s, 'sm') },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
-      gap: s.widthPercent(3),
+      gap: spaceAcross(s, 'md'),
       minHeight: 56,
-      paddingHorizontal: s.widthPercent(4),
-      paddingVertical: s.widthPercent(3),
+      paddingHorizontal: spaceAcross(s, 'lg'),
+      paddingVertical: spaceAcross(s, 'md'),
       borderRadius: 12,
       borderWidth: 1,
       borderColor: COLORS.SECONDARY,
       backgroundColor: COLORS.CARD,
     },
-    rowTitle: {
-      flex: 1,
-      fontFamily: FONTS.SEMIBOLD,
-      fontSize: s.fontPercent(1.8),
-      color: COLORS.TEXT,
-    },
-    redTitle: { color: COLORS.RED },
+    rowTitle: { flex: 1 },
   });

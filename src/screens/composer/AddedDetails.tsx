@@ -1,10 +1,12 @@
 import { memo, useEffect } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
+
+import AppText from '@/components/AppText';
 
 import type { DetailSpan } from '@/lib/details';
 import { COLORS } from '@/resources/colors';
-import { FONTS } from '@/resources/fonts';
 import { type Sizing, useStyles } from '@/resources/sizing';
+import type { TextVariant } from '@/resources/typography';
 
 export const NOTICE_TITLE = 'Check before sending';
 const NOTICE_INTRO = 'These details are not in what you wrote:';
@@ -31,9 +33,9 @@ export const AddedDetailsNotice = memo(function AddedDetailsNotice({
       accessibilityLabel={message}
       testID="added-details-notice"
     >
-      <Text style={styles.title}>{NOTICE_TITLE}</Text>
-      <Text style={styles.intro}>{NOTICE_INTRO}</Text>
-      <Text style={styles.list}>{details.join(', ')}</Text>
+      <AppText variant="bodyBold">{NOTICE_TITLE}</AppText>
+      <AppText variant="caption">{NOTICE_INTRO}</AppText>
+      <AppText variant="captionBold">{details.join(', ')}</AppText>
     </View>
   );
 });
@@ -43,13 +45,13 @@ export const MarkedText = memo(function MarkedText({
   text,
   spans,
   offset,
-  style,
+  variant,
 }: {
   text: string;
   /** Spans of the text that starts at `offset` in the scanned text. */
   spans: DetailSpan[];
   offset: number;
-  style: TextStyle;
+  variant: TextVariant;
 }) {
   const styles = useStyles(makeStyles);
   const pieces: { text: string; marked: boolean }[] = [];
@@ -64,7 +66,7 @@ export const MarkedText = memo(function MarkedText({
   }
   if (at < text.length) pieces.push({ text: text.slice(at), marked: false });
   return (
-    <Text style={style} selectable>
+    <AppText variant={variant} selectable>
       {pieces.map((piece, index) =>
         piece.marked ? (
           <Text key={index} style={styles.mark} testID="added-detail">
@@ -74,7 +76,7 @@ export const MarkedText = memo(function MarkedText({
           piece.text
         ),
       )}
-    </Text>
+    </AppText>
   );
 });
 
@@ -90,9 +92,6 @@ const makeStyles = (s: Sizing) =>
       marginBottom: s.heightPercent(2),
       gap: 2,
     },
-    title: { fontFamily: FONTS.BOLD, fontSize: s.fontPercent(1.8), color: COLORS.TEXT },
-    intro: { fontFamily: FONTS.REGULAR, fontSize: s.fontPercent(1.6), color: COLORS.TEXT },
-    list: { fontFamily: FONTS.SEMIBOLD, fontSize: s.fontPercent(1.6), color: COLORS.TEXT },
     // Marked by a background and an underline, so the mark does not rest on colour alone.
     mark: {
       backgroundColor: COLORS.MARK,

@@ -2,18 +2,19 @@ import { useState } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   TextInput,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import AppText from '@/components/AppText';
 import { COLORS } from '@/resources/colors';
-import { FONTS } from '@/resources/fonts';
 import { Icon, PASTE_ICON, REMOVE_ICON } from '@/resources/icons';
 import { STRINGS } from '@/resources/strings';
 import { type Sizing, useStyles } from '@/resources/sizing';
+import { spaceAcross, TOUCH_TARGET } from '@/resources/spacing';
+import { textStyles } from '@/resources/typography';
 
 interface Props {
   value: string;
@@ -61,7 +62,9 @@ export default function DraftCard({
       {empty ? (
         // Over the input, but taps pass through to it.
         <View style={styles.hintBox}>
-          <Text style={styles.hint}>{hint}</Text>
+          <AppText variant="body" tone="muted">
+            {hint}
+          </AppText>
         </View>
       ) : null}
       <View style={styles.actions}>
@@ -72,7 +75,9 @@ export default function DraftCard({
           style={styles.paste}
         >
           <Icon xml={PASTE_ICON} width={5} />
-          <Text style={styles.pasteLabel}>{STRINGS.PASTE_BUTTON}</Text>
+          <AppText variant="captionBold" tone="inverse">
+            {STRINGS.PASTE_BUTTON}
+          </AppText>
         </Pressable>
         {empty ? null : (
           <Pressable
@@ -96,29 +101,22 @@ const makeStyles = (s: Sizing) =>
       borderRadius: 14,
       borderWidth: 1.5,
       borderColor: COLORS.CARD,
-      padding: s.widthPercent(2),
+      padding: spaceAcross(s, 'sm'),
     },
     focusedCard: { borderColor: COLORS.PRIMARY },
     input: {
       flex: 1,
       padding: INPUT_PADDING,
-      fontFamily: FONTS.REGULAR,
-      fontSize: s.fontPercent(1.8),
-      color: COLORS.TEXT,
+      ...textStyles(s).body,
       outlineStyle: 'solid',
       outlineWidth: 0,
     },
     hintBox: {
       position: 'absolute',
-      top: s.widthPercent(2) + INPUT_PADDING,
-      left: s.widthPercent(2) + INPUT_PADDING,
-      right: s.widthPercent(2) + INPUT_PADDING,
+      top: spaceAcross(s, 'sm') + INPUT_PADDING,
+      left: spaceAcross(s, 'sm') + INPUT_PADDING,
+      right: spaceAcross(s, 'sm') + INPUT_PADDING,
       pointerEvents: 'none',
-    },
-    hint: {
-      fontFamily: FONTS.REGULAR,
-      fontSize: s.fontPercent(1.8),
-      color: COLORS.SECONDARY_TEXT,
     },
     actions: {
       flexDirection: 'row',
@@ -131,11 +129,15 @@ const makeStyles = (s: Sizing) =>
       flexDirection: 'row',
       alignItems: 'center',
       gap: 6,
-      minHeight: 44,
+      minHeight: TOUCH_TARGET,
       paddingHorizontal: 14,
       borderRadius: 22,
       backgroundColor: COLORS.PRIMARY,
     },
-    pasteLabel: { fontFamily: FONTS.BOLD, fontSize: s.fontPercent(1.6), color: COLORS.CARD },
-    clear: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+    clear: {
+      minWidth: TOUCH_TARGET,
+      minHeight: TOUCH_TARGET,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
   });

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import AppText from '@/components/AppText';
 import PrimaryButton from '@/components/PrimaryButton';
 import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
@@ -10,11 +11,11 @@ import { log, logError } from '@/lib/log';
 import { copyText } from '@/platform/clipboard';
 import { openMailDraft } from '@/platform/mail';
 import { COLORS } from '@/resources/colors';
-import { FONTS } from '@/resources/fonts';
 import { COPY_WHITE, Icon, SEND_EMAIL } from '@/resources/icons';
 import { STRINGS } from '@/resources/strings';
 import { showToast } from '@/resources/toast';
 import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
+import { spaceAcross, spaceDown } from '@/resources/spacing';
 import type { RootStackParamList } from '@/shell/navigation';
 
 import { AddedDetailsNotice, MarkedText } from './AddedDetails';
@@ -101,32 +102,24 @@ export default function ResultScreen({ navigation, route }: Props) {
       {addedDetails.length > 0 ? <AddedDetailsNotice details={addedDetails} /> : null}
       {showsSubject ? (
         <View style={styles.subjectBlock}>
-          <Text style={styles.subjectLabel}>Subject:</Text>
-          <MarkedText text={subject} spans={spans} offset={0} style={styles.subject} />
+          <AppText variant="bodyBold">Subject:</AppText>
+          <MarkedText text={subject} spans={spans} offset={0} variant="bodyMedium" />
         </View>
       ) : null}
-      <MarkedText text={shownText} spans={spans} offset={textOffset} style={styles.text} />
+      <MarkedText text={shownText} spans={spans} offset={textOffset} variant="paragraph" />
     </Screen>
   );
 }
 
 const makeStyles = (s: Sizing) =>
   StyleSheet.create({
-    body: { paddingHorizontal: s.widthPercent(5), paddingVertical: s.heightPercent(1.5) },
-    subjectBlock: { marginBottom: s.heightPercent(2), gap: 4 },
-    subjectLabel: { fontFamily: FONTS.BOLD, fontSize: s.fontPercent(1.8), color: COLORS.TEXT },
-    subject: { fontFamily: FONTS.MEDIUM, fontSize: s.fontPercent(1.8), color: COLORS.TEXT },
-    text: {
-      fontFamily: FONTS.REGULAR,
-      fontSize: s.fontPercent(1.8),
-      lineHeight: s.fontPercent(2.6),
-      color: COLORS.TEXT,
-    },
+    body: { paddingHorizontal: spaceAcross(s, 'xl'), paddingVertical: spaceDown(s, 'sm') },
+    subjectBlock: { marginBottom: spaceDown(s, 'md'), gap: 4 },
     bottomRow: {
       flexDirection: 'row',
-      gap: s.widthPercent(4),
-      paddingHorizontal: s.widthPercent(5),
-      paddingVertical: s.heightPercent(1.5),
+      gap: spaceAcross(s, 'lg'),
+      paddingHorizontal: spaceAcross(s, 'xl'),
+      paddingVertical: spaceDown(s, 'sm'),
       borderTopWidth: StyleSheet.hairlineWidth,
       borderTopColor: COLORS.BORDER,
     },

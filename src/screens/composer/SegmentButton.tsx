@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import AppText from '@/components/AppText';
 import { COLORS } from '@/resources/colors';
-import { FONTS } from '@/resources/fonts';
 import { type Sizing, useStyles } from '@/resources/sizing';
 
 interface Props {
@@ -26,9 +26,13 @@ export default function SegmentButton({ label, selected, onPress, outlined = fal
         selected ? styles.selected : [styles.idle, outlined && styles.outline],
       ]}
     >
-      <Text style={[styles.label, selected ? styles.selectedLabel : styles.idleLabel]}>
+      <AppText
+        variant={selected ? 'bodyBold' : 'bodyMedium'}
+        tone={selected ? 'inverse' : undefined}
+        style={styles.label}
+      >
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -46,7 +50,5 @@ const makeStyles = (s: Sizing) =>
     selected: { backgroundColor: COLORS.PRIMARY },
     idle: { backgroundColor: COLORS.CARD },
     outline: { borderWidth: 1, borderColor: COLORS.SECONDARY },
-    label: { fontSize: s.fontPercent(1.8), textAlign: 'center' },
-    selectedLabel: { fontFamily: FONTS.BOLD, color: COLORS.CARD },
-    idleLabel: { fontFamily: FONTS.MEDIUM, color: COLORS.TEXT },
+    label: { textAlign: 'center' },
   });

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import AppText from '@/components/AppText';
 import { COLORS } from '@/resources/colors';
-import { FONTS } from '@/resources/fonts';
 import { Icon } from '@/resources/icons';
 import { STRINGS } from '@/resources/strings';
 import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
+import { spaceAcross, spaceDown, TOUCH_TARGET } from '@/resources/spacing';
 import { BUSINESS_CATEGORIES, DAILY_USE_CATEGORIES, PERSONAL_CATEGORIES } from '@/templates/tiles';
 import type { CategoryTile, TemplateGroup } from '@/templates/types';
 
@@ -37,7 +38,9 @@ export default function TemplatesTab({ group, onGroup, onOpenCategory }: Props) 
       style={styles.tile}
     >
       <Icon xml={item.icon} width={isTablet ? 9 : 12} />
-      <Text style={styles.tileTitle}>{item.title}</Text>
+      <AppText variant="captionBold" style={styles.tileTitle}>
+        {item.title}
+      </AppText>
     </Pressable>
   );
 
@@ -63,17 +66,17 @@ export default function TemplatesTab({ group, onGroup, onOpenCategory }: Props) 
 
 const makeStyles = (s: Sizing) =>
   StyleSheet.create({
-    container: { gap: s.heightPercent(2) },
+    container: { gap: spaceDown(s, 'md') },
     groups: { flexDirection: 'row', gap: s.widthPercent(2.5) },
     grid: {
       flexDirection: 'row',
       flexWrap: 'wrap',
       justifyContent: 'space-between',
-      rowGap: s.widthPercent(4),
+      rowGap: spaceAcross(s, 'lg'),
     },
     tile: {
       width: '48%',
-      minHeight: 44,
+      minHeight: TOUCH_TARGET,
       alignItems: 'center',
       justifyContent: 'center',
       gap: s.heightPercent(1.2),
@@ -82,10 +85,5 @@ const makeStyles = (s: Sizing) =>
       borderRadius: 14,
       backgroundColor: COLORS.CARD,
     },
-    tileTitle: {
-      fontFamily: FONTS.BOLD,
-      fontSize: s.fontPercent(1.6),
-      color: COLORS.TEXT,
-      textAlign: 'center',
-    },
+    tileTitle: { textAlign: 'center' },
   });

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { logError, logInfo } from '@/lib/log';
 import {
@@ -9,12 +9,12 @@ import {
   signInWithApple,
 } from '@/platform/appleSignIn';
 import { ensurePlayServices, signInWithGoogle } from '@/platform/googleSignIn';
+import AppText from '@/components/AppText';
 import Screen from '@/components/Screen';
-import { COLORS } from '@/resources/colors';
-import { FONTS } from '@/resources/fonts';
 import { APPLE_ICON, GOOGLE_ICON, Icon, LOGO } from '@/resources/icons';
 import { PRIVACY_POLICY_LINK, TERMS_OF_SERVICE_LINK } from '@/resources/settings';
 import { type Sizing, useStyles } from '@/resources/sizing';
+import { spaceAcross, spaceDown } from '@/resources/spacing';
 import { STRINGS } from '@/resources/strings';
 import {
   API,
@@ -124,10 +124,12 @@ export default function LoginScreen({ navigation }: Props) {
     <Screen preset="scroll">
       <View style={styles.intro}>
         <Icon xml={LOGO} width={20} />
-        <Text style={styles.title} accessibilityRole="header">
+        <AppText variant="title" style={styles.title} accessibilityRole="header">
           {STRINGS.LOGIN_TITLE}
-        </Text>
-        <Text style={styles.subtitle}>{STRINGS.LOGIN_SUBTITLE}</Text>
+        </AppText>
+        <AppText variant="body" tone="muted" style={styles.subtitle}>
+          {STRINGS.LOGIN_SUBTITLE}
+        </AppText>
       </View>
       <View style={styles.bottom}>
         <SignInButton
@@ -144,12 +146,12 @@ export default function LoginScreen({ navigation }: Props) {
             onPress={onAppleIOSLogin}
           />
         ) : null}
-        <Text style={styles.terms}>
+        <AppText variant="caption" style={styles.terms}>
           {STRINGS.LOGIN_TERMS_TEXT + ' '}
           <TextLink url={TERMS_OF_SERVICE_LINK} label={STRINGS.LOGIN_TERMS_LINK} />
           {' and '}
           <TextLink url={PRIVACY_POLICY_LINK} label={STRINGS.LOGIN_PRIVACY_LINK} />
-        </Text>
+        </AppText>
       </View>
     </Screen>
   );
@@ -161,32 +163,15 @@ const makeStyles = (s: Sizing) =>
       flex: 1,
       alignItems: 'center',
       justifyContent: 'center',
-      paddingHorizontal: s.widthPercent(6),
-      gap: s.heightPercent(1.5),
+      paddingHorizontal: spaceAcross(s, 'xxl'),
+      gap: spaceDown(s, 'sm'),
     },
-    title: {
-      fontFamily: FONTS.SEMIBOLD,
-      fontSize: s.designFontSize(24),
-      color: COLORS.TEXT,
-      textAlign: 'center',
-      marginTop: s.heightPercent(1),
-    },
-    subtitle: {
-      fontFamily: FONTS.REGULAR,
-      fontSize: s.fontPercent(1.8),
-      color: COLORS.SECONDARY_TEXT,
-      textAlign: 'center',
-    },
+    title: { textAlign: 'center', marginTop: spaceDown(s, 'xs') },
+    subtitle: { textAlign: 'center' },
     bottom: {
-      paddingHorizontal: s.widthPercent(6),
-      paddingBottom: s.heightPercent(3),
-      gap: s.heightPercent(2),
+      paddingHorizontal: spaceAcross(s, 'xxl'),
+      paddingBottom: spaceDown(s, 'lg'),
+      gap: spaceDown(s, 'md'),
     },
-    terms: {
-      fontFamily: FONTS.REGULAR,
-      fontSize: s.fontPercent(1.6),
-      color: COLORS.TEXT,
-      textAlign: 'center',
-      marginTop: s.heightPercent(1),
-    },
+    terms: { textAlign: 'center', marginTop: spaceDown(s, 'xs') },
   });

@@ -6,7 +6,6 @@ import {
   ScrollView,
   Platform,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type ListRenderItem,
@@ -16,12 +15,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import AppText from '@/components/AppText';
 import PrimaryButton from '@/components/PrimaryButton';
 import { COLORS } from '@/resources/colors';
-import { FONTS } from '@/resources/fonts';
 import { Icon, OB_1, OB_2, OB_3 } from '@/resources/icons';
 import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
+import { spaceAcross, spaceDown } from '@/resources/spacing';
 import { STRINGS } from '@/resources/strings';
+import { textStyles } from '@/resources/typography';
 import { resetRoute, SCREENS, type RootStackParamList } from '@/shell/navigation';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ONBOARDING'>;
@@ -185,10 +186,12 @@ export default function OnboardingScreen({ navigation }: Props) {
         showsVerticalScrollIndicator={false}
       >
         <Icon xml={item.illustration} width={94} height={illustrationHeight(sizing)} />
-        <Text style={styles.title} accessibilityRole="header">
+        <AppText variant="display" style={styles.centered} accessibilityRole="header">
           {item.title}
-        </Text>
-        <Text style={styles.subtitle}>{item.subtitle}</Text>
+        </AppText>
+        <AppText variant="lead" style={styles.centered}>
+          {item.subtitle}
+        </AppText>
       </ScrollView>
     </ImageBackground>
   );
@@ -268,23 +271,10 @@ const makeStyles = (s: Sizing) =>
     },
     content: {
       alignItems: 'center',
-      gap: s.heightPercent(2),
-      paddingHorizontal: s.widthPercent(6),
+      gap: spaceDown(s, 'md'),
+      paddingHorizontal: spaceAcross(s, 'xxl'),
     },
-    title: {
-      fontFamily: FONTS.BLACK,
-      fontSize: s.fontPercent(2.3),
-      color: COLORS.TEXT,
-      textAlign: 'center',
-    },
-    subtitle: {
-      fontFamily: FONTS.REGULAR,
-      fontSize: s.fontPercent(1.8),
-      // Never tighter than the font, or lines overlap on wide windows.
-      lineHeight: Math.max(s.heightPercent(2.6), s.fontPercent(1.8) * 1.3),
-      color: COLORS.SECONDARY_TEXT,
-      textAlign: 'center',
-    },
+    centered: { textAlign: 'center' },
     bar: {
       position: 'absolute',
       left: 0,
@@ -313,8 +303,7 @@ const makeStyles = (s: Sizing) =>
     },
     nextLabel: {
       // The face carries the weight (600); a fontWeight on top makes Android fall back to another face.
-      fontFamily: FONTS.SEMIBOLD,
-      fontSize: s.designFontSize(16),
+      ...textStyles(s).buttonOutline,
       color: COLORS.BACKGROUND,
     },
   });

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import AppText from '@/components/AppText';
 import Screen from '@/components/Screen';
 import PrimaryButton from '@/components/PrimaryButton';
-import { COLORS } from '@/resources/colors';
-import { FONTS } from '@/resources/fonts';
 import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
+import { spaceAcross, spaceDown } from '@/resources/spacing';
 import { STRINGS } from '@/resources/strings';
 import { resetRoute, SCREENS, type RootStackParamList } from '@/shell/navigation';
 
@@ -23,9 +23,9 @@ export default function WelcomeScreen({ navigation, route }: Props) {
     <Screen preset="scroll">
       <View style={styles.upper}>
         <WelcomeAnimation size={widthPercent(62)} />
-        <Text style={styles.greeting} accessibilityRole="header">
+        <AppText variant="title" style={styles.greeting} accessibilityRole="header">
           {STRINGS.WELCOME_TITLE + ', ' + (user?.name ?? '') + '!'}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.bottom}>
         <PrimaryButton
@@ -43,17 +43,12 @@ const makeStyles = (s: Sizing) =>
       flex: 1,
       alignItems: 'center',
       justifyContent: 'center',
-      paddingHorizontal: s.widthPercent(6),
-      gap: s.heightPercent(3),
+      paddingHorizontal: spaceAcross(s, 'xxl'),
+      gap: spaceDown(s, 'lg'),
     },
-    greeting: {
-      fontFamily: FONTS.SEMIBOLD,
-      fontSize: s.designFontSize(24),
-      color: COLORS.TEXT,
-      textAlign: 'center',
-    },
+    greeting: { textAlign: 'center' },
     bottom: {
-      paddingHorizontal: s.widthPercent(6),
-      paddingBottom: s.heightPercent(4),
+      paddingHorizontal: spaceAcross(s, 'xxl'),
+      paddingBottom: spaceDown(s, 'xl'),
     },
   });

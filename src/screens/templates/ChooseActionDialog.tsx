@@ -1,5 +1,6 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import AppText from '@/components/AppText';
 import PrimaryButton from '@/components/PrimaryButton';
 import { COLORS } from '@/resources/colors';
 import { FONTS } from '@/resources/fonts';
@@ -27,9 +28,9 @@ export default function ChooseActionDialog({ visible, onCopy, onSend, onClose }:
     >
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityViewIsModal>
-          <Text style={styles.title} accessibilityRole="header">
+          <AppText variant="heading" style={styles.title} accessibilityRole="header">
             Choose Action
-          </Text>
+          </AppText>
           <PrimaryButton
             label="Copy Email"
             onPress={onCopy}
@@ -69,13 +70,7 @@ const makeStyles = (s: Sizing) =>
       borderRadius: 16,
       backgroundColor: COLORS.CARD,
     },
-    title: {
-      fontFamily: FONTS.BOLD,
-      fontSize: s.fontPercent(2.2),
-      color: COLORS.TEXT,
-      textAlign: 'center',
-      marginBottom: s.heightPercent(1),
-    },
+    title: { textAlign: 'center', marginBottom: s.heightPercent(1) },
     button: { alignSelf: 'stretch' },
     label: { fontFamily: FONTS.MEDIUM },
     cancel: { backgroundColor: COLORS.PRIMARY_OPACITY },

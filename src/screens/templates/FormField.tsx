@@ -1,10 +1,12 @@
 import { memo, useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
+import AppText from '@/components/AppText';
 import { COLORS } from '@/resources/colors';
-import { FONTS } from '@/resources/fonts';
 import { ERROR_ICON, Icon } from '@/resources/icons';
 import { type Sizing, useStyles } from '@/resources/sizing';
+import { spaceAcross, spaceDown, TOUCH_TARGET } from '@/resources/spacing';
+import { textStyles } from '@/resources/typography';
 
 interface Props {
   index: number;
@@ -32,7 +34,9 @@ function FormField({
   const [focused, setFocused] = useState(false);
   return (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      <AppText variant="bodyMedium" style={styles.label}>
+        {label}
+      </AppText>
       {/* The box shows the focus, in place of the browser's own ring around the bare input. */}
       <View style={[styles.box, focused && styles.boxFocused, marked && styles.boxMarked]}>
         <TextInput
@@ -67,18 +71,13 @@ export default memo(FormField);
 
 const makeStyles = (s: Sizing) =>
   StyleSheet.create({
-    field: { marginBottom: s.heightPercent(2) },
-    label: {
-      fontFamily: FONTS.MEDIUM,
-      fontSize: s.fontPercent(1.8),
-      color: COLORS.TEXT,
-      marginBottom: s.heightPercent(1),
-    },
+    field: { marginBottom: spaceDown(s, 'md') },
+    label: { marginBottom: spaceDown(s, 'xs') },
     box: {
       flexDirection: 'row',
       alignItems: 'center',
       minHeight: 48,
-      paddingHorizontal: s.widthPercent(3),
+      paddingHorizontal: spaceAcross(s, 'md'),
       borderRadius: 10,
       borderWidth: 1,
       borderColor: COLORS.PRIMARY,
@@ -89,12 +88,10 @@ const makeStyles = (s: Sizing) =>
     boxMarked: { borderColor: COLORS.RED },
     input: {
       flex: 1,
-      minHeight: 44,
-      paddingVertical: s.heightPercent(1),
-      fontFamily: FONTS.MEDIUM,
-      fontSize: s.fontPercent(1.8),
-      color: COLORS.TEXT,
+      minHeight: TOUCH_TARGET,
+      paddingVertical: spaceDown(s, 'xs'),
+      ...textStyles(s).bodyMedium,
       outlineWidth: 0,
     },
-    errorIcon: { marginLeft: s.widthPercent(2) },
+    errorIcon: { marginLeft: spaceAcross(s, 'sm') },
   });

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
 
+import AppText from '@/components/AppText';
 import NotFound from '@/components/NotFound';
 import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
@@ -9,8 +10,8 @@ import { splitSubject } from '@/lib/mailto';
 import { copyText } from '@/platform/clipboard';
 import { openMailDraft } from '@/platform/mail';
 import { COLORS } from '@/resources/colors';
-import { FONTS } from '@/resources/fonts';
 import { type Sizing, useStyles } from '@/resources/sizing';
+import { spaceAcross, spaceDown } from '@/resources/spacing';
 import { showToast } from '@/resources/toast';
 import type { RootStackParamList } from '@/shell/navigation';
 import { findTemplates } from '@/templates/catalogue';
@@ -85,8 +86,10 @@ export default function SelectTemplateScreen({ navigation, route }: Props) {
         accessibilityState={{ selected }}
         style={[styles.card, selected && styles.cardSelected]}
       >
-        <Text style={styles.cardTitle}>{item.title}</Text>
-        <Text style={styles.letter}>{fillLetter(item, formData)}</Text>
+        <AppText variant="subheading" style={styles.cardTitle}>
+          {item.title}
+        </AppText>
+        <AppText variant="paragraphSmall">{fillLetter(item, formData)}</AppText>
       </Pressable>
     );
   };
@@ -114,28 +117,17 @@ export default function SelectTemplateScreen({ navigation, route }: Props) {
 const makeStyles = (s: Sizing) =>
   StyleSheet.create({
     list: {
-      paddingHorizontal: s.widthPercent(4),
-      paddingBottom: s.heightPercent(3),
-      gap: s.heightPercent(2),
+      paddingHorizontal: spaceAcross(s, 'lg'),
+      paddingBottom: spaceDown(s, 'lg'),
+      gap: spaceDown(s, 'md'),
     },
     card: {
-      padding: s.widthPercent(4),
+      padding: spaceAcross(s, 'lg'),
       borderRadius: 12,
       borderWidth: 1,
       borderColor: 'transparent',
       backgroundColor: COLORS.CARD,
     },
     cardSelected: { borderColor: COLORS.PRIMARY },
-    cardTitle: {
-      fontFamily: FONTS.BOLD,
-      fontSize: s.fontPercent(2),
-      color: COLORS.TEXT,
-      marginBottom: s.heightPercent(1),
-    },
-    letter: {
-      fontFamily: FONTS.REGULAR,
-      fontSize: s.fontPercent(1.6),
-      lineHeight: s.fontPercent(2.3),
-      color: COLORS.TEXT,
-    },
+    cardTitle: { marginBottom: spaceDown(s, 'xs') },
   });

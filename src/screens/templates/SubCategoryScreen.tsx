@@ -3,18 +3,18 @@ import {
   Pressable,
   SectionList,
   StyleSheet,
-  Text,
   type SectionListData,
   type SectionListRenderItem,
 } from 'react-native';
 
+import AppText from '@/components/AppText';
 import NotFound from '@/components/NotFound';
 import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
 import { COLORS } from '@/resources/colors';
-import { FONTS } from '@/resources/fonts';
 import { Icon } from '@/resources/icons';
 import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
+import { spaceAcross, TOUCH_TARGET } from '@/resources/spacing';
 import { SCREENS, type RootStackParamList } from '@/shell/navigation';
 import { findCategory } from '@/templates/catalogue';
 import type { Category, Item } from '@/templates/types';
@@ -67,9 +67,14 @@ export default function SubCategoryScreen({ navigation, route }: Props) {
 
   const renderSectionHeader = ({ section }: { section: SectionListData<Item, ListSection> }) =>
     section.title === '' ? null : (
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      <AppText
+        variant="bodySemibold"
+        tone="muted"
+        style={styles.sectionTitle}
+        accessibilityRole="header"
+      >
         {section.title}
-      </Text>
+      </AppText>
     );
 
   const renderItem: SectionListRenderItem<Item, ListSection> = ({ item, index, section }) => (
@@ -80,7 +85,9 @@ export default function SubCategoryScreen({ navigation, route }: Props) {
       style={styles.row}
     >
       <Icon xml={category.icon} width={isTablet ? 6 : 12} />
-      <Text style={styles.itemTitle}>{item.title}</Text>
+      <AppText variant="subheading" style={styles.itemTitle}>
+        {item.title}
+      </AppText>
     </Pressable>
   );
 
@@ -103,28 +110,17 @@ export default function SubCategoryScreen({ navigation, route }: Props) {
 
 const makeStyles = (s: Sizing) =>
   StyleSheet.create({
-    list: { paddingHorizontal: s.widthPercent(4), paddingBottom: s.widthPercent(6) },
-    sectionTitle: {
-      fontFamily: FONTS.SEMIBOLD,
-      fontSize: s.fontPercent(1.8),
-      color: COLORS.SECONDARY_TEXT,
-      marginTop: s.widthPercent(4),
-      marginBottom: s.widthPercent(2),
-    },
+    list: { paddingHorizontal: spaceAcross(s, 'lg'), paddingBottom: spaceAcross(s, 'xxl') },
+    sectionTitle: { marginTop: spaceAcross(s, 'lg'), marginBottom: spaceAcross(s, 'sm') },
     row: {
       flexDirection: 'row',
       alignItems: 'center',
-      minHeight: 44,
-      gap: s.widthPercent(4),
-      marginBottom: s.widthPercent(3),
-      padding: s.widthPercent(3),
+      minHeight: TOUCH_TARGET,
+      gap: spaceAcross(s, 'lg'),
+      marginBottom: spaceAcross(s, 'md'),
+      padding: spaceAcross(s, 'md'),
       borderRadius: 12,
       backgroundColor: COLORS.CARD,
     },
-    itemTitle: {
-      flex: 1,
-      fontFamily: FONTS.BOLD,
-      fontSize: s.fontPercent(2),
-      color: COLORS.TEXT,
-    },
+    itemTitle: { flex: 1 },
   });
