@@ -1,7 +1,7 @@
 import { clipboardText, openSignedIn, openedUrls, toast } from './app';
 import { AVERY, expect, test } from './fixtures';
 
-const PRIMARY = 'rgb(0, 150, 255)';
+const PRIMARY = 'rgb(0, 117, 199)';
 
 const ANSWERS: Record<string, string> = {
   'Name of company you are apply for': 'Northwind Traders',

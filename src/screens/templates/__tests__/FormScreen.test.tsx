@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { COLORS } from '@/resources/colors';
 import FormScreen from '@/screens/templates/FormScreen';
 import SubCategoryScreen from '@/screens/templates/SubCategoryScreen';
 import { navigationRef, SCREENS } from '@/shell/navigation';
@@ -80,9 +81,9 @@ describe('FormScreen', () => {
   it('draws a marked field with a red border, and the accent border once typed into', () => {
     openForm(TEAM_FAREWELL);
     pressNext();
-    expect(fieldBox('Team Name')).toHaveStyle({ borderColor: '#FF0000' });
+    expect(fieldBox('Team Name')).toHaveStyle({ borderColor: COLORS.RED });
     type('Team Name', 'D');
-    expect(fieldBox('Team Name')).toHaveStyle({ borderColor: '#0096FF' });
+    expect(fieldBox('Team Name')).toHaveStyle({ borderColor: COLORS.PRIMARY });
   });
 
   it('clears a mark on typing, does not bring it back on deleting, and re-checks at Next', () => {

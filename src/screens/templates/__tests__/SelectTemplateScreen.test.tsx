@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 import { copyText, readText } from '@/platform/clipboard';
 import { canOpenUrl, openUrl } from '@/platform/links';
 import * as toast from '@/resources/toast';
+import { COLORS } from '@/resources/colors';
 import SelectTemplateScreen from '@/screens/templates/SelectTemplateScreen';
 import { SCREENS } from '@/shell/navigation';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
@@ -101,7 +102,7 @@ describe('SelectTemplateScreen', () => {
 
     expect(screen.getByRole('header')).toHaveTextContent('Select Template');
     expect(selectedCards()).toEqual(['Template 1']);
-    expect(card('Template 1')).toHaveStyle({ borderColor: '#0096FF' });
+    expect(card('Template 1')).toHaveStyle({ borderColor: COLORS.PRIMARY });
     expect(card('Template 2')).toHaveStyle({ borderColor: 'transparent' });
     for (const index of [0, 1, 2]) {
       expect(screen.getByText(letterOf(JOB_POSITION, JOB_ANSWERS, index))).toBeTruthy();
