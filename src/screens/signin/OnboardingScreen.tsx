@@ -16,6 +16,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import PrimaryButton from '@/components/PrimaryButton';
+import { landmark, useFocusOnArrival } from '@/components/Screen';
 import { COLORS } from '@/resources/colors';
 import { FONTS } from '@/resources/fonts';
 import { Icon, OB_1, OB_2, OB_3 } from '@/resources/icons';
@@ -86,6 +87,8 @@ export default function OnboardingScreen({ navigation }: Props) {
   const sizing = useSizing();
   const insets = useSafeAreaInsets();
   const listRef = useRef<FlatList<Slide>>(null);
+  const root = useRef<View>(null);
+  useFocusOnArrival(root);
   const [page, setPage] = useState(0);
   // While "Next" animates the pager, the positions in between would flicker the dots back.
   const heading = useRef<{ page: number; since: number } | null>(null);
@@ -156,7 +159,7 @@ export default function OnboardingScreen({ navigation }: Props) {
     sizing.heightPercent(2);
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} ref={root} {...landmark('main')}>
       <View style={[styles.column, { width }]}>
         <FlatList
           ref={listRef}

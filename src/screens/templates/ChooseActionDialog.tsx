@@ -1,5 +1,7 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { useId } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
+import DialogModal, { dialogCardProps } from '@/components/DialogModal';
 import PrimaryButton from '@/components/PrimaryButton';
 import { COLORS } from '@/resources/colors';
 import { FONTS } from '@/resources/fonts';
@@ -16,18 +18,13 @@ interface Props {
 /** What to do with the chosen letter. The backdrop ignores taps: only a button or back closes it. */
 export default function ChooseActionDialog({ visible, onCopy, onSend, onClose }: Props) {
   const styles = useStyles(makeStyles);
+  const titleId = `choose-action-${useId()}`;
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      statusBarTranslucent
-      navigationBarTranslucent
-    >
+    // A choice of actions, not a warning: a plain dialog, named by its title.
+    <DialogModal visible={visible} onRequestClose={onClose} dialogRole="dialog" titleId={titleId}>
       <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityViewIsModal>
-          <Text style={styles.title} accessibilityRole="header">
+        <View style={styles.box} {...dialogCardProps('dialog', titleId)}>
+          <Text style={styles.title} role="heading" nativeID={titleId}>
             Choose Action
           </Text>
           <PrimaryButton
@@ -50,7 +47,7 @@ export default function ChooseActionDialog({ visible, onCopy, onSend, onClose }:
           />
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import NotFound from '@/components/NotFound';
 import Screen from '@/components/Screen';
+import { describedBy, selectionProps } from '@/components/selection';
 import ScreenHeader from '@/components/ScreenHeader';
 import { buildMailtoUrl, splitSubject } from '@/lib/mailto';
 import { copyText } from '@/platform/clipboard';
@@ -19,6 +20,12 @@ import type { Template } from '@/templates/types';
 import ChooseActionDialog from './ChooseActionDialog';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SELECT_TEMPLATE'>;
+
+const firstLine = (text: string): string =>
+  text
+    .split('\n')
+    .map((line) => line.trim())
+    .find((line) => line !== '') ?? '';
 
 export default function SelectTemplateScreen({ navigation, route }: Props) {
   const styles = useStyles(makeStyles);
@@ -80,16 +87,22 @@ export default function SelectTemplateScreen({ navigation, route }: Props) {
 
   const renderTemplate = ({ item, index }: { item: Template; index: number }) => {
     const selected = index === selectedTemplate;
+    const letter = item.content(formData);
+    const letterId = `letter-${index}`;
     return (
       <Pressable
         onPress={() => handleTemplateSelect(index)}
         accessibilityRole="button"
-        accessibilityLabel={item.title}
-        accessibilityState={{ selected }}
+        // "Template 2" alone says nothing of the letter; its first line (subject or heading) does.
+        accessibilityLabel={`${item.title}, ${firstLine(letter)}`}
+        {...selectionProps(selected, 'current')}
+        {...describedBy(letterId)}
         style={[styles.card, selected && styles.cardSelected]}
       >
         <Text style={styles.cardTitle}>{item.title}</Text>
-        <Text style={styles.letter}>{item.content(formData)}</Text>
+        <Text style={styles.letter} nativeID={letterId}>
+          {letter}
+        </Text>
       </Pressable>
     );
   };
