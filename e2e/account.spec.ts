@@ -52,7 +52,7 @@ for (const ending of ENDINGS) {
     await expect(page.getByText(AVERY.name, { exact: true })).toBeVisible();
     await expect(page.getByText(AVERY.email, { exact: true })).toBeVisible();
 
-    const dialog = page.getByRole('alert').filter({ hasText: ending.title });
+    const dialog = page.getByRole('alertdialog').filter({ hasText: ending.title });
     await page.getByRole('button', { name: ending.row }).click();
     await expect(dialog.getByRole('heading', { name: ending.title })).toBeVisible();
     await expect(dialog.getByText(ending.message, { exact: true })).toBeVisible();
@@ -105,7 +105,7 @@ test('the profile opens its pages, and says so when the browser cannot share', a
 
   // Desktop Chromium has no share sheet.
   await page.getByRole('button', { name: 'Share App', exact: true }).click();
-  const dialog = page.getByRole('alert').filter({ hasText: 'Failed to share the app' });
+  const dialog = page.getByRole('alertdialog').filter({ hasText: 'Failed to share the app' });
   await expect(dialog.getByRole('heading', { name: 'Error' })).toBeVisible();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);

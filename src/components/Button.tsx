@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -31,6 +32,8 @@ export interface ButtonProps {
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
+  /** Said after the label, for example why the button cannot be pressed yet. */
+  hint?: string;
 }
 
 export default function Button({
@@ -44,8 +47,11 @@ export default function Button({
   style,
   labelStyle,
   accessibilityLabel,
+  hint,
 }: ButtonProps) {
   const styles = useStyles(makeStyles);
+  const hintId = `hint-${useId()}`;
+  const webHint = Platform.OS === 'web' && hint !== undefined;
   const text = loading && loadingLabel !== undefined ? loadingLabel : label;
   const spinner = loading && loadingLabel === undefined;
   return (
@@ -55,6 +61,9 @@ export default function Button({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      accessibilityHint={hint}
+      // The browser reads no hint; a hidden description carries it there.
+      {...(webHint ? ({ 'aria-describedby': hintId } as object) : {})}
       style={({ pressed }) => [
         styles.button,
         styles[variant],
@@ -73,6 +82,11 @@ export default function Button({
           </Text>
         </>
       )}
+      {webHint ? (
+        <Text nativeID={hintId} style={styles.hidden}>
+          {hint}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }
@@ -107,6 +121,8 @@ const makeStyles = (s: Sizing) =>
       fontSize: s.designFontSize(16),
       color: COLORS.CARD,
     },
+    // Out of sight, but still read as the description.
+    hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
     outlineLabel: {
       fontFamily: FONTS.SEMIBOLD,
       color: COLORS.TEXT,

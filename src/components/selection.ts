@@ -12,7 +12,11 @@ export function selectionProps(selected: boolean, kind: 'toggle' | 'current'): V
   return (selected ? { 'aria-current': 'true' } : {}) as ViewProps;
 }
 
-/** In the browser, the element with this id is read after the name (the whole letter of a card). */
-export function describedBy(id: string): ViewProps {
-  return (Platform.OS === 'web' ? { 'aria-describedby': id } : {}) as ViewProps;
+/**
+ * A longer text read after the name: in the browser the element with this id (which may be hidden
+ * from reading on its own), natively the text as a hint.
+ */
+export function describedBy(id: string, text: string): ViewProps {
+  if (Platform.OS !== 'web') return { accessibilityHint: text };
+  return { 'aria-describedby': id } as ViewProps;
 }

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { COLORS } from '@/resources/colors';
 import { FONTS } from '@/resources/fonts';
@@ -30,6 +30,7 @@ function FormField({
 }: Props) {
   const styles = useStyles(makeStyles);
   const [focused, setFocused] = useState(false);
+  const errorId = `required-${index}`;
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
@@ -45,6 +46,7 @@ function FormField({
           placeholder={`Enter ${label.toLowerCase()}`}
           placeholderTextColor={COLORS.SECONDARY_TEXT}
           accessibilityLabel={label}
+          {...invalidProps(marked, errorId)}
           autoCapitalize="none"
           returnKeyType={isLast ? 'done' : 'next'}
           enablesReturnKeyAutomatically={Platform.OS === 'ios'}
@@ -58,8 +60,21 @@ function FormField({
           </View>
         ) : null}
       </View>
+      {/* Said in words as well, so the mark does not rest on colour and an icon alone. */}
+      {marked ? (
+        <Text style={styles.error} nativeID={errorId}>
+          Required
+        </Text>
+      ) : null}
     </View>
   );
+}
+
+/** The field's invalid state and its error text, for screen readers. */
+function invalidProps(marked: boolean, errorId: string): TextInputProps | object {
+  if (Platform.OS !== 'web') return marked ? { accessibilityHint: 'Required' } : {};
+  // react-native-web passes these on to the input; React Native's types do not list them.
+  return marked ? { 'aria-invalid': true, 'aria-describedby': errorId } : { 'aria-invalid': false };
 }
 
 // Memoised: the form's handlers are stable, so typing redraws the one field that changed.
@@ -95,6 +110,12 @@ const makeStyles = (s: Sizing) =>
       fontSize: s.fontPercent(1.8),
       color: COLORS.TEXT,
       outlineWidth: 0,
+    },
+    error: {
+      fontFamily: FONTS.MEDIUM,
+      fontSize: s.fontPercent(1.6),
+      color: COLORS.RED,
+      marginTop: s.heightPercent(0.5),
     },
     errorIcon: { marginLeft: s.widthPercent(2) },
   });

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import NotFound from '@/components/NotFound';
 import Screen from '@/components/Screen';
@@ -96,11 +96,12 @@ export default function SelectTemplateScreen({ navigation, route }: Props) {
         // "Template 2" alone says nothing of the letter; its first line (subject or heading) does.
         accessibilityLabel={`${item.title}, ${firstLine(letter)}`}
         {...selectionProps(selected, 'current')}
-        {...describedBy(letterId)}
+        // The whole letter follows the name: a description in the browser, a hint natively.
+        {...describedBy(letterId, letter)}
         style={[styles.card, selected && styles.cardSelected]}
       >
         <Text style={styles.cardTitle}>{item.title}</Text>
-        <Text style={styles.letter} nativeID={letterId}>
+        <Text style={styles.letter} nativeID={letterId} aria-hidden={Platform.OS === 'web'}>
           {letter}
         </Text>
       </Pressable>

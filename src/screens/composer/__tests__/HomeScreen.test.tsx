@@ -126,8 +126,16 @@ describe('the Generate button', () => {
     if (enabled) {
       expect(generate()).toBeEnabled();
       expect(generate()).toHaveStyle({ backgroundColor: COLORS.PRIMARY, opacity: undefined });
+      expect(generate()).not.toHaveProp('accessibilityHint');
     } else {
       expect(generate()).toBeDisabled();
+      // Says why it cannot be pressed yet.
+      expect(generate()).toHaveProp(
+        'accessibilityHint',
+        form === 'email'
+          ? 'Enter your email draft first'
+          : 'Enter the received email and your reply first',
+      );
     }
   });
 });

@@ -78,6 +78,27 @@ describe('FormScreen', () => {
     expect(consoleLog).not.toHaveBeenCalled();
   });
 
+  it('says "Required" under each gap, reads it with the field, and focuses the first gap', () => {
+    // The mocked input's focus is a shared mock; start counting here.
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockClear();
+    openForm(JOB_POSITION);
+    type('Name of company you are apply for', 'Acme');
+    type('Applying at position', 'Designer');
+    pressNext();
+
+    expect(screen.getAllByText('Required')).toHaveLength(JOB_POSITION_LABELS.length - 2);
+    expect(screen.getByLabelText('Your Skills/Experience')).toHaveProp(
+      'accessibilityHint',
+      'Required',
+    );
+    expect(screen.getByLabelText('Applying at position')).not.toHaveProp('accessibilityHint');
+    const focused = focus.mock.contexts.map((input: TextInput) => input.props.accessibilityLabel);
+    expect(focused).toEqual(['Your Skills/Experience']);
+
+    type('Your Skills/Experience', 'research');
+    expect(screen.getAllByText('Required')).toHaveLength(JOB_POSITION_LABELS.length - 3);
+  });
+
   it('draws a marked field with a red border, and the accent border once typed into', () => {
     openForm(TEAM_FAREWELL);
     pressNext();
@@ -134,7 +155,8 @@ describe('FormScreen', () => {
   });
 
   it('walks the focus from field to field with the return key, ending on "done"', () => {
-    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    // The mocked input's focus is a shared mock; start counting here.
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockClear();
     openForm(JOB_POSITION);
     const inputs = JOB_POSITION_LABELS.map((label) => screen.getByLabelText(label));
 
