@@ -20,14 +20,22 @@ export function focusScreenHeading(container: unknown): void {
   const root = container as Container | null;
   installFocusRing();
   if (!root || typeof root.querySelector !== 'function') return;
-  // After the frame in which the screen is shown: a hidden element cannot take the focus.
-  requestAnimationFrame(() => {
+  // A screen still hidden by its transition cannot take the focus yet: try again for a few frames.
+  let frames = 0;
+  const attempt = () => {
     const target = root.querySelector('[role="heading"], h1, h2') ?? root.querySelector('main');
     if (!target) return;
     if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
     target.focus({ preventScroll: true });
-  });
+    frames += 1;
+    if (document.activeElement !== (target as unknown) && frames < MAX_FRAMES) {
+      requestAnimationFrame(attempt);
+    }
+  };
+  requestAnimationFrame(attempt);
 }
+
+const MAX_FRAMES = 30;
 
 // A ring of the accent colour (at least 3:1 on every background of the app) around whatever has
 // the keyboard focus; outlines follow an element's rounded corners.
