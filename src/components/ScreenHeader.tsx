@@ -31,7 +31,7 @@ function ScreenHeader({ title, onBack }: Props) {
         </Pressable>
       ) : null}
       {title ? (
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={2}>
+        <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
       ) : null}
