@@ -53,7 +53,7 @@ for (const ending of ENDINGS) {
     await expect(page.getByText(AVERY.name, { exact: true })).toBeVisible();
     await expect(page.getByText(AVERY.email, { exact: true })).toBeVisible();
 
-    const dialog = page.getByRole('alert').filter({ hasText: ending.title });
+    const dialog = page.getByRole('alertdialog').filter({ hasText: ending.title });
     await page.getByRole('button', { name: ending.row }).click();
     await expect(dialog.getByRole('heading', { name: ending.title })).toBeVisible();
     await expect(dialog.getByText(ending.message, { exact: true })).toBeVisible();
@@ -115,7 +115,7 @@ test('the profile opens its pages, and copies the share message where the browse
       'Check out this amazing Quillfern app!\n\n' +
       'Download Now: https://quillfern.app/download',
   );
-  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
   expect(service.calls).toEqual([]);
 });

@@ -94,7 +94,7 @@ for (const { name: size, viewport } of SIZES) {
       await shoot('form');
       await page.getByRole('button', { name: 'Next' }).click();
 
-      await page.getByRole('button', { name: 'Template 1', exact: true }).click();
+      await page.getByRole('button', { name: /^Template 1, / }).click();
       await expect(page.getByRole('heading', { name: 'Choose Action' })).toBeVisible();
       await shoot('select-template');
       await page.getByRole('button', { name: 'Cancel' }).click();

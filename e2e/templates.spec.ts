@@ -1,7 +1,7 @@
 import { clipboardText, openSignedIn, openedUrls, toast } from './app';
 import { AVERY, expect, test } from './fixtures';
 
-const PRIMARY = 'rgb(0, 150, 255)';
+const PRIMARY = 'rgb(0, 117, 199)';
 
 const ANSWERS: Record<string, string> = {
   'Company you are applying to': 'Northwind Traders',
@@ -29,7 +29,7 @@ test('a tile leads to a filled form and a letter that is copied and sent', async
   await expect(page.getByRole('heading', { name: 'Motivational Letter' })).toBeVisible();
   await page.getByRole('button', { name: 'For Job Position' }).click();
 
-  // Every field is required; the marks are the only sign, and typing lifts a field's mark.
+  // Every field is required; typing lifts a field's mark.
   await expect(page.getByRole('heading', { name: 'For Job Position' })).toBeVisible();
   const next = page.getByRole('button', { name: 'Next' });
   await next.click();
@@ -45,8 +45,9 @@ test('a tile leads to a filled form and a letter that is copied and sent', async
   await next.click();
 
   await expect(page.getByRole('heading', { name: 'Select Template' })).toBeVisible();
+  // Each card is named by its number and the letter's first line.
   const cards = ['Template 1', 'Template 2', 'Template 3'].map((name) =>
-    page.getByRole('button', { name, exact: true }),
+    page.getByRole('button', { name: new RegExp(`^${name}, Subject: \\S`) }),
   );
   for (const card of cards) await expect(card).toBeVisible();
   // The selected card is the one with the accent border.

@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import {
   ActivityIndicator,
+  Platform,
   Pressable,
   StyleSheet,
+  Text,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -31,6 +33,8 @@ export interface ButtonProps {
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
+  /** Said after the label, for example why the button cannot be pressed yet. */
+  hint?: string;
 }
 
 export default function Button({
@@ -44,8 +48,11 @@ export default function Button({
   style,
   labelStyle,
   accessibilityLabel,
+  hint,
 }: ButtonProps) {
   const styles = useStyles(makeStyles);
+  const hintId = `hint-${useId()}`;
+  const webHint = Platform.OS === 'web' && hint !== undefined;
   const text = loading && loadingLabel !== undefined ? loadingLabel : label;
   const spinner = loading && loadingLabel === undefined;
   return (
@@ -55,6 +62,9 @@ export default function Button({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      accessibilityHint={hint}
+      // The browser reads no hint; a hidden description carries it there.
+      {...(webHint ? ({ 'aria-describedby': hintId } as object) : {})}
       style={({ pressed }) => [
         styles.button,
         styles[variant],
@@ -73,6 +83,11 @@ export default function Button({
           </AppText>
         </>
       )}
+      {webHint ? (
+        <Text nativeID={hintId} style={styles.hidden}>
+          {hint}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }
@@ -102,4 +117,6 @@ const makeStyles = (s: Sizing) =>
     // Feedback under the finger; the colours stay as they are.
     pressed: { opacity: 0.8 },
     waiting: { opacity: 0.7 },
+    // Out of sight, but still read as the description.
+    hidden: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   });

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, type ReactNode } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -7,11 +8,13 @@ import {
   StyleSheet,
   TouchableWithoutFeedback,
   View,
+  type Role,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
+import { focusScreenHeading } from '@/platform/screenFocus';
 import { COLORS } from '@/resources/colors';
 import { useSizing } from '@/resources/sizing';
 
@@ -46,6 +49,20 @@ const KEYBOARD_BEHAVIOR = Platform.select<'padding' | 'height'>({
 });
 const ALL_EDGES: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
 
+/** Landmarks are a browser's way round a page; natively the screen is the unit. */
+export const landmark = (role: Role) => (Platform.OS === 'web' ? { role } : {});
+
+/** On the web, each time the screen comes into view the focus moves to its heading. */
+export function useFocusOnArrival(container: { current: unknown }): void {
+  // Not every host of a screen is a navigator (tests render some alone).
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !navigation) return undefined;
+    if (navigation.isFocused()) focusScreenHeading(container.current);
+    return navigation.addListener('focus', () => focusScreenHeading(container.current));
+  }, [navigation, container]);
+}
+
 /** The frame of every screen: safe area, background, a centred column on wide windows, scrolling. */
 export default function Screen({
   preset = 'fixed',
@@ -59,6 +76,8 @@ export default function Screen({
   keyboardInsets = false,
   children,
 }: Props) {
+  const column = useRef<View>(null);
+  useFocusOnArrival(column);
   let body: ReactNode;
   if (preset === 'fixed') {
     body = (
@@ -106,9 +125,11 @@ export default function Screen({
   const { width: columnWidth } = useSizing();
   return (
     <SafeAreaView style={[styles.safeArea, { backgroundColor }]} edges={edges}>
-      <View style={[styles.column, { maxWidth: columnWidth }]}>
-        {header}
-        {body}
+      <View style={[styles.column, { maxWidth: columnWidth }]} ref={column}>
+        {header ? <View {...landmark('banner')}>{header}</View> : null}
+        <View style={styles.fill} {...landmark('main')}>
+          {body}
+        </View>
         {bar}
       </View>
     </SafeAreaView>

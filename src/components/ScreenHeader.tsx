@@ -32,12 +32,7 @@ function ScreenHeader({ title, onBack }: Props) {
         </Pressable>
       ) : null}
       {title ? (
-        <AppText
-          variant="heading"
-          style={styles.title}
-          accessibilityRole="header"
-          numberOfLines={2}
-        >
+        <AppText variant="heading" style={styles.title} accessibilityRole="header">
           {title}
         </AppText>
       ) : null}

@@ -1,5 +1,7 @@
-import { useCallback, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useId, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import DialogModal, { dialogCardProps } from '@/components/DialogModal';
 
 import { COLORS } from '@/resources/colors';
 import { FONTS } from '@/resources/fonts';
@@ -23,27 +25,44 @@ export function DialogHost() {
     if (id !== undefined) dismissDialog(id);
   }, [id]);
 
+  const titleId = `dialog-title-${useId()}`;
+  const messageId = `dialog-message-${useId()}`;
+
   return (
-    <Modal
+    <DialogModal
       visible={dialog !== undefined}
-      transparent
-      animationType="fade"
       onRequestClose={onRequestClose}
+      // Every dialog of the app asks for an answer: a confirmation or an error to acknowledge.
+      dialogRole="alertdialog"
+      titleId={titleId}
+      messageId={dialog?.message ? messageId : undefined}
     >
-      {dialog ? <DialogCard key={dialog.id} dialog={dialog} /> : null}
-    </Modal>
+      {dialog ? (
+        <DialogCard key={dialog.id} dialog={dialog} titleId={titleId} messageId={messageId} />
+      ) : null}
+    </DialogModal>
   );
 }
 
-function DialogCard({ dialog }: { dialog: QueuedDialog }) {
+interface CardProps {
+  dialog: QueuedDialog;
+  titleId: string;
+  messageId: string;
+}
+
+function DialogCard({ dialog, titleId, messageId }: CardProps) {
   return (
     <View style={styles.screen}>
       <View style={styles.backdrop} />
-      <View style={styles.card} accessibilityRole="alert" aria-modal>
-        <Text style={styles.title} accessibilityRole="header">
+      <View style={styles.card} {...dialogCardProps('alertdialog', titleId)}>
+        <Text style={styles.title} role="heading" nativeID={titleId}>
           {dialog.title}
         </Text>
-        {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+        {dialog.message ? (
+          <Text style={styles.message} nativeID={messageId}>
+            {dialog.message}
+          </Text>
+        ) : null}
         <View style={styles.buttons}>
           {dialog.buttons.map((button, index) => (
             <Pressable

@@ -21,11 +21,11 @@ function requestClose() {
 
 /** The card on screen; the modal around it is empty when no dialog is open. */
 function shownDialog() {
-  return screen.UNSAFE_getByProps({ accessibilityRole: 'alert' });
+  return screen.UNSAFE_getByProps({ role: 'alertdialog' });
 }
 
 function noDialogShown() {
-  return screen.UNSAFE_queryAllByProps({ accessibilityRole: 'alert' }).length === 0;
+  return screen.UNSAFE_queryAllByProps({ role: 'alertdialog' }).length === 0;
 }
 
 describe('DialogHost on the web', () => {
@@ -60,6 +60,20 @@ describe('DialogHost on the web', () => {
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 
     expect(noDialogShown()).toBe(true);
+  });
+
+  it('is a modal alert dialog named by its title', () => {
+    render(<DialogHost />);
+    openDialog('Confirm Logout', 'Are you sure?', [{ text: 'Cancel', style: 'cancel' }]);
+
+    const card = shownDialog();
+    expect(card.props['aria-modal']).toBe(true);
+    expect(screen.getByText('Confirm Logout')).toHaveProp(
+      'nativeID',
+      card.props['aria-labelledby'],
+    );
+    expect(screen.getByRole('heading', { name: 'Confirm Logout' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   });
 
   it('gives cancel and destructive buttons their own looks', () => {

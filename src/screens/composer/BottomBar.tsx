@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { landmark } from '@/components/Screen';
+import { selectionProps } from '@/components/selection';
 import { COLORS } from '@/resources/colors';
 import {
   HOME_ACTIVE,
@@ -28,7 +30,7 @@ function BarButton(props: { xml: string; label: string; selected?: boolean; onPr
       onPress={props.onPress}
       accessibilityRole="button"
       accessibilityLabel={props.label}
-      accessibilityState={props.selected === undefined ? undefined : { selected: props.selected }}
+      {...(props.selected === undefined ? {} : selectionProps(props.selected, 'current'))}
       style={styles.button}
     >
       <Icon xml={props.xml} width={isTablet ? 8 : 10} />
@@ -40,7 +42,7 @@ function BarButton(props: { xml: string; label: string; selected?: boolean; onPr
 function BottomBar({ tab, onTab, onProfile }: Props) {
   const styles = useStyles(makeStyles);
   return (
-    <View style={styles.wrapper}>
+    <View style={styles.wrapper} {...landmark('navigation')}>
       <View style={styles.bar}>
         <BarButton
           xml={tab === 'compose' ? HOME_ACTIVE : HOME_IN_ACTIVE}

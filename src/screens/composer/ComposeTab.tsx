@@ -36,6 +36,12 @@ const CARDS: Record<DraftField, { hint: string; label: string }> = {
   reply: { hint: STRINGS.REPLY_DRAFT_PLACEHOLDER, label: 'Reply draft' },
 };
 
+// Why Generate cannot be pressed yet, for those who cannot see its faded look.
+const MISSING_TEXT: Record<ComposeType, string> = {
+  email: 'Enter your email draft first',
+  reply: 'Enter the received email and your reply first',
+};
+
 /** The compose tab: the two type buttons, the form of the chosen type and Generate. */
 export default function ComposeTab(props: Props) {
   const styles = useStyles(makeStyles);
@@ -86,6 +92,7 @@ export default function ComposeTab(props: Props) {
         disabled={!ready}
         loading={waiting}
         style={[styles.generate, !ready && styles.generateDisabled]}
+        hint={ready ? undefined : MISSING_TEXT[composeType]}
       />
     </View>
   );

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import AppText from '@/components/AppText';
+import { selectionProps } from '@/components/selection';
 import { COLORS } from '@/resources/colors';
 import { type Sizing, useStyles } from '@/resources/sizing';
 
@@ -20,7 +21,7 @@ export default function SegmentButton({ label, selected, onPress, outlined = fal
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      {...selectionProps(selected, 'toggle')}
       style={[
         styles.button,
         selected ? styles.selected : [styles.idle, outlined && styles.outline],

@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppText from '@/components/AppText';
 import PrimaryButton from '@/components/PrimaryButton';
+import { landmark, useFocusOnArrival } from '@/components/Screen';
 import { COLORS } from '@/resources/colors';
 import { Icon, OB_1, OB_2, OB_3 } from '@/resources/icons';
 import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
@@ -91,6 +92,8 @@ export default function OnboardingScreen({ navigation }: Props) {
   const { height } = window;
   const insets = useSafeAreaInsets();
   const listRef = useRef<FlatList<Slide>>(null);
+  const root = useRef<View>(null);
+  useFocusOnArrival(root);
   const [page, setPage] = useState(0);
   // While "Next" animates the pager, the positions in between would flicker the dots back.
   const heading = useRef<{ page: number; since: number } | null>(null);
@@ -206,7 +209,7 @@ export default function OnboardingScreen({ navigation }: Props) {
     sizing.heightPercent(2);
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} ref={root} {...landmark('main')}>
       <View style={[styles.column, { width }]}>
         <View style={styles.fill} {...mouseDrag}>
           <FlatList

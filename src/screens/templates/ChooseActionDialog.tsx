@@ -1,6 +1,8 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { useId } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
+import DialogModal, { dialogCardProps } from '@/components/DialogModal';
 import PrimaryButton from '@/components/PrimaryButton';
 import { COLORS } from '@/resources/colors';
 import { FONTS } from '@/resources/fonts';
@@ -17,18 +19,13 @@ interface Props {
 /** What to do with the chosen letter. The backdrop ignores taps: only a button or back closes it. */
 export default function ChooseActionDialog({ visible, onCopy, onSend, onClose }: Props) {
   const styles = useStyles(makeStyles);
+  const titleId = `choose-action-${useId()}`;
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      statusBarTranslucent
-      navigationBarTranslucent
-    >
+    // A choice of actions, not a warning: a plain dialog, named by its title.
+    <DialogModal visible={visible} onRequestClose={onClose} dialogRole="dialog" titleId={titleId}>
       <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityViewIsModal>
-          <AppText variant="heading" style={styles.title} accessibilityRole="header">
+        <View style={styles.box} {...dialogCardProps('dialog', titleId)}>
+          <AppText variant="heading" style={styles.title} role="heading" nativeID={titleId}>
             Choose Action
           </AppText>
           <PrimaryButton
@@ -51,7 +48,7 @@ export default function ChooseActionDialog({ visible, onCopy, onSend, onClose }:
           />
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

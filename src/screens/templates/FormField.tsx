@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import AppText from '@/components/AppText';
 import { COLORS } from '@/resources/colors';
@@ -32,6 +32,7 @@ function FormField({
 }: Props) {
   const styles = useStyles(makeStyles);
   const [focused, setFocused] = useState(false);
+  const errorId = `required-${index}`;
   return (
     <View style={styles.field}>
       <AppText variant="bodyMedium" style={styles.label}>
@@ -49,6 +50,7 @@ function FormField({
           placeholder={`Enter ${label.toLowerCase()}`}
           placeholderTextColor={COLORS.SECONDARY_TEXT}
           accessibilityLabel={label}
+          {...invalidProps(marked, errorId)}
           autoCapitalize="none"
           returnKeyType={isLast ? 'done' : 'next'}
           enablesReturnKeyAutomatically={Platform.OS === 'ios'}
@@ -62,8 +64,21 @@ function FormField({
           </View>
         ) : null}
       </View>
+      {/* Said in words as well, so the mark does not rest on colour and an icon alone. */}
+      {marked ? (
+        <AppText variant="captionMedium" tone="danger" style={styles.error} nativeID={errorId}>
+          Required
+        </AppText>
+      ) : null}
     </View>
   );
+}
+
+/** The field's invalid state and its error text, for screen readers. */
+function invalidProps(marked: boolean, errorId: string): TextInputProps | object {
+  if (Platform.OS !== 'web') return marked ? { accessibilityHint: 'Required' } : {};
+  // react-native-web passes these on to the input; React Native's types do not list them.
+  return marked ? { 'aria-invalid': true, 'aria-describedby': errorId } : { 'aria-invalid': false };
 }
 
 // Memoised: the form's handlers are stable, so typing redraws the one field that changed.
@@ -93,5 +108,6 @@ const makeStyles = (s: Sizing) =>
       ...textStyles(s).bodyMedium,
       outlineWidth: 0,
     },
+    error: { marginTop: spaceDown(s, 'xs') / 2 },
     errorIcon: { marginLeft: spaceAcross(s, 'sm') },
   });

@@ -61,7 +61,12 @@ export default function FormScreen({ navigation, route }: Props) {
   };
 
   const handleNext = () => {
-    if (!validateInputs()) return;
+    if (!validateInputs()) {
+      // The first gap takes the focus, which also scrolls it into view and reads its error.
+      const first = labels.findIndex((label) => (answers[label] ?? '').trim() === '');
+      inputRefs.current[first]?.focus();
+      return;
+    }
     // Every label has an answer here, so the record holds every key the letters read.
     const formData: FormData = {};
     item.fieldKeys.forEach((key, index) => {

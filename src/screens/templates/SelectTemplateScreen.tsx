@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet } from 'react-native';
 
 import AppText from '@/components/AppText';
 import NotFound from '@/components/NotFound';
 import Screen from '@/components/Screen';
+import { describedBy, selectionProps } from '@/components/selection';
 import ScreenHeader from '@/components/ScreenHeader';
 import { splitSubject } from '@/lib/mailto';
 import { copyText } from '@/platform/clipboard';
@@ -21,6 +22,12 @@ import type { Template } from '@/templates/types';
 import ChooseActionDialog from './ChooseActionDialog';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SELECT_TEMPLATE'>;
+
+const firstLine = (text: string): string =>
+  text
+    .split('\n')
+    .map((line) => line.trim())
+    .find((line) => line !== '') ?? '';
 
 export default function SelectTemplateScreen({ navigation, route }: Props) {
   const styles = useStyles(makeStyles);
@@ -78,18 +85,25 @@ export default function SelectTemplateScreen({ navigation, route }: Props) {
 
   const renderTemplate = ({ item, index }: { item: Template; index: number }) => {
     const selected = index === selectedTemplate;
+    const letter = fillLetter(item, formData);
+    const letterId = `letter-${index}`;
     return (
       <Pressable
         onPress={() => handleTemplateSelect(index)}
         accessibilityRole="button"
-        accessibilityLabel={item.title}
-        accessibilityState={{ selected }}
+        // "Template 2" alone says nothing of the letter; its first line (subject or heading) does.
+        accessibilityLabel={`${item.title}, ${firstLine(letter)}`}
+        {...selectionProps(selected, 'current')}
+        // The whole letter follows the name: a description in the browser, a hint natively.
+        {...describedBy(letterId, letter)}
         style={[styles.card, selected && styles.cardSelected]}
       >
         <AppText variant="subheading" style={styles.cardTitle}>
           {item.title}
         </AppText>
-        <AppText variant="paragraphSmall">{fillLetter(item, formData)}</AppText>
+        <AppText variant="paragraphSmall" nativeID={letterId} aria-hidden={Platform.OS === 'web'}>
+          {letter}
+        </AppText>
       </Pressable>
     );
   };

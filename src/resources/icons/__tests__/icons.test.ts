@@ -5,15 +5,16 @@ import { createElement } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { Circle, Path, SvgXml } from 'react-native-svg';
 
+import { COLORS } from '@/resources/colors';
 import { ICONS, Icon, SHARE_ICON, type IconName } from '@/resources/icons';
 
-const PRIMARY = '#0096FF';
+const PRIMARY = COLORS.PRIMARY;
 const WHITE = '#FFFFFF';
 const PALE = '#E8F6FF';
 const TEXT = '#303030';
 const INK = '#1A1A1A';
-const RED = '#FF0000';
-const ILLUSTRATION = [PRIMARY, '#35C2FD', '#8ECFF8', PALE, WHITE, TEXT];
+const RED = COLORS.RED;
+const ILLUSTRATION = [PRIMARY, COLORS.SECONDARY, '#8ECFF8', PALE, WHITE, TEXT];
 
 type XmlNode = { name: string; attrs: Record<string, string>; children: XmlNode[] };
 

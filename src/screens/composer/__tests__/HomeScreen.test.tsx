@@ -99,8 +99,16 @@ describe('the Generate button', () => {
     for (const [label, text] of Object.entries(texts)) type(label, text);
     if (enabled) {
       expect(generate()).toBeEnabled();
+      expect(generate()).not.toHaveProp('accessibilityHint');
     } else {
       expect(generate()).toBeDisabled();
+      // Says why it cannot be pressed yet.
+      expect(generate()).toHaveProp(
+        'accessibilityHint',
+        form === 'email'
+          ? 'Enter your email draft first'
+          : 'Enter the received email and your reply first',
+      );
     }
   });
 });

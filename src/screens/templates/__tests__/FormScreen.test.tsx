@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
+import { COLORS } from '@/resources/colors';
 import FormScreen from '@/screens/templates/FormScreen';
 import SubCategoryScreen from '@/screens/templates/SubCategoryScreen';
 import { navigationRef, SCREENS } from '@/shell/navigation';
@@ -77,12 +78,35 @@ describe('FormScreen', () => {
     expect(consoleLog).not.toHaveBeenCalled();
   });
 
+  it('says "Required" under each gap, reads it with the field, and focuses the first gap', () => {
+    // The mocked input's focus is a shared mock; start counting here.
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockClear();
+    openForm(JOB_POSITION);
+    type('Company you are applying to', 'Acme');
+    type('Position you are applying for', 'Designer');
+    pressNext();
+
+    expect(screen.getAllByText('Required')).toHaveLength(JOB_POSITION_LABELS.length - 2);
+    expect(screen.getByLabelText('Your Skills/Experience')).toHaveProp(
+      'accessibilityHint',
+      'Required',
+    );
+    expect(screen.getByLabelText('Position you are applying for')).not.toHaveProp(
+      'accessibilityHint',
+    );
+    const focused = focus.mock.contexts.map((input: TextInput) => input.props.accessibilityLabel);
+    expect(focused).toEqual(['Your Skills/Experience']);
+
+    type('Your Skills/Experience', 'research');
+    expect(screen.getAllByText('Required')).toHaveLength(JOB_POSITION_LABELS.length - 3);
+  });
+
   it('draws a marked field with a red border, and the accent border once typed into', () => {
     openForm(TEAM_FAREWELL);
     pressNext();
-    expect(fieldBox('Team Name')).toHaveStyle({ borderColor: '#FF0000' });
+    expect(fieldBox('Team Name')).toHaveStyle({ borderColor: COLORS.RED });
     type('Team Name', 'D');
-    expect(fieldBox('Team Name')).toHaveStyle({ borderColor: '#0096FF' });
+    expect(fieldBox('Team Name')).toHaveStyle({ borderColor: COLORS.PRIMARY });
   });
 
   it('clears a mark on typing, does not bring it back on deleting, and re-checks at Next', () => {
@@ -133,7 +157,8 @@ describe('FormScreen', () => {
   });
 
   it('walks the focus from field to field with the return key, ending on "done"', () => {
-    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    // The mocked input's focus is a shared mock; start counting here.
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockClear();
     openForm(JOB_POSITION);
     const inputs = JOB_POSITION_LABELS.map((label) => screen.getByLabelText(label));
 

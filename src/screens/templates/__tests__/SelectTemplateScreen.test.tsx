@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 import { copyText, readText } from '@/platform/clipboard';
 import { canOpenUrl, openUrl } from '@/platform/links';
 import * as toast from '@/resources/toast';
+import { COLORS } from '@/resources/colors';
 import SelectTemplateScreen from '@/screens/templates/SelectTemplateScreen';
 import { SCREENS } from '@/shell/navigation';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
@@ -70,13 +71,15 @@ const letterOf = (position: ItemPosition, formData: FormData, index: number) =>
     formData,
   );
 
-const card = (name: string) => screen.getByRole('button', { name });
-const press = (name: string) => fireEvent.press(card(name));
+// A card is named by its title and the letter's first line: "Template 2, Subject: …".
+const card = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}, `) });
+const press = (name: string) =>
+  fireEvent.press(/^Template \d$/.test(name) ? card(name) : screen.getByRole('button', { name }));
 const dialogShown = () => screen.queryByText('Choose Action') !== null;
 const selectedCards = () =>
   screen
     .getAllByRole('button', { selected: true })
-    .map((button) => button.props.accessibilityLabel);
+    .map((button) => String(button.props.accessibilityLabel).split(',')[0]);
 
 function openedMail() {
   expect(openUrl).toHaveBeenCalledTimes(1);
@@ -92,8 +95,12 @@ describe('SelectTemplateScreen', () => {
 
     expect(screen.getByRole('header')).toHaveTextContent('Select Template');
     expect(selectedCards()).toEqual(['Template 1']);
-    expect(card('Template 1')).toHaveStyle({ borderColor: '#0096FF' });
+    expect(card('Template 1')).toHaveStyle({ borderColor: COLORS.PRIMARY });
     expect(card('Template 2')).toHaveStyle({ borderColor: 'transparent' });
+    // Named by the letter's subject line, not only by its number.
+    const subjectLine = letterOf(JOB_POSITION, JOB_ANSWERS, 0).split('\n')[0];
+    expect(subjectLine).toMatch(/^Subject: /);
+    expect(card('Template 1')).toHaveProp('accessibilityLabel', `Template 1, ${subjectLine}`);
     for (const index of [0, 1, 2]) {
       expect(screen.getByText(letterOf(JOB_POSITION, JOB_ANSWERS, index))).toBeTruthy();
     }
@@ -303,7 +310,7 @@ describe('SelectTemplateScreen', () => {
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
       'Go back',
     ]);
-    fireEvent.press(card('Go back'));
+    press('Go back');
     expect(screen.getByText('Screen: FORM')).toBeTruthy();
   });
 });

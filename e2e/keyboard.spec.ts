@@ -1,0 +1,95 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { clipboardText, homeHeader, toast } from './app';
+import { AVERY, expect, test } from './fixtures';
+
+/** Presses Tab until the control has the focus, as a keyboard user would; fails if it never does. */
+async function tabTo(page: Page, control: Locator): Promise<void> {
+  for (let presses = 0; presses < 60; presses += 1) {
+    if (await control.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error('the control cannot be reached with Tab');
+}
+
+async function activate(page: Page, control: Locator): Promise<void> {
+  await tabTo(page, control);
+  await page.keyboard.press('Enter');
+}
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+
+test('the keyboard alone signs in, generates, fills a form, copies a letter and logs out', async ({
+  page,
+}) => {
+  test.slow();
+  await page.goto('/');
+  await expect(page.getByText('✨ AI-Powered Email Writing')).toBeInViewport();
+  for (let slide = 0; slide < 3; slide += 1) await activate(page, button(page, 'Next'));
+
+  // Every new screen starts with the focus on its heading.
+  await expect(heading(page, 'Welcome to Quillfern')).toBeFocused();
+  await activate(page, button(page, 'Sign in with Google'));
+  // The account chooser belongs to the sign-in provider, not to the app.
+  const chooser = page.getByRole('dialog', { name: 'Choose an account' });
+  await chooser.getByRole('button', { name: `${AVERY.name}, ${AVERY.email}` }).click();
+  await expect(page.getByText(`Welcome, ${AVERY.name}!`)).toBeVisible();
+  await activate(page, button(page, 'Try Out'));
+
+  await expect(homeHeader(page)).toBeFocused();
+  await tabTo(page, page.getByRole('textbox', { name: 'Email draft' }));
+  await page.keyboard.type('hi sam, can we meet on friday?');
+  await activate(page, button(page, 'Generate'));
+  await expect(heading(page, 'Result')).toBeFocused();
+  await activate(page, button(page, 'Copy'));
+  await expect(toast(page, 'Copied to clipboard')).toBeVisible();
+  await activate(page, button(page, 'Go back'));
+  await expect(homeHeader(page)).toBeFocused();
+
+  await activate(page, button(page, 'Templates'));
+  await activate(page, button(page, 'Job Application'));
+  await expect(heading(page, 'Job Application')).toBeFocused();
+  await activate(page, button(page, 'For Internship'));
+  await expect(heading(page, 'For Internship')).toBeFocused();
+
+  // Next with gaps: the first gap takes the focus and reads its error.
+  const fields = page.getByRole('textbox');
+  await tabTo(page, fields.first());
+  await page.keyboard.type('Avery');
+  await activate(page, button(page, 'Next'));
+  const firstGap = fields.nth(1);
+  await expect(firstGap).toBeFocused();
+  await expect(firstGap).toHaveAttribute('aria-invalid', 'true');
+  await expect(firstGap).toHaveAccessibleDescription('Required');
+  await expect(fields.first()).toHaveAttribute('aria-invalid', 'false');
+  for (let index = 1; index < (await fields.count()); index += 1) {
+    await tabTo(page, fields.nth(index));
+    await page.keyboard.type('Avery');
+  }
+  await activate(page, button(page, 'Next'));
+
+  await expect(heading(page, 'Select Template')).toBeFocused();
+  const second = button(page, /^Template 2, /);
+  await activate(page, second);
+  await expect(second).toHaveAttribute('aria-current', 'true');
+  const dialog = page.getByRole('dialog', { name: 'Choose Action' });
+  await expect(dialog).toBeVisible();
+  await activate(page, dialog.getByRole('button', { name: 'Copy Email' }));
+  await expect(toast(page, 'Email content copied successfully!')).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+  expect(await clipboardText(page)).toContain('Avery');
+
+  for (let step = 0; step < 3; step += 1) await activate(page, button(page, 'Go back'));
+  await activate(page, button(page, 'Profile'));
+  await expect(heading(page, 'Settings')).toBeFocused();
+  await activate(page, button(page, 'Logout'));
+  const confirm = page.getByRole('alertdialog', { name: 'Confirm Logout' });
+  await expect(confirm).toHaveAccessibleDescription(
+    'Are you sure you want to logout from your account?',
+  );
+  await activate(page, confirm.getByRole('button', { name: 'Logout' }));
+  await expect(heading(page, 'Welcome to Quillfern')).toBeFocused();
+  await expect(toast(page, 'Logged out successfully')).toBeVisible();
+});
