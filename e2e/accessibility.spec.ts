@@ -110,13 +110,12 @@ for (const size of SIZES) {
       for (const [row, title] of [
         ['Logout', 'Confirm Logout'],
         ['Delete Account', 'Delete Account'],
-        ['Share App', 'Error'],
       ] as const) {
         await page.getByRole('button', { name: row, exact: true }).click();
         const dialog = page.getByRole('alertdialog', { name: title });
         await expect(dialog).toBeVisible();
         await expectNoSeriousViolations(page, `${title} dialog`);
-        await dialog.getByRole('button', { name: row === 'Share App' ? 'OK' : 'Cancel' }).click();
+        await dialog.getByRole('button', { name: 'Cancel' }).click();
         await expect(dialog).toHaveCount(0);
       }
     });

@@ -18,7 +18,7 @@ test('one session for every tab: a second tab is signed in, and a logout ends bo
 
   await page.getByRole('button', { name: 'Profile' }).click();
   await page.getByRole('button', { name: 'Logout' }).click();
-  await page.getByRole('alert').getByRole('button', { name: 'Logout', exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Logout', exact: true }).click();
   await expect(page.getByText('Welcome to Quillfern')).toBeVisible();
 
   // The other tab leaves its result screen for sign-in without a request of its own.

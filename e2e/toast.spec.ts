@@ -13,7 +13,7 @@ test('a toast is read out, hides at a press and leaves the keyboard path when go
   await expect(page.getByRole('heading', { name: 'Result' })).toBeVisible();
 
   await expect(page.getByRole('status')).toHaveText('Success: Email enhanced successfully');
-  const box = page.getByRole('button', { name: 'Success: Email enhanced successfully' });
+  const box = page.getByRole('button', { name: 'Success Email enhanced successfully' });
   await box.click();
   await expect(box).toBeHidden();
 

@@ -1,6 +1,6 @@
 import { useReducedMotion } from '@/platform/motion';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import Toast, {
   BaseToast,
   ErrorToast,
@@ -121,7 +121,10 @@ function renderToast(Look: typeof BaseToast, look: 'success' | 'error') {
           touchableContainerProps={{
             focusable: isVisible,
             accessibilityRole: 'button',
-            accessibilityLabel: spoken(text1 ?? '', text2),
+            // Browsers name it by the words it shows, as voice control expects; phones need the
+            // words gathered into one label.
+            accessibilityLabel:
+              Platform.OS === 'web' ? undefined : [text1, text2].filter(Boolean).join(' '),
             accessibilityHint: 'Hides the message',
           }}
           style={[styles.toast, styles[look]]}

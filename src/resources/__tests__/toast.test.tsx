@@ -86,13 +86,13 @@ describe('a toast on screen', () => {
       showToast({ type: 'error', message: 'Failed to logout' });
       showToast({ type: 'success', message: 'Saved' });
     });
-    fireEvent.press(await screen.findByRole('button', { name: 'Error: Failed to logout' }));
-    expect(await screen.findByRole('button', { name: 'Success: Saved' })).toBeTruthy();
+    fireEvent.press(await screen.findByRole('button', { name: 'Error Failed to logout' }));
+    expect(await screen.findByRole('button', { name: 'Success Saved' })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Success: Saved' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Success Saved' }));
     await settle();
     // The box still holds its last text off screen, but no press, focus or screen reader finds it.
-    expect(screen.queryByRole('button', { name: 'Success: Saved' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Success Saved' })).toBeNull();
     const box = screen.getByText('Saved', { includeHiddenElements: true });
     let wrapper = box.parent;
     while (wrapper && wrapper.props.pointerEvents === undefined) wrapper = wrapper.parent;
