@@ -1,7 +1,5 @@
 import type { Answers, Category, Item, LetterOperation, Section, Template } from './types';
 
-const TEMPLATE_TITLES = ['Template 1', 'Template 2', 'Template 3'] as const;
-
 type Letters<F> = readonly [
   LetterOperation<Answers<F>>,
   LetterOperation<Answers<F>>,
@@ -22,7 +20,7 @@ export const item = <const F extends Record<string, string>>(
   formInput: Object.values(fields),
   fieldKeys: Object.keys(fields),
   templates: letters.map((content, index): Template => ({
-    title: TEMPLATE_TITLES[index],
+    title: `Template ${index + 1}`,
     // The form hands on an answer under every key of `fields`, so the record is complete.
     content: content as LetterOperation,
   })),

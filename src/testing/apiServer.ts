@@ -71,7 +71,7 @@ export async function startApiServer(port: number = appServicePort()): Promise<A
         headers: request.headers,
         body: Buffer.concat(chunks).toString('utf8'),
       });
-      const answer = answers.get(path.split('?')[0]) ?? NOT_FOUND;
+      const answer = answers.get(path.split('?')[0] ?? path) ?? NOT_FOUND;
       if ('never' in answer) return;
       const isJson = 'json' in answer;
       response.writeHead(answer.status ?? 200, {

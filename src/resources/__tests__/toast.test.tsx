@@ -52,7 +52,7 @@ describe('showToast', () => {
   it.each([undefined, ''])('with message %p shows a toast of one line', (message) => {
     const show = jest.spyOn(Toast, 'show');
     showToast({ type: 'success', message });
-    expect(show.mock.calls[0][0]).toMatchObject({ text1: 'Success', text2: undefined });
+    expect(show.mock.calls[0]?.[0]).toMatchObject({ text1: 'Success', text2: undefined });
   });
 
   it('draws the toast on the host, 30 points below the top of the safe area', async () => {
@@ -116,7 +116,7 @@ describe('a toast on screen', () => {
     renderHost();
     await settle(0);
     act(() => showToast({ type: 'success', message: 'Saved' }));
-    expect(show.mock.calls[0][0].animationConfig).toEqual(animationConfig);
+    expect(show.mock.calls[0]?.[0]?.animationConfig).toEqual(animationConfig);
   });
 });
 

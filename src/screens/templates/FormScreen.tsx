@@ -70,7 +70,7 @@ export default function FormScreen({ navigation, route }: Props) {
     // Every label has an answer here, so the record holds every key the letters read.
     const formData: FormData = {};
     item.fieldKeys.forEach((key, index) => {
-      formData[key] = answers[labels[index]];
+      formData[key] = answers[labels[index] ?? ''] ?? '';
     });
     log('Form values:', JSON.stringify(formData));
     navigation.push(SCREENS.SELECT_TEMPLATE, {

@@ -287,11 +287,11 @@ describe('request headers', () => {
 
   it('sends the JSON headers and no Authorization without a stored token', async () => {
     await enhanceEmail({ content: 'x' });
-    expect(server.requests[0].headers).toMatchObject({
+    expect(server.requests[0]?.headers).toMatchObject({
       accept: 'application/json',
       'content-type': 'application/json',
     });
-    expect(server.requests[0].headers).not.toHaveProperty('authorization');
+    expect(server.requests[0]?.headers).not.toHaveProperty('authorization');
   });
 
   it('reads the stored token afresh for every request', async () => {
@@ -315,6 +315,7 @@ describe('successful answers', () => {
     await expect(op.call()).resolves.toEqual(op.ok);
 
     const [request] = server.requests;
+    if (!request) throw new Error('no request reached the server');
     expect({ method: request.method, path: request.path }).toEqual({
       method: op.method,
       path: op.path,

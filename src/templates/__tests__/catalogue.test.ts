@@ -133,8 +133,8 @@ describe('invariants', () => {
 
   it.each(TILES)('tile $id: draws its category icon and carries its title', (tile) => {
     const category = CATEGORY_DATA[tile.id];
-    expect(tile.icon).toBe(category.icon);
-    expect(tile.title).toBe(category.title);
+    expect(tile.icon).toBe(category?.icon);
+    expect(tile.title).toBe(category?.title);
   });
 
   it.each(ITEMS)('$path: distinct field keys, three templates in order', ({ item }) => {
@@ -208,11 +208,12 @@ describe('contents', () => {
 
   it('keeps the two congratulation categories apart', () => {
     const business = CATEGORY_DATA.congratulation;
+    if (!business) throw new Error('no congratulation category');
     expect(business.title).toBe('Congratulation');
     expect(business.data.map(({ section, items }) => [section, items.map((i) => i.title)])).toEqual(
       [['', ['With Promotion', 'With New Position', 'With New Job']]],
     );
-    expect(CATEGORY_DATA.congratulations.data.map((section) => section.section)).toEqual([
+    expect(CATEGORY_DATA.congratulations?.data.map((section) => section.section)).toEqual([
       'Birthday',
       'New Year',
       'Wedding',
@@ -603,7 +604,7 @@ describe('field keys', () => {
 
   it('derives each key from its label by rule, but for the reworded labels', () => {
     const fields = ITEMS.flatMap(({ item }) =>
-      item.fieldKeys.map((key, index) => ({ key, label: item.formInput[index] })),
+      item.fieldKeys.map((key, index) => ({ key, label: item.formInput[index] ?? '' })),
     );
     expect(
       fields.filter(({ key, label }) => fieldKey(label) !== key && REWORDED[key] !== label),
@@ -700,7 +701,7 @@ describe('lookups', () => {
   ])('finds %s / %d / %d: %s', (id, section, index, title) => {
     const item = findItem(id, section, index);
     expect(item?.title).toBe(title);
-    expect(item).toBe(CATEGORY_DATA[id].data[section].items[index]);
+    expect(item).toBe(CATEGORY_DATA[id]?.data[section]?.items[index]);
     expect(findTemplates(id, section, index)).toBe(item?.templates);
   });
 

@@ -246,11 +246,14 @@ describe.each(ROWS)('$path', ({ path, section, item }) => {
   const keys = item.fieldKeys;
   const answers: FormData = Object.fromEntries(keys.map((key) => [key, answerFor(key)]));
   const [openings, greets, signs] = SHAPES[path] ?? [NONE, NO_SALUTATION, []];
-  const openingOf = (index: number): Opening =>
-    Array.isArray(openings) ? openings[index] : openings;
+  const openingOf = (index: number): Opening => {
+    const opening = Array.isArray(openings) ? openings[index] : openings;
+    if (!opening) throw new Error(`no opening listed for template ${index + 1} of ${path}`);
+    return opening;
+  };
 
   /** Keys whose answers stand in the text, in the order they first appear. */
-  const answersIn = (text: string): string[] =>
+  const answersIn = (text = ''): string[] =>
     keys
       .filter((key) => text.includes(answerFor(key)))
       .sort((a, b) => text.indexOf(answerFor(a)) - text.indexOf(answerFor(b)));
@@ -268,7 +271,7 @@ describe.each(ROWS)('$path', ({ path, section, item }) => {
 
       // With each answer reduced to its bare marker, no blank may remain at a line's end or
       // around the text: any such blank would be the letter's own, not the user's.
-      const bare = keys.reduce((acc, key) => acc.split(answers[key]).join(`«${key}»`), text);
+      const bare = keys.reduce((acc, key) => acc.split(answerFor(key)).join(`«${key}»`), text);
       const bareLines = bare.split('\n');
       expect(bare).toBe(bare.trim());
       expect(bareLines.filter((line) => /\s$/.test(line))).toEqual([]);
@@ -303,7 +306,7 @@ describe.each(ROWS)('$path', ({ path, section, item }) => {
           expect(salutation).toMatch(/\S,$/);
           expect(answersIn(salutation)).toEqual([]);
         } else {
-          expect(salutation).toMatch(new RegExp(`^\\S.*${escapeRegExp(answers[greets])},$`));
+          expect(salutation).toMatch(new RegExp(`^\\S.*${escapeRegExp(answerFor(greets))},$`));
           expect(answersIn(salutation)).toEqual([greets]);
         }
         expect(lines[next + 1]).toBe('');
@@ -324,7 +327,7 @@ describe.each(ROWS)('$path', ({ path, section, item }) => {
       if (LABELLED_LINES[path]?.includes(number)) {
         const labelled = lines.filter((line) =>
           keys.some((key) =>
-            new RegExp(`^(?:[-•] )?[^\\s:][^:]{0,40}: ${escapeRegExp(answers[key])}$`).test(line),
+            new RegExp(`^(?:[-•] )?[^\\s:][^:]{0,40}: ${escapeRegExp(answerFor(key))}$`).test(line),
           ),
         );
         expect(labelled).not.toEqual([]);
@@ -338,7 +341,7 @@ describe.each(ROWS)('$path', ({ path, section, item }) => {
       if (path === 'meeting › For Project Meeting') {
         for (const key of MEETING_BLOCKS) {
           const at = lines.findIndex((line) =>
-            new RegExp(`^(?:[-•] )?${escapeRegExp(answers[key])}$`).test(line),
+            new RegExp(`^(?:[-•] )?${escapeRegExp(answerFor(key))}$`).test(line),
           );
           expect({ key, onItsOwnLine: at > 0 }).toEqual({ key, onItsOwnLine: true });
           expect(lines[at - 1]).toMatch(/\S/);

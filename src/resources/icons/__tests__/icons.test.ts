@@ -33,7 +33,7 @@ function parseXml(text: string): XmlNode {
     tag.lastIndex = lt;
     const match = tag.exec(text);
     if (!match) throw new Error(`malformed tag at ${lt}`);
-    const [, closing, name, attrText, selfClosing] = match;
+    const [, closing, name = '', attrText = '', selfClosing] = match;
     at = tag.lastIndex;
     if (closing) {
       if (attrText || selfClosing) throw new Error(`malformed closing tag at ${lt}`);
@@ -42,7 +42,7 @@ function parseXml(text: string): XmlNode {
       continue;
     }
     const attrs: Record<string, string> = {};
-    for (const [, key, value] of attrText.matchAll(/\s+([\w:-]+)="([^"]*)"/g)) {
+    for (const [, key = '', value = ''] of attrText.matchAll(/\s+([\w:-]+)="([^"]*)"/g)) {
       if (key in attrs) throw new Error(`duplicate attribute ${key}`);
       attrs[key] = value;
     }
@@ -53,7 +53,7 @@ function parseXml(text: string): XmlNode {
     else root = node;
     if (!selfClosing) stack.push(node);
   }
-  if (stack.length > 0) throw new Error(`<${stack[stack.length - 1].name}> is never closed`);
+  if (stack.length > 0) throw new Error(`<${stack[stack.length - 1]?.name}> is never closed`);
   if (!root) throw new Error('no root element');
   return root;
 }

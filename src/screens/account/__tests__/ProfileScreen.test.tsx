@@ -296,10 +296,10 @@ describe.each(ENDINGS)('$row', ({ row, title, message, confirm, method, path, fa
     pressInDialog(confirm);
 
     await waitFor(() => expect(stackNames(currentStack())).toEqual([SCREENS.HOME, SCREENS.LOGIN]));
-    expect(currentStack()[1].params).toBeUndefined();
+    expect(currentStack()[1]?.params).toBeUndefined();
     expect(server.requests).toHaveLength(1);
     expect(server.requests[0]).toMatchObject({ method, path });
-    expect(server.requests[0].headers.authorization).toBe(`Bearer ${TOKEN}`);
+    expect(server.requests[0]?.headers.authorization).toBe(`Bearer ${TOKEN}`);
     expect(await sessionOnDevice()).toEqual({ token: null, loggedIn: false, user: null });
     expect(mockDialogs).toEqual([]);
   });

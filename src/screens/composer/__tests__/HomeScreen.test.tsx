@@ -172,7 +172,7 @@ describe('generating', () => {
       showReview: false,
       sources: ['Offer attached.', 'accept\n'],
     });
-    expect(JSON.parse(server.requests[0].body)).toEqual({
+    expect(JSON.parse(server.requests[0]?.body ?? '')).toEqual({
       originalEmail: 'Offer attached.',
       draftReply: 'accept\n',
     });

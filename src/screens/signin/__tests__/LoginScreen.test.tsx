@@ -160,7 +160,7 @@ describe('Google sign-in', () => {
 
     await waitFor(() => expect(currentStack()).toEqual([next]));
     expect(server.requests).toHaveLength(1);
-    expect(JSON.parse(server.requests[0].body)).toEqual({
+    expect(JSON.parse(server.requests[0]?.body ?? '')).toEqual({
       googleCredential: { token: GOOGLE_ID_TOKEN, providerId: 'google.com' },
     });
     expect(await storedSession()).toEqual({
@@ -193,7 +193,7 @@ describe('Google sign-in', () => {
 
     await act(async () => slowToken.open());
 
-    await waitFor(() => expect(currentStack()[0].name).toBe('WELCOME'));
+    await waitFor(() => expect(currentStack()[0]?.name).toBe('WELCOME'));
     expect(events).toEqual([
       'token started',
       'token stored',
@@ -281,7 +281,7 @@ describe('Google sign-in', () => {
     fireEvent.press(waiting);
 
     await act(async () => mockGoogle.hold?.open());
-    await waitFor(() => expect(currentStack()[0].name).toBe('WELCOME'));
+    await waitFor(() => expect(currentStack()[0]?.name).toBe('WELCOME'));
     expect(mockGoogle.attempts).toBe(1);
     expect(server.requests).toHaveLength(1);
   });
@@ -313,7 +313,7 @@ describe('Sign in with Apple on iOS', () => {
     await pressApple();
 
     await waitFor(() => expect(currentStack()).toEqual([{ name: 'HOME', params: undefined }]));
-    expect(JSON.parse(server.requests[0].body)).toEqual({
+    expect(JSON.parse(server.requests[0]?.body ?? '')).toEqual({
       appleCredential: { token: APPLE_ID_TOKEN, secret: NONCE, providerId: 'apple.com' },
     });
     expect(await storedSession()).toMatchObject({ token: BEARER, flag: 'true' });

@@ -67,7 +67,7 @@ function openSelection(position: ItemPosition, formData: FormData) {
 
 const letterOf = (position: ItemPosition, formData: FormData, index: number) =>
   fillLetter(
-    findItem(position.category_id, position.section_index, position.item_index)!.templates[index],
+    findItem(position.category_id, position.section_index, position.item_index)!.templates[index]!,
     formData,
   );
 
@@ -83,10 +83,14 @@ const selectedCards = () =>
 
 function openedMail() {
   expect(openUrl).toHaveBeenCalledTimes(1);
-  const url = jest.mocked(openUrl).mock.calls[0][0];
+  const url = jest.mocked(openUrl).mock.calls[0]?.[0] ?? '';
   const match = /^mailto:\?subject=([^&]*)&body=([^&]*)$/.exec(url);
   if (!match) throw new Error(`not a mailto address without recipient: ${url}`);
-  return { url, subject: decodeURIComponent(match[1]), body: decodeURIComponent(match[2]) };
+  return {
+    url,
+    subject: decodeURIComponent(match[1] ?? ''),
+    body: decodeURIComponent(match[2] ?? ''),
+  };
 }
 
 describe('SelectTemplateScreen', () => {
@@ -132,7 +136,7 @@ describe('SelectTemplateScreen', () => {
       JOB_ANSWERS,
       1,
       (text: string) => ({
-        subject: text.split('\n')[0].slice('Subject: '.length),
+        subject: (text.split('\n')[0] ?? '').slice('Subject: '.length),
         body: text.slice(text.indexOf('\n\n') + 2),
       }),
     ],
