@@ -34,7 +34,7 @@ function collectLetters(): Letter[] {
       for (const item of section.items) {
         const answers: FormData = {};
         item.fieldKeys.forEach((key, index) => {
-          answers[key] = answerFor(item.formInput[index]);
+          answers[key] = answerFor(item.formInput[index] ?? key);
         });
         for (const template of item.templates) {
           const name = [category.title, section.section || '-', item.title, template.title];
