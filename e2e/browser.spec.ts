@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { homeHeader, openSignedIn, openedUrls, passOnboarding } from './app';
 import { AVERY, expect, test } from './fixtures';
 
@@ -38,28 +40,8 @@ test('the slides follow a mouse drag, a page at a time', async ({ page }) => {
   await expect(first).toBeInViewport({ ratio: 1 });
 });
 
-test.describe('with reduced motion asked for', () => {
-  test.use({ reducedMotion: 'reduce' });
-
-  test('the welcome animation stands still on its first frame', async ({ page }) => {
-    await page.goto('/');
-    await passOnboarding(page);
-    await page.getByRole('button', { name: 'Sign in with Google' }).click();
-    const chooser = page.getByRole('dialog', { name: 'Choose an account' });
-    await chooser.getByRole('button', { name: `${AVERY.name}, ${AVERY.email}` }).click();
-
-    const drawing = page.getByTestId('welcome-animation').locator('svg');
-    await expect(drawing).toBeVisible();
-    await page.waitForTimeout(300);
-    const before = await drawing.innerHTML();
-    await page.waitForTimeout(700);
-    expect(await drawing.innerHTML()).toBe(before);
-    await page.getByRole('button', { name: 'Try Out' }).click();
-    await expect(homeHeader(page)).toBeVisible();
-  });
-});
-
-test('without reduced motion the welcome animation plays', async ({ page }) => {
+/** Signs a first-time visitor in and answers whether the welcome animation moves within 0.7 s. */
+async function welcomeMoves(page: Page): Promise<boolean> {
   await page.goto('/');
   await passOnboarding(page);
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
@@ -71,5 +53,19 @@ test('without reduced motion the welcome animation plays', async ({ page }) => {
   await page.waitForTimeout(300);
   const before = await drawing.innerHTML();
   await page.waitForTimeout(700);
-  expect(await drawing.innerHTML()).not.toBe(before);
+  return (await drawing.innerHTML()) !== before;
+}
+
+test.describe('with reduced motion asked for', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the welcome animation stands still on its first frame', async ({ page }) => {
+    expect(await welcomeMoves(page)).toBe(false);
+    await page.getByRole('button', { name: 'Try Out' }).click();
+    await expect(homeHeader(page)).toBeVisible();
+  });
+});
+
+test('without reduced motion the welcome animation plays', async ({ page }) => {
+  expect(await welcomeMoves(page)).toBe(true);
 });
