@@ -20,6 +20,10 @@ test('details the service added are pointed out, and the copy stays plain', asyn
   await expect(notice).toBeVisible();
   await expect(notice).toContainText('10:30 AM');
   await expect(notice).not.toContainText('Friday');
+  await page.screenshot({
+    path: 'docs/screenshots/phone-result-check.png',
+    animations: 'disabled',
+  });
 
   await page.getByRole('button', { name: 'Copy' }).click();
   await expect.poll(() => clipboardText(page)).toBe(invented);
