@@ -38,11 +38,13 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  */
 export async function checkAuthStatus(navigation: Navigation): Promise<void> {
   const path = takeRequestedPath();
-  // What the address needs loads during the wait, not after it.
+  // The session and what the address needs are read during the wait, so the next screen can
+  // open the moment it ends.
+  const session = loadSession();
+  session.catch(() => undefined);
   await Promise.all([wait(splashWaitMs()), loadForPath(path)]);
   try {
-    const session = await loadSession();
-    await openStack(navigation, stackForPath(path, session !== null));
+    await openStack(navigation, stackForPath(path, (await session) !== null));
   } catch (error) {
     logError(STRINGS.SPLASH_ERROR_INIT, error);
     resetRoute(navigation, SCREENS.ONBOARDING);
