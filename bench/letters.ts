@@ -33,8 +33,10 @@ function collectLetters(): Letter[] {
     for (const section of category.data) {
       for (const item of section.items) {
         const answers: FormData = {};
-        item.fieldKeys.forEach((key, index) => {
-          answers[key] = answerFor(item.formInput[index] ?? key);
+        item.formInput.forEach((label, index) => {
+          const key = item.fieldKeys[index];
+          if (key === undefined) throw new Error(`No answer key for "${label}" in ${item.title}`);
+          answers[key] = answerFor(label);
         });
         for (const template of item.templates) {
           const name = [category.title, section.section || '-', item.title, template.title];

@@ -10,7 +10,7 @@ import { WEB_CLIENT_ID } from '@/resources/settings';
 import { type Sizing, useStyles } from '@/resources/sizing';
 import { STRINGS } from '@/resources/strings';
 
-import { stackForPath, takeRequestedPath } from './linking';
+import { loadForPath, stackForPath, takeRequestedPath } from './linking';
 import { openStack, resetRoute, SCREENS, type RootStackParamList } from './navigation';
 import { pageSplashPaintedAt, removePageSplash } from './pageSplash';
 import { loadSession } from './session';
@@ -37,10 +37,14 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * address). A flag left without its token is cleared on the way.
  */
 export async function checkAuthStatus(navigation: Navigation): Promise<void> {
-  await wait(splashWaitMs());
+  const path = takeRequestedPath();
+  // The session and what the address needs are read during the wait, so the next screen can
+  // open the moment it ends.
+  const session = loadSession();
+  session.catch(() => undefined);
+  await Promise.all([wait(splashWaitMs()), loadForPath(path)]);
   try {
-    const session = await loadSession();
-    await openStack(navigation, stackForPath(takeRequestedPath(), session !== null));
+    await openStack(navigation, stackForPath(path, (await session) !== null));
   } catch (error) {
     logError(STRINGS.SPLASH_ERROR_INIT, error);
     resetRoute(navigation, SCREENS.ONBOARDING);

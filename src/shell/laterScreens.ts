@@ -5,3 +5,5 @@ export { default as ResultScreen } from '@/screens/composer/ResultScreen';
 export { default as FormScreen } from '@/screens/templates/FormScreen';
 export { default as SelectTemplateScreen } from '@/screens/templates/SelectTemplateScreen';
 export { default as SubCategoryScreen } from '@/screens/templates/SubCategoryScreen';
+// The addresses of these screens read the catalogue, which this chunk carries anyway.
+export { findCategory, findItem } from '@/templates/catalogue';

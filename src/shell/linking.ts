@@ -1,9 +1,9 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { findCategory, findItem } from '@/templates/catalogue';
 import type { Category, ItemPosition } from '@/templates/types';
 
+import { findCategory, findItem, loadCatalogue } from './catalogueLookup';
 import { SCREENS, type RootStackParamList, type StackRoute } from './navigation';
 
 const APP_TITLE = 'Quillfern';
@@ -94,6 +94,12 @@ function signedInStack(segments: string[]): StackRoute[] | null {
         : undefined;
   if (!position) return [home, subCategory];
   return [home, subCategory, { name: SCREENS.FORM, params: position }];
+}
+
+/** Brings in what `stackForPath` needs to read `path`; a failed load leaves the address unread. */
+export async function loadForPath(path: string | null): Promise<void> {
+  if (!/^\/?templates\//i.test(path ?? '')) return;
+  await loadCatalogue().catch(() => undefined);
 }
 
 /**

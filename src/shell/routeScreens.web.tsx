@@ -4,11 +4,12 @@ import Home from '@/screens/composer/HomeScreen';
 import Login from '@/screens/signin/LoginScreen';
 import Onboarding from '@/screens/signin/OnboardingScreen';
 
+import { loadLaterScreens } from './laterScreensChunk';
 import { lazyScreen, usePrefetch } from './lazyScreen';
 import type * as Shared from './routeScreens';
 
 // Off the start path: loaded on first use, and prefetched while the user signs in or looks at home.
-const later = () => import('./laterScreens');
+const later = loadLaterScreens;
 export const ProfileScreen = lazyScreen(() => later().then((m) => ({ default: m.ProfileScreen })));
 export const ResultScreen = lazyScreen(() => later().then((m) => ({ default: m.ResultScreen })));
 export const FormScreen = lazyScreen(() => later().then((m) => ({ default: m.FormScreen })));

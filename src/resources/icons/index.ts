@@ -1,5 +1,5 @@
-// The icon set: SVG documents as text (pure data, also for the catalogue) and the one component
-// that draws them.
+// The icons of the start path, as SVG text (pure data), and the one component that draws them.
+// The icons of the screens reached from home live in './moreSvgs', which those screens import.
 export * from './svgs';
 export { Icon } from './Icon';
 export type { IconProps } from './Icon';

@@ -9,9 +9,9 @@ import { showDialog } from '@/platform/dialogs';
 import { openUrl, storePageLink } from '@/platform/links';
 import { shareMessage } from '@/platform/share';
 import { COLORS } from '@/resources/colors';
+import { Icon } from '@/resources/icons';
 import {
   DELETE_ACCOUNT_ICON,
-  Icon,
   LOGOUT_ICON,
   NEXT_ICON,
   PRIVACY_ICON,
@@ -19,7 +19,7 @@ import {
   SHARE_FEEDBACK_ICON,
   SHARE_ICON,
   TERMS_OF_SERVICE_ICON,
-} from '@/resources/icons';
+} from '@/resources/icons/moreSvgs';
 import {
   FEEDBACK_FORM_LINK,
   PRIVACY_POLICY_LINK,

@@ -3,7 +3,8 @@ import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'reac
 
 import AppText from '@/components/AppText';
 import { COLORS } from '@/resources/colors';
-import { ERROR_ICON, Icon } from '@/resources/icons';
+import { Icon } from '@/resources/icons';
+import { ERROR_ICON } from '@/resources/icons/moreSvgs';
 import { type Sizing, useStyles } from '@/resources/sizing';
 import { spaceAcross, spaceDown, TOUCH_TARGET } from '@/resources/spacing';
 import { textStyles } from '@/resources/typography';

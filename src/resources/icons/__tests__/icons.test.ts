@@ -6,7 +6,9 @@ import { Dimensions, Platform } from 'react-native';
 import { Circle, Path, SvgXml } from 'react-native-svg';
 
 import { COLORS } from '@/resources/colors';
-import { ICONS, Icon, SHARE_ICON, type IconName } from '@/resources/icons';
+import { Icon } from '@/resources/icons';
+import { ICONS, type IconName } from '@/resources/icons/iconSet';
+import { SHARE_ICON } from '@/resources/icons/moreSvgs';
 
 const PRIMARY = COLORS.PRIMARY;
 const WHITE = '#FFFFFF';
