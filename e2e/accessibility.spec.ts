@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { draft, homeHeader, passOnboarding, signInWithGoogle } from './app';
+import { draft, homeHeader, passOnboarding, settle, signInWithGoogle } from './app';
 import { AVERY, expect, test } from './fixtures';
 
 const WCAG_22_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
@@ -10,14 +10,6 @@ const SIZES = [
   { name: 'phone', viewport: { width: 390, height: 844 } },
   { name: 'tablet', viewport: { width: 834, height: 1194 } },
 ];
-
-/** Waits until fades and slides have finished, so colours are measured as they end up. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  await page.waitForTimeout(150);
-}
 
 /** Fails on every serious or critical finding of axe on what the page shows now. */
 async function expectNoSeriousViolations(

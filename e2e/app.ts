@@ -21,7 +21,8 @@ export const homeHeader = (page: Page, options: { includeHidden?: boolean } = {}
 
 /** Splash, then the three slides with Next, ending on the sign-in screen. */
 export async function passOnboarding(page: Page): Promise<void> {
-  await expect(page.getByText('✨ AI-Powered Email Writing')).toBeInViewport();
+  // The slide's title may sit below a short window's fold; the button is always in view.
+  await expect(page.getByRole('button', { name: 'Next' })).toBeInViewport();
   for (let slide = 0; slide < 3; slide += 1) {
     await page.getByRole('button', { name: 'Next' }).click();
   }
@@ -57,3 +58,36 @@ export async function openSignedIn(page: Page, service: StandIn, account: Accoun
 
 /** One of the compose tab's texts: "Email draft", "Received email" or "Reply draft". */
 export const draft = (page: Page, name: string) => page.getByRole('textbox', { name });
+
+/** Waits until fades and slides have finished, so what is measured is where things end up. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  await page.waitForTimeout(150);
+}
+
+/**
+ * Records what the polite live regions announce from the next page load on: each node put into a
+ * region is one announcement, so the same message twice is recorded twice.
+ */
+export async function recordAnnouncements(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const announced: string[] = [];
+    Object.defineProperty(window, '__announced', { value: announced });
+    const seen = new WeakSet<Node>();
+    new MutationObserver(() => {
+      for (const region of document.querySelectorAll('[aria-live="polite"]')) {
+        for (const node of region.childNodes) {
+          if (seen.has(node)) continue;
+          seen.add(node);
+          if (node.textContent) announced.push(node.textContent);
+        }
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+/** What the live regions announced since the page loaded (see `recordAnnouncements`). */
+export const announcements = (page: Page): Promise<string[]> =>
+  page.evaluate(() => [...(window as unknown as { __announced: string[] }).__announced]);
