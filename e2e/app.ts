@@ -67,27 +67,5 @@ export async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(150);
 }
 
-/**
- * Records what the polite live regions announce from the next page load on: each node put into a
- * region is one announcement, so the same message twice is recorded twice.
- */
-export async function recordAnnouncements(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const announced: string[] = [];
-    Object.defineProperty(window, '__announced', { value: announced });
-    const seen = new WeakSet<Node>();
-    new MutationObserver(() => {
-      for (const region of document.querySelectorAll('[aria-live="polite"]')) {
-        for (const node of region.childNodes) {
-          if (seen.has(node)) continue;
-          seen.add(node);
-          if (node.textContent) announced.push(node.textContent);
-        }
-      }
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  });
-}
-
-/** What the live regions announced since the page loaded (see `recordAnnouncements`). */
-export const announcements = (page: Page): Promise<string[]> =>
-  page.evaluate(() => [...(window as unknown as { __announced: string[] }).__announced]);
+/** The polite live region where the web app reads its toasts out, as a screen reader hears it. */
+export const liveRegion = (page: Page) => page.locator('[role="status"][aria-live="polite"]');
