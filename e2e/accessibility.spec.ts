@@ -1,7 +1,10 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { draft, homeHeader, passOnboarding, signInWithGoogle } from './app';
+import { ENDPOINTS } from '../src/service/contract';
+
+import { draft, homeHeader, passOnboarding, settle, signInWithGoogle } from './app';
+import { SERVICE_ORIGIN } from './env';
 import { AVERY, expect, test } from './fixtures';
 
 const WCAG_22_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
@@ -10,14 +13,6 @@ const SIZES = [
   { name: 'phone', viewport: { width: 390, height: 844 } },
   { name: 'tablet', viewport: { width: 834, height: 1194 } },
 ];
-
-/** Waits until fades and slides have finished, so colours are measured as they end up. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-  await page.waitForTimeout(150);
-}
 
 /** Fails on every serious or critical finding of axe on what the page shows now. */
 async function expectNoSeriousViolations(
@@ -118,6 +113,25 @@ for (const size of SIZES) {
         await dialog.getByRole('button', { name: 'Cancel' }).click();
         await expect(dialog).toHaveCount(0);
       }
+
+      // A logout the service refuses keeps the user here and says why in the "Error" dialog.
+      await page.route(`${SERVICE_ORIGIN}${ENDPOINTS.LOGOUT}`, (route) => {
+        const request = route.request();
+        if (request.method() !== 'POST') return route.fallback();
+        return route.fulfill({
+          status: 500,
+          headers: { 'access-control-allow-origin': request.headers().origin ?? '*' },
+          json: { success: false, message: 'The service could not end the session.' },
+        });
+      });
+      await page.getByRole('button', { name: 'Logout', exact: true }).click();
+      await page
+        .getByRole('alertdialog', { name: 'Confirm Logout' })
+        .getByRole('button', { name: 'Logout' })
+        .click();
+      const failure = page.getByRole('alertdialog', { name: 'Error' });
+      await expect(failure).toHaveAccessibleDescription('The service could not end the session.');
+      await expectNoSeriousViolations(page, 'Error dialog');
     });
   });
 }

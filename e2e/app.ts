@@ -21,7 +21,8 @@ export const homeHeader = (page: Page, options: { includeHidden?: boolean } = {}
 
 /** Splash, then the three slides with Next, ending on the sign-in screen. */
 export async function passOnboarding(page: Page): Promise<void> {
-  await expect(page.getByText('✨ AI-Powered Email Writing')).toBeInViewport();
+  // The slide's title may sit below a short window's fold; the button is always in view.
+  await expect(page.getByRole('button', { name: 'Next' })).toBeInViewport();
   for (let slide = 0; slide < 3; slide += 1) {
     await page.getByRole('button', { name: 'Next' }).click();
   }
@@ -57,3 +58,14 @@ export async function openSignedIn(page: Page, service: StandIn, account: Accoun
 
 /** One of the compose tab's texts: "Email draft", "Received email" or "Reply draft". */
 export const draft = (page: Page, name: string) => page.getByRole('textbox', { name });
+
+/** Waits until fades and slides have finished, so what is measured is where things end up. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  await page.waitForTimeout(150);
+}
+
+/** The polite live region where the web app reads its toasts out, as a screen reader hears it. */
+export const liveRegion = (page: Page) => page.locator('[role="status"][aria-live="polite"]');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { clipboardText, homeHeader, toast } from './app';
+import { clipboardText, homeHeader, liveRegion } from './app';
 import { AVERY, expect, test } from './fixtures';
 
 /** Presses Tab until the control has the focus, as a keyboard user would; fails if it never does. */
@@ -44,7 +44,7 @@ test('the keyboard alone signs in, generates, fills a form, copies a letter and 
   await activate(page, button(page, 'Generate'));
   await expect(heading(page, 'Result')).toBeFocused();
   await activate(page, button(page, 'Copy'));
-  await expect(toast(page, 'Copied to clipboard')).toBeVisible();
+  await expect(liveRegion(page)).toHaveText('Success: Copied to clipboard');
   await activate(page, button(page, 'Go back'));
   await expect(homeHeader(page)).toBeFocused();
 
@@ -77,7 +77,7 @@ test('the keyboard alone signs in, generates, fills a form, copies a letter and 
   const dialog = page.getByRole('dialog', { name: 'Choose Action' });
   await expect(dialog).toBeVisible();
   await activate(page, dialog.getByRole('button', { name: 'Copy Email' }));
-  await expect(toast(page, 'Email content copied successfully!')).toBeVisible();
+  await expect(liveRegion(page)).toHaveText('Success: Email content copied successfully!');
   await expect(dialog).toHaveCount(0);
   expect(await clipboardText(page)).toContain('Avery');
 
@@ -91,5 +91,5 @@ test('the keyboard alone signs in, generates, fills a form, copies a letter and 
   );
   await activate(page, confirm.getByRole('button', { name: 'Logout' }));
   await expect(heading(page, 'Welcome to Quillfern')).toBeFocused();
-  await expect(toast(page, 'Logged out successfully')).toBeVisible();
+  await expect(liveRegion(page)).toHaveText('Success: Logged out successfully');
 });
