@@ -527,7 +527,8 @@ export async function heapRun(browser: Browser, baseUrl: string, watch: Watch) {
     await fillForm(page, firstItem.formInput.length);
     await button(page, 'Next').click();
     await waitVisible(page, ['Select Template']);
-    await button(page, 'Template 1').click();
+    // Cards are named by their title and the letter's first line.
+    await page.getByRole('button', { name: /^Template 1, / }).click();
     await waitVisible(page, ['Choose Action']);
     await button(page, 'Cancel').click();
     for (let screen = 0; screen < 3; screen += 1) await button(page, 'Go back').click();
