@@ -228,6 +228,9 @@ export default function OnboardingScreen({ navigation }: Props) {
             }}
             scrollEventThrottle={16}
             getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+            // On the web the first slide alone is drawn with the screen, so it shows as soon as
+            // the splash ends; the others follow a frame later.
+            initialNumToRender={Platform.OS === 'web' ? 1 : undefined}
             extraData={width}
             accessibilityLabel={`Slide ${page + 1} of ${SLIDES.length}`}
           />
