@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadOnce } from '@/lib/loadOnce';
 import { COLORS } from '@/resources/colors';
 
 type Module<P> = { default: ComponentType<P> };
@@ -16,19 +17,13 @@ export type LazyScreen<P> = ComponentType<P> & {
  */
 export function lazyScreen<P extends object>(load: () => Promise<Module<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
-  let pending: Promise<Module<P>> | undefined;
-  const preload = () =>
-    (pending ??= load().then(
-      (module) => {
-        loaded = module.default;
-        return module;
-      },
-      (error: unknown) => {
-        // A failed download may be retried by the next attempt to open the screen.
-        pending = undefined;
-        throw error;
-      },
-    ));
+  // A failed download may be retried by the next attempt to open the screen.
+  const preload = loadOnce(() =>
+    load().then((module) => {
+      loaded = module.default;
+      return module;
+    }),
+  );
   const Suspended = lazy(preload);
 
   function Screen(props: P) {
