@@ -66,6 +66,8 @@ export const TEXT_TONES = StyleSheet.create({
   inverse: { color: COLORS.CARD },
   /** Actions that cannot be undone. */
   danger: { color: COLORS.RED },
+  /** A link inside a line of text. */
+  link: { color: COLORS.PRIMARY, textDecorationLine: 'underline' },
 });
 
 export type TextTone = keyof typeof TEXT_TONES;

@@ -1,7 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { openUrl } from '@/platform/links';
-import { COLORS } from '@/resources/colors';
+import { TEXT_TONES } from '@/resources/typography';
 
 export interface TextLinkProps {
   url: string;
@@ -12,7 +12,7 @@ export interface TextLinkProps {
 export default function TextLink({ url, label }: TextLinkProps) {
   return (
     <Text
-      style={styles.link}
+      style={TEXT_TONES.link}
       // A failed link is not worth a message: the user can simply press it again.
       onPress={() => void openUrl(url).catch(() => undefined)}
       accessibilityRole="link"
@@ -22,10 +22,3 @@ export default function TextLink({ url, label }: TextLinkProps) {
     </Text>
   );
 }
-
-const styles = StyleSheet.create({
-  link: {
-    color: COLORS.PRIMARY,
-    textDecorationLine: 'underline',
-  },
-});

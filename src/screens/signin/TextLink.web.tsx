@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS } from '@/resources/colors';
+import { TEXT_TONES } from '@/resources/typography';
 
 // Type only: on the web './TextLink' is this file.
 import type { TextLinkProps } from './TextLink';
@@ -14,16 +14,14 @@ const anchorProps = (url: string): object => ({
 
 export default function TextLink({ url, label }: TextLinkProps) {
   return (
-    <Text style={styles.link} accessibilityRole="link" {...anchorProps(url)}>
+    <Text style={[TEXT_TONES.link, styles.target]} accessibilityRole="link" {...anchorProps(url)}>
       {label}
     </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  link: {
-    color: COLORS.PRIMARY,
-    textDecorationLine: 'underline',
+  target: {
     // Padding on an inline link widens what a finger or pointer can hit without moving the line.
     paddingVertical: 14,
   },
