@@ -32,6 +32,20 @@ test('first start: splash, three slides, Google sign-in, welcome, home', async (
   });
   expect(await page.evaluate((at) => performance.now() - at, paintedAt)).toBeLessThan(3000);
   await expect(page.getByText(slides[0])).toBeInViewport();
+  // The browser loads the app's five faces itself, during the splash.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts]
+          .filter((face) => face.status === 'loaded')
+          .map((face) => face.family.replace(/["']/g, ''))
+          .sort(),
+      ),
+    )
+    .toEqual(['Mulish-Black', 'Mulish-Bold', 'Mulish-Medium', 'Mulish-Regular', 'Mulish-SemiBold']);
+  expect(
+    await page.getByText(slides[0]).evaluate((title) => getComputedStyle(title).fontFamily),
+  ).toMatch(/^"?Mulish-/);
 
   for (const [index, title] of slides.entries()) {
     await expect(page.getByText(title)).toBeInViewport();

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
+import { StatusBar } from '@/platform/statusBar';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { STRINGS } from '@/resources/strings';
 import { loadForPath, stackForPath, takeRequestedPath } from './linking';
 import { openStack, resetRoute, SCREENS, type RootStackParamList } from './navigation';
 import { pageSplashPaintedAt, removePageSplash } from './pageSplash';
+import { preloadScreens } from './routeScreens';
 import { loadSession } from './session';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SPLASH'>;
@@ -41,10 +42,14 @@ export async function checkAuthStatus(navigation: Navigation): Promise<void> {
   // The session and what the address needs are read during the wait, so the next screen can
   // open the moment it ends.
   const session = loadSession();
-  session.catch(() => undefined);
-  await Promise.all([wait(splashWaitMs()), loadForPath(path)]);
+  const stack = Promise.all([session, loadForPath(path)]).then(([stored]) =>
+    stackForPath(path, stored !== null),
+  );
+  // On the web the code of the screens to open loads during the wait as well.
+  const screens = stack.then(preloadScreens).catch(() => undefined);
+  await Promise.all([wait(splashWaitMs()), screens]);
   try {
-    await openStack(navigation, stackForPath(path, (await session) !== null));
+    await openStack(navigation, await stack);
   } catch (error) {
     logError(STRINGS.SPLASH_ERROR_INIT, error);
     resetRoute(navigation, SCREENS.ONBOARDING);

@@ -21,7 +21,7 @@ import {
   SICK_LEAVE,
   THANK_U,
   WELCOME_EMAIL,
-} from '@/resources/icons/svgs';
+} from '@/resources/icons/categorySvgs';
 
 import type { CategoryTile } from './types';
 

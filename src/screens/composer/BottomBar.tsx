@@ -4,14 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { landmark } from '@/components/Screen';
 import { selectionProps } from '@/components/selection';
 import { COLORS } from '@/resources/colors';
+import { Icon } from '@/resources/icons';
 import {
   HOME_ACTIVE,
   HOME_IN_ACTIVE,
-  Icon,
   PROFILE_TAB_ICON,
   TEMPLATE_ACTIVE,
   TEMPLATE_IN_ACTIVE,
-} from '@/resources/icons';
+} from '@/resources/icons/homeSvgs';
 import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
 
 export type HomeTab = 'compose' | 'templates';

@@ -10,7 +10,8 @@ import {
 
 import AppText from '@/components/AppText';
 import { COLORS } from '@/resources/colors';
-import { Icon, PASTE_ICON, REMOVE_ICON } from '@/resources/icons';
+import { Icon } from '@/resources/icons';
+import { PASTE_ICON, REMOVE_ICON } from '@/resources/icons/homeSvgs';
 import { STRINGS } from '@/resources/strings';
 import { type Sizing, useStyles } from '@/resources/sizing';
 import { spaceAcross, TOUCH_TARGET } from '@/resources/spacing';

@@ -19,7 +19,7 @@ import {
   SICK_LEAVE,
   THANK_U,
   WELCOME_EMAIL,
-} from '@/resources/icons';
+} from '@/resources/icons/categorySvgs';
 import {
   BUSINESS_CATEGORIES,
   CATEGORY_DATA,

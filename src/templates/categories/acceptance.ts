@@ -1,4 +1,4 @@
-import { ACCEPTANCE } from '@/resources/icons/svgs';
+import { ACCEPTANCE } from '@/resources/icons/categorySvgs';
 import type { LetterFor } from '@/templates/types';
 
 import { category, item, section } from '../define';

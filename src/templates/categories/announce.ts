@@ -1,4 +1,4 @@
-import { ANNOUNCE } from '@/resources/icons/svgs';
+import { ANNOUNCE } from '@/resources/icons/categorySvgs';
 import type { LetterFor } from '@/templates/types';
 
 import { category, item, section } from '../define';

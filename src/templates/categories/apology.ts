@@ -1,4 +1,4 @@
-import { APOLOGY } from '@/resources/icons/svgs';
+import { APOLOGY } from '@/resources/icons/categorySvgs';
 import type { LetterFor } from '@/templates/types';
 
 import { category, item, section } from '../define';

@@ -1,4 +1,4 @@
-import { ASK_HELP } from '@/resources/icons/svgs';
+import { ASK_HELP } from '@/resources/icons/categorySvgs';
 import type { LetterFor } from '@/templates/types';
 
 import { category, item, section } from '../define';

@@ -1,4 +1,4 @@
-import { CONGRATS } from '@/resources/icons/svgs';
+import { CONGRATS } from '@/resources/icons/categorySvgs';
 import type { LetterFor } from '@/templates/types';
 
 import { category, item, section } from '../define';

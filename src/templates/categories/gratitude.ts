@@ -1,4 +1,4 @@
-import { GRATITUDE } from '@/resources/icons/svgs';
+import { GRATITUDE } from '@/resources/icons/categorySvgs';
 import type { LetterFor } from '@/templates/types';
 
 import { category, item, section } from '../define';

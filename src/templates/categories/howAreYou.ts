@@ -1,4 +1,4 @@
-import { HOW_ARE_U } from '@/resources/icons/svgs';
+import { HOW_ARE_U } from '@/resources/icons/categorySvgs';
 import type { LetterFor } from '@/templates/types';
 
 import { category, item, section } from '../define';

@@ -1,4 +1,4 @@
-import { INFO_REQ } from '@/resources/icons/svgs';
+import { INFO_REQ } from '@/resources/icons/categorySvgs';
 import type { LetterFor } from '@/templates/types';
 
 import { category, item, section } from '../define';

@@ -1,4 +1,4 @@
-import { INFORM_HR } from '@/resources/icons/svgs';
+import { INFORM_HR } from '@/resources/icons/categorySvgs';
 import type { LetterFor } from '@/templates/types';
 
 import { category, item, section } from '../define';

@@ -1,4 +1,4 @@
-import { JOB_APP_ICON } from '@/resources/icons/svgs';
+import { JOB_APP_ICON } from '@/resources/icons/categorySvgs';
 import type { LetterFor } from '@/templates/types';
 
 import { category, item, section } from '../define';

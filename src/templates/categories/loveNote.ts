@@ -1,4 +1,4 @@
-import { LOVE_NOTE } from '@/resources/icons/svgs';
+import { LOVE_NOTE } from '@/resources/icons/categorySvgs';
 import type { LetterFor } from '@/templates/types';
 
 import { category, item, section } from '../define';

@@ -1,4 +1,4 @@
-import { MEETING } from '@/resources/icons/svgs';
+import { MEETING } from '@/resources/icons/categorySvgs';
 import type { LetterFor } from '@/templates/types';
 
 import { category, item, section } from '../define';

@@ -1,4 +1,4 @@
-import { OUT_OF_OFFICE } from '@/resources/icons/svgs';
+import { OUT_OF_OFFICE } from '@/resources/icons/categorySvgs';
 import type { LetterFor } from '@/templates/types';
 
 import { category, item, section } from '../define';

@@ -1,4 +1,4 @@
-import { RECOMMEND } from '@/resources/icons/svgs';
+import { RECOMMEND } from '@/resources/icons/categorySvgs';
 import type { LetterFor } from '@/templates/types';
 
 import { category, item, section } from '../define';

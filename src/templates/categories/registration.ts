@@ -1,4 +1,4 @@
-import { REGISTRATION } from '@/resources/icons/svgs';
+import { REGISTRATION } from '@/resources/icons/categorySvgs';
 import type { LetterFor } from '@/templates/types';
 
 import { category, item, section } from '../define';

@@ -1,4 +1,4 @@
-import { REMINDER } from '@/resources/icons/svgs';
+import { REMINDER } from '@/resources/icons/categorySvgs';
 import type { LetterFor } from '@/templates/types';
 
 import { category, item, section } from '../define';

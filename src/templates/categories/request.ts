@@ -1,4 +1,4 @@
-import { REQ } from '@/resources/icons/svgs';
+import { REQ } from '@/resources/icons/categorySvgs';
 import type { LetterFor } from '@/templates/types';
 
 import { category, item, section } from '../define';

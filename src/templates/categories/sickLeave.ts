@@ -1,4 +1,4 @@
-import { SICK_LEAVE } from '@/resources/icons/svgs';
+import { SICK_LEAVE } from '@/resources/icons/categorySvgs';
 import type { LetterFor } from '@/templates/types';
 
 import { category, item, section } from '../define';

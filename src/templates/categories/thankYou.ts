@@ -1,4 +1,4 @@
-import { THANK_U } from '@/resources/icons/svgs';
+import { THANK_U } from '@/resources/icons/categorySvgs';
 import type { LetterFor } from '@/templates/types';
 
 import { category, item, section } from '../define';

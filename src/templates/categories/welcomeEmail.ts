@@ -1,4 +1,4 @@
-import { WELCOME_EMAIL } from '@/resources/icons/svgs';
+import { WELCOME_EMAIL } from '@/resources/icons/categorySvgs';
 import type { LetterFor } from '@/templates/types';
 
 import { category, item, section } from '../define';

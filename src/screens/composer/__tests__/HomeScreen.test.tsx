@@ -7,7 +7,7 @@ import {
   HOME_IN_ACTIVE,
   TEMPLATE_ACTIVE,
   TEMPLATE_IN_ACTIVE,
-} from '@/resources/icons';
+} from '@/resources/icons/homeSvgs';
 import HomeScreen from '@/screens/composer/HomeScreen';
 import { FIRST_GENERATION_KEY } from '@/screens/composer/review';
 import { API, ApiError } from '@/service/api';

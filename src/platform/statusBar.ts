@@ -1,0 +1,2 @@
+// The phone's status bar, light or dark over each screen.
+export { StatusBar } from 'expo-status-bar';
