@@ -1,9 +1,9 @@
 import * as NativeSplash from 'expo-splash-screen';
-import { StatusBar } from '@/platform/statusBar';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useFontsReady } from '@/platform/fonts';
+import { StatusBar } from '@/platform/statusBar';
 import { ToastHost } from '@/resources/toast';
 import AppNavigator from '@/shell/AppNavigator';
 import ErrorBoundary from '@/shell/ErrorBoundary';

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StatusBar } from '@/platform/statusBar';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { logError } from '@/lib/log';
 import { configureGoogleSignIn } from '@/platform/googleSignIn';
+import { StatusBar } from '@/platform/statusBar';
 import { COLORS } from '@/resources/colors';
 import { WEB_CLIENT_ID } from '@/resources/settings';
 import { type Sizing, useStyles } from '@/resources/sizing';

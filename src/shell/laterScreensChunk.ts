@@ -1,5 +1,5 @@
-// Web only (imported by the web twins): the screens reached from home, and the catalogue they
-// carry, as one chunk loaded on first use.
+// Web only (imported by the web twins): home and the screens reached from it, with the catalogue
+// they carry, as one chunk loaded on first use.
 import { loadOnce } from '@/lib/loadOnce';
 
 type LaterScreens = typeof import('./laterScreens');

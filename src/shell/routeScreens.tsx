@@ -1,6 +1,6 @@
 // Kept as .tsx like its web twin: the bundler picks a twin only among files of the same extension.
-// The navigator's screens. Native builds ship one bundle, so every screen is here from the start;
-// the web twin loads the screens off the start path on first use.
+// The navigator's screens and the dialog layer. Native builds ship one bundle, so every screen is
+// here from the start; the web twin loads the screens off the start path on first use.
 import type { StackRoute } from './navigation';
 
 export { default as ProfileScreen } from '@/screens/account/ProfileScreen';
