@@ -1,18 +1,10 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 import * as Crypto from 'expo-crypto';
 import { Platform } from 'react-native';
-import type { AppleSignInAdapter } from './types';
 
-export interface AppleSignInResult {
-  /** Apple's stable identifier of the user. */
-  user: string;
-  identityToken?: string;
-  /** The raw nonce of this attempt; Apple only saw its SHA-256, the service checks it. */
-  nonce: string;
-}
+import type { AppleCredentialState, AppleSignInAdapter, AppleSignInResult } from './types';
 
-export type AppleCredentialState =
-  'REVOKED' | 'AUTHORIZED' | 'NOT_FOUND' | 'TRANSFERRED' | 'UNKNOWN';
+export type { AppleCredentialState, AppleSignInResult } from './types';
 
 const NONCE_BYTES = 32;
 

@@ -1,7 +1,6 @@
-import type { AppleCredentialState, AppleSignInResult } from './appleSignIn';
-import type { AppleSignInAdapter } from './types';
+import type { AppleCredentialState, AppleSignInAdapter, AppleSignInResult } from './types';
 
-export type { AppleCredentialState, AppleSignInResult } from './appleSignIn';
+export type { AppleCredentialState, AppleSignInResult } from './types';
 
 // Sign in with Apple is offered in the iOS app only; the web build never shows its button.
 export const isAppleSignInAvailable = async (): Promise<boolean> => false;

@@ -15,9 +15,4 @@ export function showDialog(title: string, message?: string, buttons?: DialogButt
   });
 }
 
-/** The system draws its own dialogs; only the web needs a host in the tree. */
-export function DialogHost(): null {
-  return null;
-}
-
-export default { showDialog, DialogHost } satisfies DialogsAdapter;
+export default { showDialog } satisfies DialogsAdapter;

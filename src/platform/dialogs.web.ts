@@ -1,14 +1,12 @@
 import { enqueueDialog, type DialogButton } from './dialogQueue';
-import { DialogHost } from './WebDialogHost';
 import type { DialogsAdapter } from './types';
 
 export type { DialogButton, DialogButtonStyle } from './dialogQueue';
 
-export { DialogHost };
-
-// react-native-web's Alert draws nothing and never calls back, so the app shows its own modal.
+// react-native-web's Alert draws nothing and never calls back, so the app's own dialog host
+// (drawn from the queue) shows it.
 export function showDialog(title: string, message?: string, buttons?: DialogButton[]): void {
   enqueueDialog(title, message, buttons);
 }
 
-export default { showDialog, DialogHost } satisfies DialogsAdapter;
+export default { showDialog } satisfies DialogsAdapter;

@@ -1,10 +1,12 @@
 import { Platform } from 'react-native';
 
 import { planMailDraft, WEB_MAILTO_LIMIT } from '@/lib/mailto';
-import { showToast } from '@/resources/toast';
 
 import { copyText } from './clipboard';
 import { canOpenUrl, openUrl } from './links';
+
+/** How the message reached the mail app, so the caller can tell the user what to expect. */
+export type MailHandover = 'opened' | 'bodyOnClipboard' | 'noMailApp';
 
 export interface MailDraftOptions {
   /** Ask the system first whether an app takes mailto addresses. */
@@ -14,23 +16,17 @@ export interface MailDraftOptions {
 /**
  * Hands a new message with subject and body, and no recipient, to the mail app. Phones take the
  * whole text in the address; on the web a text too long for a mailto address goes to the
- * clipboard, and the message opens with a line saying so. Resolves false when `askFirst` finds
- * no mail app; rejects when the text cannot be encoded, copied or opened.
+ * clipboard, and the message opens with a line saying so. Resolves 'noMailApp' when `askFirst`
+ * finds no mail app; rejects when the text cannot be encoded, copied or opened.
  */
 export async function openMailDraft(
   subject: string,
   body: string,
   { askFirst = false }: MailDraftOptions = {},
-): Promise<boolean> {
+): Promise<MailHandover> {
   const plan = planMailDraft(subject, body, Platform.OS === 'web' ? WEB_MAILTO_LIMIT : Infinity);
-  if (askFirst && !(await canOpenUrl(plan.url))) return false;
+  if (askFirst && !(await canOpenUrl(plan.url))) return 'noMailApp';
   if (plan.bodyOnClipboard) await copyText(body);
   await openUrl(plan.url);
-  if (plan.bodyOnClipboard) {
-    showToast({
-      type: 'success',
-      message: 'The email is too long to hand over whole: its text is on the clipboard.',
-    });
-  }
-  return true;
+  return plan.bodyOnClipboard ? 'bodyOnClipboard' : 'opened';
 }

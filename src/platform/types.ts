@@ -1,12 +1,20 @@
-import type { ComponentType } from 'react';
-
-import type { AppleCredentialState, AppleSignInResult } from './appleSignIn';
 import type { DialogButton } from './dialogQueue';
 
 /*
  * What each device adapter offers the app. Every adapter and its web twin end with
  * `satisfies` one of these, so a twin that drifts from the other fails the type check.
  */
+
+export interface AppleSignInResult {
+  /** Apple's stable identifier of the user. */
+  user: string;
+  identityToken?: string;
+  /** The raw nonce of this attempt; Apple only saw its SHA-256, the service checks it. */
+  nonce: string;
+}
+
+export type AppleCredentialState =
+  'REVOKED' | 'AUTHORIZED' | 'NOT_FOUND' | 'TRANSFERRED' | 'UNKNOWN';
 
 export interface AppleSignInAdapter {
   isAppleSignInAvailable(): Promise<boolean>;
@@ -16,7 +24,6 @@ export interface AppleSignInAdapter {
 
 export interface DialogsAdapter {
   showDialog(title: string, message?: string, buttons?: DialogButton[]): void;
-  DialogHost: ComponentType;
 }
 
 export interface GoogleSignInAdapter {

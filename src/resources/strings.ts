@@ -34,6 +34,8 @@ export const STRINGS = {
   COPY_BUTTON: 'Copy',
   EMAIL: 'Send Email',
   TOAST_COPIED_TO_CLIPBOARD: 'Copied to clipboard',
+  TOAST_MAIL_BODY_ON_CLIPBOARD:
+    'The email is too long to hand over whole: its text is on the clipboard.',
   SETTINGS_TITLE: 'Settings',
   SPLASH_ERROR_INIT: 'Failed to initialize app:',
   TOAST_SUCCESS_TITLE: 'Success',

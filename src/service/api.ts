@@ -1,11 +1,7 @@
-import { create, isAxiosError, type AxiosError } from 'axios';
+import { create, isAxiosError } from 'axios';
 
-import { log, logError, logInfo } from '@/lib/log';
+import type { UserDetails } from '@/lib/user';
 import { GENERATION_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from '@/resources/settings';
-import { showToast } from '@/resources/toast';
-import { STRINGS } from '@/resources/strings';
-import { resetToLogin, type GenerationResult } from '@/shell/navigation';
-import { clearSession, getAuthToken, type UserDetails } from '@/shell/session';
 
 import {
   ENDPOINTS,
@@ -43,11 +39,19 @@ export interface AuthData extends Pick<ContractAuthData, 'token'> {
   user?: UserDetails;
 }
 
-export interface EnhanceData extends GenerationResult, Partial<ContractEnhanceData> {}
+/** A generation's `data` record, passed on to the result screen as it came. */
+export interface EnhanceData extends Partial<ContractEnhanceData> {
+  [field: string]: unknown;
+}
 
-export interface ReplyData extends GenerationResult, Partial<ContractReplyData> {}
+export interface ReplyData extends Partial<ContractReplyData> {
+  [field: string]: unknown;
+}
 
-/** The one failure every operation rejects with; `message` is fit to show to the user. */
+/** The session's bearer token as stored when the call starts; none before sign-in. */
+export type Token = string | null;
+
+/** The one failure the app's callers reject with; `message` is fit to show to the user. */
 export class ApiError extends Error {
   readonly status?: number;
 
@@ -66,61 +70,32 @@ export type ApiOperation =
   | 'userLogout'
   | 'deleteUserAccount';
 
-interface FailureTexts {
-  /** Toast for a failure that is not an HTTP failure; none when absent. */
-  unexpected?: string;
-  /** Second toast line when the answer has no message; the transport's own text when absent. */
-  fallback?: string;
-  /** Apple sign-in tells "no answer at all" apart from every other failure. */
-  offlineIsStatusZero?: boolean;
-}
+/**
+ * Why a call brought nothing the app can use. `detail` is the transport's own description of the
+ * failure; `message` is the answer's non-empty text for the user, when it sent one.
+ */
+export type Problem =
+  /** Sent, and no answer came: no connection, an unreachable host, a broken connection. */
+  | { kind: 'offline'; detail: string }
+  /** Sent, and no answer came within the operation's time limit. */
+  | { kind: 'timedOut'; detail: string }
+  /** 401: the service no longer knows the session. */
+  | { kind: 'expired'; status: 401; message?: string; detail: string }
+  /** 429. */
+  | { kind: 'rateLimited'; status: 429; message?: string; detail: string }
+  /** Any other status outside 2xx. */
+  | { kind: 'server'; status: number; message?: string; detail: string }
+  /** A 2xx answer that does not report success, or carries nothing usable. */
+  | { kind: 'refused'; message?: string }
+  /** A fault of the app's own, before or around the request. */
+  | { kind: 'fault'; detail: string };
 
-const FAILURE_TEXTS: Record<ApiOperation, FailureTexts> = {
-  authenticateWithGoogle: {
-    unexpected: STRINGS.TOAST_AUTH_ERROR,
-    fallback: STRINGS.TOAST_AUTH_ERROR,
-  },
-  authenticateWithApple: { offlineIsStatusZero: true },
-  enhanceEmail: { fallback: 'Failed to enhance email' },
-  replyEmail: { fallback: 'Failed to generate email reply' },
-  userLogout: { unexpected: STRINGS.TOAST_LOGOUT_ERROR, fallback: STRINGS.TOAST_LOGOUT_ERROR },
-  deleteUserAccount: {
-    unexpected: STRINGS.TOAST_ACCOUNT_DELETE_ERROR,
-    fallback: STRINGS.TOAST_ACCOUNT_DELETE_ERROR,
-  },
-};
-
-const UNEXPECTED_ERROR = 'An unexpected error occurred';
-const TOO_MANY_REQUESTS = 'Too many requests, please try again later.';
-const OFFLINE = 'Network error - please check your internet connection';
-const APPLE_AUTH_FAILED = 'Failed to authenticate with Apple';
+export type Outcome<T> = { ok: true; envelope: ApiEnvelope<T> } | { ok: false; problem: Problem };
 
 const client = create({
   baseURL: API.BASE_URL,
   headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
 });
-
-// Read per request: a sign-in or a logout takes effect with the very next call.
-client.interceptors.request.use(async (config) => {
-  const token = await getAuthToken();
-  if (token) config.headers.set('Authorization', `Bearer ${token}`);
-  return config;
-});
-
-client.interceptors.response.use(undefined, async (error: unknown) => {
-  if (isAxiosError(error) && error.response?.status === 401) {
-    // A storage fault here replaces the HTTP failure, and the user stays where they are.
-    await clearSession();
-    resetToLogin();
-    showToast({ type: 'error', message: STRINGS.TOAST_TOKEN_EXPIRED });
-  }
-  throw error;
-});
-
-/** Sent, and either answered with a status outside 2xx or not answered at all. */
-function isHttpFailure(error: unknown): error is AxiosError {
-  return isAxiosError(error) && (error.response !== undefined || error.request !== undefined);
-}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -132,155 +107,110 @@ function answerMessage(body: unknown): string | undefined {
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+const describe = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
 
-/** Turns any failure of `operation` into an ApiError, showing that operation's toasts. */
-export function handleApiError(error: unknown, operation: ApiOperation): ApiError {
-  const texts = FAILURE_TEXTS[operation];
-  if (!isHttpFailure(error)) {
-    if (texts.unexpected) showToast({ type: 'error', message: texts.unexpected });
-    return new ApiError(UNEXPECTED_ERROR, 500);
+/** Sorts a failed request into the kinds the callers tell apart. */
+function problemOf(error: unknown): Problem {
+  const detail = describe(error);
+  if (!isAxiosError(error)) return { kind: 'fault', detail };
+  const { response } = error;
+  if (response) {
+    const message = answerMessage(response.data);
+    const { status } = response;
+    if (status === 401) return { kind: 'expired', status, message, detail };
+    if (status === 429) return { kind: 'rateLimited', status, message, detail };
+    return { kind: 'server', status, message, detail };
   }
-  const status = error.response?.status;
-  if (status === 429) {
-    showToast({ type: 'error', message: TOO_MANY_REQUESTS });
-    return new ApiError(TOO_MANY_REQUESTS, 429);
+  // A request that runs out fails like a lost connection: a request, no answer.
+  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
+    return { kind: 'timedOut', detail };
   }
-  if (status === undefined && texts.offlineIsStatusZero) return new ApiError(OFFLINE, 0);
-  const message = answerMessage(error.response?.data);
-  showToast({ type: 'error', message: message ?? texts.fallback ?? error.message });
-  return new ApiError(message ?? error.message, status);
-}
-
-/** A 2xx answer that does not report success; handled like any fault outside HTTP. */
-class UnsuccessfulAnswer extends Error {}
-
-function successfulEnvelope<T>(body: unknown, failure = 'Unsuccessful answer'): ApiEnvelope<T> {
-  if (!isRecord(body) || body.success !== true) {
-    throw new UnsuccessfulAnswer(answerMessage(body) ?? failure);
-  }
-  return body as unknown as ApiEnvelope<T>;
+  if (error.request !== undefined) return { kind: 'offline', detail };
+  return { kind: 'fault', detail };
 }
 
 /** Nothing may be stored from a sign-in answer that carries no session token. */
-function withSessionToken(
-  envelope: ApiEnvelope<AuthData>,
-  failure = 'Sign-in answer without a token',
-): ApiEnvelope<AuthData> {
+function hasSessionToken(envelope: ApiEnvelope<unknown>): boolean {
   const data: unknown = envelope.data;
-  if (!isRecord(data) || typeof data.token !== 'string' || data.token === '') {
-    throw new UnsuccessfulAnswer(failure);
-  }
-  return envelope;
+  return isRecord(data) && typeof data.token === 'string' && data.token !== '';
 }
 
-interface Call<T> {
-  operation: ApiOperation;
+interface Call {
   endpoint: Endpoint;
   body?: object;
-  beforeSend?: () => void;
   /** Read when the request is sent, so a changed setting takes effect with the next call. */
   timeout: () => number;
-  /** The failure text of an answer that does not report success. */
-  unsuccessful?: string;
-  /** Checks the successful envelope further; throws to fail the operation. */
-  accept?: (envelope: ApiEnvelope<T>) => ApiEnvelope<T>;
-  onSuccess?: (envelope: ApiEnvelope<T>) => void;
-  /** Runs on every failure, before it is converted. */
-  onFailure?: (error: unknown) => void;
+  /** Whether a successful envelope carries what the operation needs. */
+  usable?: (envelope: ApiEnvelope<unknown>) => boolean;
 }
 
 const requestLimit = () => REQUEST_TIMEOUT_MS;
 const generationLimit = () => GENERATION_TIMEOUT_MS;
 
-/** One request of one operation: send, check the envelope, toast, or convert the failure. */
-async function call<T>(spec: Call<T>): Promise<ApiEnvelope<T>> {
+/** One request: send it and sort what came back. Never throws. */
+async function send<T>(
+  { endpoint, body, timeout, usable }: Call,
+  token: Token,
+): Promise<Outcome<T>> {
+  let answer: unknown;
   try {
-    spec.beforeSend?.();
     const response = await client.request<unknown>({
-      method: METHODS[spec.endpoint],
-      url: ENDPOINTS[spec.endpoint],
-      data: spec.body,
-      // A request that runs out fails like a lost connection: a request, no answer.
-      timeout: spec.timeout(),
+      method: METHODS[endpoint],
+      url: ENDPOINTS[endpoint],
+      data: body,
+      headers: token ? { Authorization: `Bearer ${token}` } : undefined,
+      timeout: timeout(),
     });
-    let envelope = successfulEnvelope<T>(response.data, spec.unsuccessful);
-    if (spec.accept) envelope = spec.accept(envelope);
-    spec.onSuccess?.(envelope);
-    return envelope;
+    answer = response.data;
   } catch (error) {
-    spec.onFailure?.(error);
-    throw handleApiError(error, spec.operation);
+    return { ok: false, problem: problemOf(error) };
   }
+  if (!isRecord(answer) || answer.success !== true) {
+    return { ok: false, problem: { kind: 'refused', message: answerMessage(answer) } };
+  }
+  const envelope = answer as unknown as ApiEnvelope<T>;
+  if (usable && !usable(envelope)) return { ok: false, problem: { kind: 'refused' } };
+  return { ok: true, envelope };
 }
 
-export function authenticateWithGoogle(body: GoogleAuthRequest): Promise<ApiEnvelope<AuthData>> {
-  return call<AuthData>({
-    operation: 'authenticateWithGoogle',
-    endpoint: 'GOOGLE_AUTH',
-    body,
-    timeout: requestLimit,
-    accept: (envelope) => withSessionToken(envelope),
-    onSuccess: () => showToast({ type: 'success', message: STRINGS.TOAST_AUTH_SUCCESS }),
-    onFailure: (error) => {
-      if (isHttpFailure(error)) logError('Error Google Auth: ', JSON.stringify(error.message));
-    },
-  });
+// Every operation takes the token to send: the client keeps no session of its own.
+
+export function authenticateWithGoogle(
+  body: GoogleAuthRequest,
+  token: Token = null,
+): Promise<Outcome<AuthData>> {
+  return send(
+    { endpoint: 'GOOGLE_AUTH', body, timeout: requestLimit, usable: hasSessionToken },
+    token,
+  );
 }
 
-export function authenticateWithApple(body: AppleAuthRequest): Promise<ApiEnvelope<AuthData>> {
-  return call<AuthData>({
-    operation: 'authenticateWithApple',
-    endpoint: 'APPLE_AUTH',
-    body,
-    beforeSend: () =>
-      logInfo('Making Apple auth request to:', API.BASE_URL + API.ENDPOINTS.APPLE_AUTH),
-    timeout: requestLimit,
-    unsuccessful: APPLE_AUTH_FAILED,
-    accept: (envelope) => withSessionToken(envelope, APPLE_AUTH_FAILED),
-    onFailure: (error) => logError('Apple auth error:', failureText(error)),
-  });
+export function authenticateWithApple(
+  body: AppleAuthRequest,
+  token: Token = null,
+): Promise<Outcome<AuthData>> {
+  return send(
+    { endpoint: 'APPLE_AUTH', body, timeout: requestLimit, usable: hasSessionToken },
+    token,
+  );
 }
 
-export function enhanceEmail(body: EnhanceEmailRequest): Promise<ApiEnvelope<EnhanceData>> {
-  return call<EnhanceData>({
-    operation: 'enhanceEmail',
-    endpoint: 'ENHANCE_EMAIL',
-    body,
-    timeout: generationLimit,
-    onSuccess: (envelope) => {
-      showToast({ type: 'success', message: answerMessage(envelope) });
-      log('response.data: ', JSON.stringify(envelope));
-    },
-  });
+export function enhanceEmail(
+  body: EnhanceEmailRequest,
+  token: Token,
+): Promise<Outcome<EnhanceData>> {
+  return send({ endpoint: 'ENHANCE_EMAIL', body, timeout: generationLimit }, token);
 }
 
-export function replyEmail(body: ReplyEmailRequest): Promise<ApiEnvelope<ReplyData>> {
-  return call<ReplyData>({
-    operation: 'replyEmail',
-    endpoint: 'REPLY_EMAIL',
-    body,
-    timeout: generationLimit,
-    onSuccess: (envelope) => showToast({ type: 'success', message: answerMessage(envelope) }),
-  });
+export function replyEmail(body: ReplyEmailRequest, token: Token): Promise<Outcome<ReplyData>> {
+  return send({ endpoint: 'REPLY_EMAIL', body, timeout: generationLimit }, token);
 }
 
-export function userLogout(): Promise<ApiEnvelope<unknown>> {
-  return call<unknown>({
-    operation: 'userLogout',
-    endpoint: 'LOGOUT',
-    timeout: requestLimit,
-    onSuccess: () => showToast({ type: 'success', message: STRINGS.TOAST_LOGOUT_SUCCESS }),
-  });
+export function userLogout(token: Token): Promise<Outcome<unknown>> {
+  return send({ endpoint: 'LOGOUT', timeout: requestLimit }, token);
 }
 
-export function deleteUserAccount(): Promise<ApiEnvelope<unknown>> {
-  return call<unknown>({
-    operation: 'deleteUserAccount',
-    endpoint: 'DELETE_ACCOUNT',
-    timeout: requestLimit,
-    onSuccess: () => showToast({ type: 'success', message: STRINGS.TOAST_ACCOUNT_DELETE_SUCCESS }),
-  });
+export function deleteUserAccount(token: Token): Promise<Outcome<unknown>> {
+  return send({ endpoint: 'DELETE_ACCOUNT', timeout: requestLimit }, token);
 }

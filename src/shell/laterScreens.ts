@@ -8,6 +8,6 @@ export { default as FormScreen } from '@/screens/templates/FormScreen';
 export { default as SelectTemplateScreen } from '@/screens/templates/SelectTemplateScreen';
 export { default as SubCategoryScreen } from '@/screens/templates/SubCategoryScreen';
 // Only these screens open dialogs, so the web's dialog layer comes with them.
-export { DialogHost } from '@/platform/dialogs';
+export { DialogHost } from '@/components/DialogHost';
 // The addresses of these screens read the catalogue, which this chunk carries anyway.
 export { findCategory, findItem } from '@/templates/catalogue';

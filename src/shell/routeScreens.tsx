@@ -12,7 +12,7 @@ export { default as WelcomeScreen } from '@/screens/signin/WelcomeScreen';
 export { default as FormScreen } from '@/screens/templates/FormScreen';
 export { default as SelectTemplateScreen } from '@/screens/templates/SelectTemplateScreen';
 export { default as SubCategoryScreen } from '@/screens/templates/SubCategoryScreen';
-export { DialogHost } from '@/platform/dialogs';
+export { DialogHost } from '@/components/DialogHost';
 
 /** Native builds have every screen's code from the start; the web twin loads a stack's screens. */
 export const preloadScreens = (_stack: readonly StackRoute[]): Promise<void> => Promise.resolve();

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logError } from '@/lib/log';
+import type { UserDetails } from '@/lib/user';
 import { secureStorage } from '@/platform/secureStorage';
 
 export const STORAGE_KEYS = {
@@ -9,14 +10,7 @@ export const STORAGE_KEYS = {
   AUTH_TOKEN: '@auth_token',
 } as const;
 
-/** The `user` record of the sign-in answer, stored whole; these are the fields the app reads. */
-export interface UserDetails {
-  name?: string;
-  email?: string;
-  profilePicture?: string;
-  isNewUser?: unknown;
-  [field: string]: unknown;
-}
+export type { UserDetails } from '@/lib/user';
 
 export async function setLoggedIn(flag: boolean): Promise<void> {
   try {

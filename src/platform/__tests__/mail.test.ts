@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { CLIPBOARD_BODY_LINE, buildMailtoUrl } from '@/lib/mailto';
 import { openMailDraft } from '@/platform/mail';
@@ -13,11 +12,9 @@ const links = linksFake;
 
 const LONG_BODY = 'Dear team,\n\n' + 'A long report line.\n'.repeat(200);
 
-let toast: jest.SpyInstance;
 beforeEach(() => {
   Object.assign(clipboard, { text: 'before', failure: null });
   Object.assign(links, { canOpen: true, opened: [] });
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -26,30 +23,23 @@ const onPlatform = (os: typeof Platform.OS) => jest.replaceProperty(Platform, 'O
 describe('openMailDraft', () => {
   it.each(['ios', 'android', 'web'] as const)('on %s hands a short mail over whole', async (os) => {
     onPlatform(os);
-    await expect(openMailDraft('Update', 'Hi all')).resolves.toBe(true);
+    await expect(openMailDraft('Update', 'Hi all')).resolves.toBe('opened');
     expect(links.opened).toEqual([buildMailtoUrl('Update', 'Hi all')]);
     expect(clipboard.text).toBe('before');
-    expect(toast).not.toHaveBeenCalled();
   });
 
   it.each(['ios', 'android'] as const)('on %s hands a long mail over whole', async (os) => {
     onPlatform(os);
-    await openMailDraft('Update', LONG_BODY);
+    await expect(openMailDraft('Update', LONG_BODY)).resolves.toBe('opened');
     expect(links.opened).toEqual([buildMailtoUrl('Update', LONG_BODY)]);
     expect(clipboard.text).toBe('before');
   });
 
-  it('on the web puts a long body on the clipboard and says so, in the mail and a toast', async () => {
+  it('on the web puts a long body on the clipboard and says so in the mail', async () => {
     onPlatform('web');
-    await expect(openMailDraft('Update', LONG_BODY)).resolves.toBe(true);
+    await expect(openMailDraft('Update', LONG_BODY)).resolves.toBe('bodyOnClipboard');
     expect(clipboard.text).toBe(LONG_BODY);
     expect(links.opened).toEqual([buildMailtoUrl('Update', CLIPBOARD_BODY_LINE)]);
-    expect(toast).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'success',
-        text2: 'The email is too long to hand over whole: its text is on the clipboard.',
-      }),
-    );
   });
 
   it('on the web opens nothing when the clipboard refuses the body', async () => {
@@ -57,13 +47,12 @@ describe('openMailDraft', () => {
     clipboard.failure = new Error('denied');
     await expect(openMailDraft('Update', LONG_BODY)).rejects.toThrow('denied');
     expect(links.opened).toEqual([]);
-    expect(toast).not.toHaveBeenCalled();
   });
 
   it('asked to check first, touches nothing when no mail app is there', async () => {
     onPlatform('web');
     links.canOpen = false;
-    await expect(openMailDraft('Update', LONG_BODY, { askFirst: true })).resolves.toBe(false);
+    await expect(openMailDraft('Update', LONG_BODY, { askFirst: true })).resolves.toBe('noMailApp');
     expect(links.opened).toEqual([]);
     expect(clipboard.text).toBe('before');
   });

@@ -30,8 +30,8 @@ import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
 import { spaceAcross } from '@/resources/spacing';
 import { STRINGS } from '@/resources/strings';
 import { showToast } from '@/resources/toast';
-import { deleteUserAccount, userLogout } from '@/service/api';
 import { SCREENS, type RootStackParamList } from '@/shell/navigation';
+import { deleteUserAccount, userLogout } from '@/shell/service';
 import { clearSession, getUserDetails, type UserDetails } from '@/shell/session';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PROFILE'>;

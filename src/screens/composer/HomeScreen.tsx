@@ -9,8 +9,8 @@ import { logError } from '@/lib/log';
 import { readText } from '@/platform/clipboard';
 import { STRINGS } from '@/resources/strings';
 import { type Sizing, useStyles } from '@/resources/sizing';
-import { enhanceEmail, replyEmail } from '@/service/api';
 import { SCREENS, type GenerationResult, type RootStackParamList } from '@/shell/navigation';
+import { enhanceEmail, replyEmail } from '@/shell/service';
 import type { TemplateGroup } from '@/templates/types';
 
 import BottomBar, { type HomeTab } from './BottomBar';

@@ -59,8 +59,11 @@ export default function ResultScreen({ navigation, route }: Props) {
     try {
       const mailSubject = isEmail ? subject : `Re: ${subject}`;
       log('subject: ', JSON.stringify(mailSubject));
-      if (!(await openMailDraft(mailSubject, shownText, { askFirst: true }))) {
+      const handover = await openMailDraft(mailSubject, shownText, { askFirst: true });
+      if (handover === 'noMailApp') {
         showToast({ type: 'error', message: 'No email app found on your device' });
+      } else if (handover === 'bodyOnClipboard') {
+        showToast({ type: 'success', message: STRINGS.TOAST_MAIL_BODY_ON_CLIPBOARD });
       }
     } catch (error) {
       logError('Error opening email:', error);

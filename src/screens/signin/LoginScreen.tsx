@@ -16,14 +16,9 @@ import { PRIVACY_POLICY_LINK, TERMS_OF_SERVICE_LINK } from '@/resources/settings
 import { type Sizing, useStyles } from '@/resources/sizing';
 import { spaceAcross, spaceDown } from '@/resources/spacing';
 import { STRINGS } from '@/resources/strings';
-import {
-  API,
-  authenticateWithApple,
-  authenticateWithGoogle,
-  type AppleAuthRequest,
-  type GoogleAuthRequest,
-} from '@/service/api';
+import { API, type AppleAuthRequest, type GoogleAuthRequest } from '@/service/api';
 import { resetRoute, SCREENS, type RootStackParamList } from '@/shell/navigation';
+import { authenticateWithApple, authenticateWithGoogle } from '@/shell/service';
 import { saveSession, type UserDetails } from '@/shell/session';
 
 import SignInButton from './SignInButton';

@@ -9,10 +9,11 @@ import { describedBy, selectionProps } from '@/components/selection';
 import ScreenHeader from '@/components/ScreenHeader';
 import { splitSubject } from '@/lib/mailto';
 import { copyText } from '@/platform/clipboard';
-import { openMailDraft } from '@/platform/mail';
+import { openMailDraft, type MailHandover } from '@/platform/mail';
 import { COLORS } from '@/resources/colors';
 import { type Sizing, useStyles } from '@/resources/sizing';
 import { spaceAcross, spaceDown } from '@/resources/spacing';
+import { STRINGS } from '@/resources/strings';
 import { showToast } from '@/resources/toast';
 import type { RootStackParamList } from '@/shell/navigation';
 import { findTemplates } from '@/templates/catalogue';
@@ -68,7 +69,7 @@ export default function SelectTemplateScreen({ navigation, route }: Props) {
   };
 
   // Text that cannot be encoded (not valid UTF-16) counts as a failed open.
-  const openMail = (text: string): Promise<boolean> => {
+  const openMail = (text: string): Promise<MailHandover> => {
     const { subject, body } = splitSubject(text, title);
     return openMailDraft(subject, body);
   };
@@ -77,9 +78,14 @@ export default function SelectTemplateScreen({ navigation, route }: Props) {
     const template = templates[selectedTemplate];
     if (!template) return;
     // The mail app takes over from here: close at once and report only a later failure.
-    openMail(fillLetter(template, formData)).catch(() => {
-      showToast({ type: 'error', title: 'Error', message: 'Could not open email client' });
-    });
+    openMail(fillLetter(template, formData)).then(
+      (handover) => {
+        if (handover === 'bodyOnClipboard') {
+          showToast({ type: 'success', message: STRINGS.TOAST_MAIL_BODY_ON_CLIPBOARD });
+        }
+      },
+      () => showToast({ type: 'error', title: 'Error', message: 'Could not open email client' }),
+    );
     setDialogVisible(false);
   };
 

@@ -42,7 +42,6 @@ jest.mock('@/platform/dialogs', () => ({
   showDialog: (title: string, message?: string, buttons?: DialogButton[]) => {
     mockDialogs.push({ title, message, buttons });
   },
-  DialogHost: () => null,
 }));
 jest.mock('@/platform/share');
 jest.mock('@/platform/links');

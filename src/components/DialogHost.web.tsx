@@ -1,8 +1,6 @@
 import { useCallback, useId, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import DialogModal, { dialogCardProps } from '@/components/DialogModal';
-
 import { COLORS } from '@/resources/colors';
 import { FONTS } from '@/resources/fonts';
 import { designFontSize, widthPercent } from '@/resources/sizing';
@@ -14,7 +12,9 @@ import {
   subscribeDialogs,
   type DialogButton,
   type QueuedDialog,
-} from './dialogQueue';
+} from '@/platform/dialogQueue';
+
+import DialogModal, { dialogCardProps } from './DialogModal';
 
 /** Draws the oldest open dialog over a dimmed screen; the next one follows when it closes. */
 export function DialogHost() {

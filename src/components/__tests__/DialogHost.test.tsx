@@ -4,8 +4,9 @@ import { Modal } from 'react-native';
 import { COLORS } from '@/resources/colors';
 import { FONTS } from '@/resources/fonts';
 
-import { enqueueDialog, type DialogButton } from '../dialogQueue';
-import { DialogHost } from '../WebDialogHost';
+import { enqueueDialog, type DialogButton } from '@/platform/dialogQueue';
+
+import { DialogHost } from '../DialogHost.web';
 
 // The host is what the web build mounts; it renders with plain react-native views, so it runs here
 // even though jest resolves the native adapter by default.
