@@ -10,10 +10,9 @@ import { WEB_CLIENT_ID } from '@/resources/settings';
 import { type Sizing, useStyles } from '@/resources/sizing';
 import { STRINGS } from '@/resources/strings';
 
-import { loadForPath, stackForPath, takeRequestedPath } from './linking';
 import { openStack, resetRoute, SCREENS, type RootStackParamList } from './navigation';
 import { pageSplashPaintedAt, removePageSplash } from './pageSplash';
-import { preloadScreens } from './routeScreens';
+import { loadForPath, preloadScreens, stackForPath, takeRequestedPath } from './routes';
 import { loadSession } from './session';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SPLASH'>;

@@ -1,18 +1,151 @@
-// Kept as .tsx like its web twin: the bundler picks a twin only among files of the same extension.
-// The navigator's screens and the dialog layer. Native builds ship one bundle, so every screen is
-// here from the start; the web twin loads the screens off the start path on first use.
-import type { StackRoute } from './navigation';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
-export { default as ProfileScreen } from '@/screens/account/ProfileScreen';
-export { default as HomeScreen } from '@/screens/composer/HomeScreen';
-export { default as ResultScreen } from '@/screens/composer/ResultScreen';
-export { default as LoginScreen } from '@/screens/signin/LoginScreen';
-export { default as OnboardingScreen } from '@/screens/signin/OnboardingScreen';
-export { default as WelcomeScreen } from '@/screens/signin/WelcomeScreen';
-export { default as FormScreen } from '@/screens/templates/FormScreen';
-export { default as SelectTemplateScreen } from '@/screens/templates/SelectTemplateScreen';
-export { default as SubCategoryScreen } from '@/screens/templates/SubCategoryScreen';
-export { DialogHost } from '@/components/DialogHost';
+import { currentDialog, subscribeDialogs } from '@/platform/dialogQueue';
+import { COLORS } from '@/resources/colors';
+import LoginScreen from '@/screens/signin/LoginScreen';
+import OnboardingScreen from '@/screens/signin/OnboardingScreen';
 
-/** Native builds have every screen's code from the start; the web twin loads a stack's screens. */
-export const preloadScreens = (_stack: readonly StackRoute[]): Promise<void> => Promise.resolve();
+import { SCREENS, type RootStackParamList, type ScreenName } from './navigation';
+import { ROUTES, routeRow, type RouteRow, type RoutesIn } from './routes';
+import { loadChunk, loadedChunk, type ChunkName, type Chunks } from './screenChunks';
+import SplashScreen from './SplashScreen';
+
+type ScreenProps<N extends ScreenName> = NativeStackScreenProps<RootStackParamList, N>;
+type ScreensOf<Chunk extends RouteRow<ScreenName>['loads']> = {
+  [N in RoutesIn<Chunk>]: ComponentType<ScreenProps<N>>;
+};
+
+// The screens in the start scripts. A route whose row loads 'start' has its screen here; every
+// other one has it in its chunk.
+const START_SCREENS = {
+  [SCREENS.SPLASH]: SplashScreen,
+  [SCREENS.ONBOARDING]: OnboardingScreen,
+  [SCREENS.LOGIN]: LoginScreen,
+} satisfies ScreensOf<'start'>;
+
+// Each chunk holds exactly the screens of the routes whose rows name it.
+type Holds<Chunk extends ChunkName> = [
+  Exclude<keyof Chunks[Chunk]['screens'], RoutesIn<Chunk>>,
+] extends [never]
+  ? Chunks[Chunk]['screens'] extends ScreensOf<Chunk>
+    ? true
+    : false
+  : false;
+({ later: true, welcome: true }) satisfies { [Chunk in ChunkName]: Holds<Chunk> };
+
+// The navigator takes each screen by its route's name; ScreensOf above has checked every screen
+// against the props of its own route, which one type for all routes cannot say.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+
+const screenIn = (chunk: ChunkName, name: ScreenName): AnyScreen | undefined => {
+  const screens: Partial<Record<ScreenName, AnyScreen>> | undefined = loadedChunk(chunk)?.screens;
+  return screens?.[name];
+};
+
+/**
+ * A screen whose code comes with a chunk. Once the chunk is in (natively always), the screen
+ * renders at once, without a round through Suspense, so a prefetched screen opens as fast as a
+ * bundled one.
+ */
+function chunkScreen(chunk: ChunkName, name: ScreenName): AnyScreen {
+  // Holds above makes sure the chunk has the screen.
+  const Suspended = lazy(() => loadChunk(chunk).then(() => ({ default: screenIn(chunk, name)! })));
+  function Screen(props: object) {
+    // Decided once per mount: switching from the suspended path to the loaded one would remount.
+    const [Ready] = useState(() => screenIn(chunk, name));
+    if (Ready) return <Ready {...props} />;
+    return (
+      <Suspense fallback={<View style={styles.placeholder} />}>
+        <Suspended {...props} />
+      </Suspense>
+    );
+  }
+  return Screen;
+}
+
+/** Loads the given chunks once the browser is idle, so the first press does not wait. */
+function usePrefetch(chunks: readonly ChunkName[]): void {
+  useEffect(() => {
+    const missing = chunks.filter((chunk) => loadedChunk(chunk) === undefined);
+    if (missing.length === 0) return;
+    const run = () => {
+      for (const chunk of missing) loadChunk(chunk).catch(() => undefined);
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(run, { timeout: 2000 });
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(run, 200);
+    return () => clearTimeout(timer);
+  }, [chunks]);
+}
+
+function withPrefetch(Screen: AnyScreen, chunks: readonly ChunkName[]): AnyScreen {
+  return function Prefetching(props: object) {
+    usePrefetch(chunks);
+    return <Screen {...props} />;
+  };
+}
+
+function screenFor(name: ScreenName, row: RouteRow<ScreenName>): AnyScreen {
+  const starting: Partial<Record<ScreenName, AnyScreen>> = START_SCREENS;
+  const screen = row.loads === 'start' ? starting[name]! : chunkScreen(row.loads, name);
+  const chunks = new Set(
+    (row.prefetch ?? []).flatMap((next) => {
+      const loads = ROUTES[next].loads;
+      return loads === 'start' || loads === row.loads ? [] : [loads];
+    }),
+  );
+  return chunks.size > 0 ? withPrefetch(screen, [...chunks]) : screen;
+}
+
+// Routes whose rows keep the iOS edge swipe take the navigator's default.
+const buttonsOnly = { gestureEnabled: Platform.OS !== 'ios' };
+
+/** The navigator's routes, in the table's order, each with its screen and options. */
+export const ROUTE_SCREENS = (Object.keys(ROUTES) as ScreenName[]).map((name) => {
+  const row = routeRow(name)!;
+  return {
+    name,
+    component: screenFor(name, row),
+    options: row.swipeBackOnIOS ? undefined : buttonsOnly,
+  };
+});
+
+const dialogOpen = () => currentDialog() !== undefined;
+
+/**
+ * The dialog layer. Only the screens of the later chunk open dialogs, so on the web the layer
+ * (and the browser's modal code) comes with that chunk and is drawn once the first dialog opens.
+ */
+export function DialogHost() {
+  const open = useSyncExternalStore(subscribeDialogs, dialogOpen, dialogOpen);
+  const [Host, setHost] = useState(() => loadedChunk('later')?.DialogHost);
+  useEffect(() => {
+    if (!open || Host) return;
+    let current = true;
+    loadChunk('later')
+      .then((module) => {
+        if (current) setHost(() => module.DialogHost);
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [open, Host]);
+  return Host ? <Host /> : null;
+}
+
+const styles = StyleSheet.create({
+  placeholder: { flex: 1, backgroundColor: COLORS.BACKGROUND },
+});

@@ -1,0 +1,374 @@
+import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import type { Category, ItemPosition } from '@/templates/types';
+
+import { SCREENS, type RootStackParamList, type ScreenName, type StackRoute } from './navigation';
+import { loadChunk, loadedChunk, type ChunkName } from './screenChunks';
+
+const APP_TITLE = 'Quillfern';
+
+/** A route's parameters as the navigation state holds them, which may be incomplete. */
+type HeldParams<N extends ScreenName> = Partial<NonNullable<RootStackParamList[N]>> | undefined;
+
+/** The parts of an address, by the names its pattern gives them. */
+type Parts = Record<string, string>;
+
+interface Address<N extends ScreenName> {
+  /** Literal segments, `:part` for one segment and `:part?` for one that may be left out. */
+  pattern: string;
+  /**
+   * The entry an address opens, or nothing when its parts name nothing; without it, the route
+   * itself. A route whose parameters no address carries opens one that a reload can rebuild.
+   */
+  read?(parts: Parts): StackRoute | undefined;
+  /** The parts for these parameters; without an answer the address ends before its first part. */
+  write?(params: HeldParams<N>): Parts | undefined;
+}
+
+// Methods rather than function fields, so that a row of one route serves as a row of any route.
+export interface RouteRow<N extends ScreenName> {
+  /** The web address; a route without one is at "/". */
+  address?: Address<N>;
+  /** The page's own part of the browser tab's title; without one the tab shows the app's name. */
+  title?(params: HeldParams<N>): string | undefined;
+  /** Where the web finds its screen: in the start scripts, or in a chunk loaded on first use. */
+  loads: 'start' | ChunkName;
+  /** Who the screen is for; another tab signing in or out moves this one off the wrong side. */
+  session: 'signed in' | 'signed out' | 'any';
+  /** The entries beneath it that Back walks, bottom first; none for a route reached by a reset. */
+  beneath?(params: RootStackParamList[N]): StackRoute[];
+  /**
+   * Whether the iOS edge swipe closes it; most routes are left there only through their own
+   * buttons. Elsewhere the system gesture always stays.
+   */
+  swipeBackOnIOS?: true;
+  /** Screens it leads on to whose code the web fetches while it is up. */
+  prefetch?: readonly ScreenName[];
+}
+
+const slug = (text: string): string =>
+  text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+// The addresses are read while the catalogue's chunk is in; until then they name nothing.
+const catalogue = () => loadedChunk('later');
+const findCategory = (id: string | undefined): Category | undefined =>
+  id === undefined ? undefined : catalogue()?.findCategory(id);
+const findItem = (position: Partial<ItemPosition> | undefined) =>
+  position?.category_id === undefined
+    ? undefined
+    : catalogue()?.findItem(
+        position.category_id,
+        position.section_index ?? -1,
+        position.item_index ?? -1,
+      );
+
+const categoryParts = (id: string | undefined): Parts | undefined =>
+  id !== undefined && findCategory(id) ? { category: id.replace(/_/g, '-') } : undefined;
+
+/** The category, section and item parts; a section without a header is left out, as on screen. */
+function itemParts(position: Partial<ItemPosition> | undefined): Parts | undefined {
+  const category = findCategory(position?.category_id);
+  const section = category?.data[position?.section_index ?? -1];
+  const item = findItem(position);
+  if (!category || !section || !item) return undefined;
+  return {
+    ...categoryParts(category.category_id),
+    section: slug(section.section),
+    item: slug(item.title),
+  };
+}
+
+const categoryAt = (parts: Parts): Category | undefined =>
+  findCategory(parts.category?.replace(/-/g, '_'));
+
+/** The form an address names: the first section and item whose titles match. */
+function formAt(parts: Parts): StackRoute | undefined {
+  const category = categoryAt(parts);
+  if (!category) return undefined;
+  const section_index = category.data.findIndex(
+    (section) => slug(section.section) === parts.section,
+  );
+  const section = category.data[section_index];
+  const item_index = section
+    ? section.items.findIndex((item) => slug(item.title) === parts.item)
+    : -1;
+  if (item_index < 0) return undefined;
+  return {
+    name: SCREENS.FORM,
+    params: { category_id: category.category_id, section_index, item_index },
+  };
+}
+
+const HOME: StackRoute = { name: SCREENS.HOME };
+const home = (): StackRoute[] => [HOME];
+const categoryBeneath = (category_id: string): StackRoute[] => [
+  HOME,
+  { name: SCREENS.SUB_CATEGORY, params: { category_id } },
+];
+
+/** Every route of the app, in the navigator's order. */
+export const ROUTES = {
+  [SCREENS.SPLASH]: {
+    loads: 'start',
+    session: 'any',
+  },
+  [SCREENS.ONBOARDING]: {
+    address: { pattern: '/' },
+    loads: 'start',
+    session: 'signed out',
+  },
+  [SCREENS.LOGIN]: {
+    address: { pattern: '/sign-in' },
+    title: () => 'Sign In',
+    loads: 'start',
+    session: 'signed out',
+    // Only a sign-in leads to the welcome screen and on to home.
+    prefetch: [SCREENS.WELCOME, SCREENS.HOME],
+  },
+  [SCREENS.WELCOME]: {
+    // It greets a sign-in just made; a reload finds the user at home.
+    address: { pattern: '/welcome', read: () => HOME },
+    title: () => 'Welcome',
+    loads: 'welcome',
+    session: 'signed in',
+  },
+  [SCREENS.HOME]: {
+    address: { pattern: '/home', read: () => HOME },
+    loads: 'later',
+    session: 'signed in',
+  },
+  [SCREENS.PROFILE]: {
+    address: { pattern: '/settings' },
+    title: () => 'Settings',
+    loads: 'later',
+    session: 'signed in',
+    beneath: home,
+  },
+  [SCREENS.RESULT]: {
+    // The answer is not in the address, so a reload goes back to home.
+    address: { pattern: '/result', read: () => HOME },
+    title: () => 'Result',
+    loads: 'later',
+    session: 'signed in',
+    beneath: home,
+    swipeBackOnIOS: true,
+  },
+  [SCREENS.SUB_CATEGORY]: {
+    address: {
+      pattern: '/templates/:category',
+      read: (parts) => {
+        const category = categoryAt(parts);
+        return category
+          ? { name: SCREENS.SUB_CATEGORY, params: { category_id: category.category_id } }
+          : undefined;
+      },
+      write: (params) => categoryParts(params?.category_id),
+    },
+    title: (params) => findCategory(params?.category_id)?.title,
+    loads: 'later',
+    session: 'signed in',
+    beneath: home,
+  },
+  [SCREENS.FORM]: {
+    address: { pattern: '/templates/:category/:section?/:item', read: formAt, write: itemParts },
+    title: (params) => findItem(params)?.title,
+    loads: 'later',
+    session: 'signed in',
+    beneath: (params) => categoryBeneath(params.category_id),
+    swipeBackOnIOS: true,
+  },
+  [SCREENS.SELECT_TEMPLATE]: {
+    // The letters need the form's answers, which no address carries: the form opens instead.
+    address: {
+      pattern: '/templates/:category/:section?/:item/letters',
+      read: formAt,
+      write: itemParts,
+    },
+    title: (params) => params?.title,
+    loads: 'later',
+    session: 'signed in',
+    beneath: ({ category_id, section_index, item_index }) => [
+      ...categoryBeneath(category_id),
+      { name: SCREENS.FORM, params: { category_id, section_index, item_index } },
+    ],
+  },
+} satisfies { [N in ScreenName]: RouteRow<N> };
+
+/** The row of a route by its name, as the navigation state gives it. */
+export function routeRow(name: string | undefined): RouteRow<ScreenName> | undefined {
+  const rows: Partial<Record<string, RouteRow<ScreenName>>> = ROUTES;
+  return name !== undefined && Object.prototype.hasOwnProperty.call(rows, name)
+    ? rows[name]
+    : undefined;
+}
+
+/** The names of the routes whose screen the web finds in `chunk`. */
+export type RoutesIn<Chunk extends RouteRow<ScreenName>['loads']> = {
+  [N in ScreenName]: (typeof ROUTES)[N]['loads'] extends Chunk ? N : never;
+}[ScreenName];
+
+/** The stack that shows `route`: the entries Back walks, then the route itself. */
+export function stackFor(route: StackRoute): StackRoute[] {
+  const row: RouteRow<ScreenName> = ROUTES[route.name];
+  return [...(row.beneath?.(route.params as RootStackParamList[ScreenName]) ?? []), route];
+}
+
+const patternParts = (pattern: string) => pattern.split('/').filter((part) => part !== '');
+const partName = (part: string) => part.slice(1).replace(/\?$/, '');
+
+/** The parts of `segments` by the names `pattern` gives them, if the two match. */
+function matchPattern(pattern: string, segments: readonly string[]): Parts | undefined {
+  const expected = patternParts(pattern);
+  const optional = expected.filter((part) => part.endsWith('?')).length;
+  const skipOptional = segments.length !== expected.length;
+  if (skipOptional && (optional === 0 || segments.length !== expected.length - optional)) {
+    return undefined;
+  }
+  const parts: Parts = {};
+  let index = 0;
+  for (const part of expected) {
+    if (part.startsWith(':')) {
+      const leftOut = skipOptional && part.endsWith('?');
+      parts[partName(part)] = leftOut ? '' : (segments[index++] ?? '');
+    } else if (segments[index++] !== part) {
+      return undefined;
+    }
+  }
+  return parts;
+}
+
+/** The address of `pattern` with `parts` filled in; without them it ends before its first part. */
+function fillPattern(pattern: string, parts: Parts | undefined): string {
+  const expected = patternParts(pattern);
+  const firstPart = expected.findIndex((part) => part.startsWith(':'));
+  const filled = parts
+    ? expected.map((part) => (part.startsWith(':') ? (parts[partName(part)] ?? '') : part))
+    : expected.slice(0, firstPart < 0 ? expected.length : firstPart);
+  return '/' + filled.filter((part) => part !== '').join('/');
+}
+
+const ADDRESSED = (Object.keys(ROUTES) as ScreenName[]).flatMap((name) => {
+  const address = routeRow(name)?.address;
+  return address ? [{ name, ...address }] : [];
+});
+
+/** The entry an address opens: the longest start of it that some route reads. */
+function routeAt(segments: readonly string[]): StackRoute | undefined {
+  for (let length = segments.length; length >= 0; length--) {
+    const start = segments.slice(0, length);
+    for (const address of ADDRESSED) {
+      const parts = matchPattern(address.pattern, start);
+      const route =
+        parts && (address.read ? address.read(parts) : ({ name: address.name } as StackRoute));
+      if (route) return route;
+    }
+  }
+  return undefined;
+}
+
+/** First segments of the addresses of signed-in routes. */
+const SIGNED_IN_AREAS = new Set(
+  Object.values<RouteRow<ScreenName>>(ROUTES).flatMap((row) =>
+    row.session === 'signed in' && row.address ? patternParts(row.address.pattern).slice(0, 1) : [],
+  ),
+);
+
+const segmentsOf = (path: string | null): string[] =>
+  (path ?? '/')
+    .split(/[?#]/)[0]!
+    .toLowerCase()
+    .split('/')
+    .filter((segment) => segment !== '');
+
+/** The address of a screen, in words; screens that an address cannot rebuild still get one. */
+export function pathForRoute(route: { name: string; params?: object }): string {
+  const address = routeRow(route.name)?.address;
+  if (!address) return '/';
+  const params = route.params as HeldParams<ScreenName>;
+  return fillPattern(address.pattern, address.write ? address.write(params) : {});
+}
+
+/** Brings in what `stackForPath` needs to read `path`; a failed load leaves the address unread. */
+export async function loadForPath(path: string | null): Promise<void> {
+  // Only the parameters of an address are read from the catalogue.
+  const [area, ...rest] = segmentsOf(path);
+  const parameterised = ADDRESSED.some(
+    (address) => address.pattern.includes(':') && patternParts(address.pattern)[0] === area,
+  );
+  if (rest.length === 0 || !parameterised) return;
+  await loadChunk('later').catch(() => undefined);
+}
+
+/**
+ * The stack that a start at `path` opens. Signed out, a signed-in address leads to sign-in (and
+ * from there to Home); anything else starts with the slides. Signed in, an unknown address and
+ * the signed-out addresses show Home.
+ */
+export function stackForPath(path: string | null, signedIn: boolean): StackRoute[] {
+  const segments = segmentsOf(path);
+  const route = routeAt(segments);
+  const row = routeRow(route?.name);
+  if (signedIn) return route && row?.session === 'signed in' ? stackFor(route) : [HOME];
+  if (route?.name === SCREENS.LOGIN || SIGNED_IN_AREAS.has(segments[0] ?? '')) {
+    return [{ name: SCREENS.LOGIN }];
+  }
+  return [{ name: SCREENS.ONBOARDING }];
+}
+
+/** The browser tab's title for a screen. */
+export function titleForRoute(route: { name: string; params?: object } | undefined): string {
+  const page = routeRow(route?.name)?.title?.(route?.params as HeldParams<ScreenName>);
+  return page ? `${page} · ${APP_TITLE}` : APP_TITLE;
+}
+
+/** Loads the code of the screens a stack opens; a failed download is left to the screen. */
+export function preloadScreens(stack: readonly StackRoute[]): Promise<void> {
+  const chunks = stack.flatMap((route) => {
+    const loads = ROUTES[route.name].loads;
+    return loads === 'start' ? [] : [loads];
+  });
+  return Promise.all(chunks.map((chunk) => loadChunk(chunk).catch(() => undefined))).then(
+    () => undefined,
+  );
+}
+
+// The address the page was opened at, until the splash has decided what to show for it.
+let requestedPath: string | null = null;
+
+/** Hands the splash the address the visitor asked for, once. */
+export function takeRequestedPath(): string | null {
+  const path = requestedPath;
+  requestedPath = null;
+  return path;
+}
+
+type RootState = NavigationState | PartialState<NavigationState>;
+
+function focusedRoute(state: RootState): { name: string; params?: object } | undefined {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return route ? { name: route.name, params: route.params } : undefined;
+}
+
+/**
+ * Addresses on the web. Every address first shows the splash, which alone decides whether the app
+ * is signed in and then opens the screen the address names (see `stackForPath`). Native starts
+ * keep their single start path, so this is off there.
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  getStateFromPath(path) {
+    requestedPath = path;
+    return { routes: [{ name: SCREENS.SPLASH }] };
+  },
+  getPathFromState(state) {
+    const route = focusedRoute(state);
+    // While the splash decides, the address bar keeps what was asked for.
+    if (route?.name === SCREENS.SPLASH) return requestedPath ?? '/';
+    return pathForRoute(route ?? { name: SCREENS.SPLASH });
+  },
+};
