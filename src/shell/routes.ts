@@ -36,8 +36,11 @@ export interface RouteRow<N extends ScreenName> {
   loads: 'start' | ChunkName;
   /** Who the screen is for; another tab signing in or out moves this one off the wrong side. */
   session: 'signed in' | 'signed out' | 'any';
-  /** The entries beneath it that Back walks, bottom first; none for a route reached by a reset. */
-  beneath?(params: RootStackParamList[N]): StackRoute[];
+  /**
+   * The entry directly beneath it, to which Back returns; the rest of the stack beneath follows
+   * from that entry's own row. None for a route that a reset opens.
+   */
+  beneath?(params: RootStackParamList[N]): StackRoute;
   /**
    * Whether the iOS edge swipe closes it; most routes are left there only through their own
    * buttons. Elsewhere the system gesture always stays.
@@ -104,11 +107,7 @@ function formAt(parts: Parts): StackRoute | undefined {
 }
 
 const HOME: StackRoute = { name: SCREENS.HOME };
-const home = (): StackRoute[] => [HOME];
-const categoryBeneath = (category_id: string): StackRoute[] => [
-  HOME,
-  { name: SCREENS.SUB_CATEGORY, params: { category_id } },
-];
+const home = () => HOME;
 
 /** Every route of the app, in the navigator's order. */
 export const ROUTES = {
@@ -137,7 +136,7 @@ export const ROUTES = {
     session: 'signed in',
   },
   [SCREENS.HOME]: {
-    address: { pattern: '/home', read: () => HOME },
+    address: { pattern: '/home' },
     loads: 'later',
     session: 'signed in',
   },
@@ -178,7 +177,7 @@ export const ROUTES = {
     title: (params) => findItem(params)?.title,
     loads: 'later',
     session: 'signed in',
-    beneath: (params) => categoryBeneath(params.category_id),
+    beneath: ({ category_id }) => ({ name: SCREENS.SUB_CATEGORY, params: { category_id } }),
     swipeBackOnIOS: true,
   },
   [SCREENS.SELECT_TEMPLATE]: {
@@ -191,10 +190,10 @@ export const ROUTES = {
     title: (params) => params?.title,
     loads: 'later',
     session: 'signed in',
-    beneath: ({ category_id, section_index, item_index }) => [
-      ...categoryBeneath(category_id),
-      { name: SCREENS.FORM, params: { category_id, section_index, item_index } },
-    ],
+    beneath: ({ category_id, section_index, item_index }) => ({
+      name: SCREENS.FORM,
+      params: { category_id, section_index, item_index },
+    }),
   },
 } satisfies { [N in ScreenName]: RouteRow<N> };
 
@@ -214,68 +213,65 @@ export type RoutesIn<Chunk extends RouteRow<ScreenName>['loads']> = {
 /** The stack that shows `route`: the entries Back walks, then the route itself. */
 export function stackFor(route: StackRoute): StackRoute[] {
   const row: RouteRow<ScreenName> = ROUTES[route.name];
-  return [...(row.beneath?.(route.params as RootStackParamList[ScreenName]) ?? []), route];
+  const below = row.beneath?.(route.params as RootStackParamList[ScreenName]);
+  return below ? [...stackFor(below), route] : [route];
 }
 
 const patternParts = (pattern: string) => pattern.split('/').filter((part) => part !== '');
-const partName = (part: string) => part.slice(1).replace(/\?$/, '');
+const isPart = (part: string) => part.startsWith(':');
+const partName = (part: string) => part.replace(/^:|\?$/g, '');
 
 /** The parts of `segments` by the names `pattern` gives them, if the two match. */
-function matchPattern(pattern: string, segments: readonly string[]): Parts | undefined {
-  const expected = patternParts(pattern);
-  const optional = expected.filter((part) => part.endsWith('?')).length;
-  const skipOptional = segments.length !== expected.length;
-  if (skipOptional && (optional === 0 || segments.length !== expected.length - optional)) {
-    return undefined;
-  }
+function matchPattern(pattern: readonly string[], segments: readonly string[]): Parts | undefined {
+  // An address may leave out every optional part; those read as empty.
+  const given =
+    segments.length < pattern.length ? pattern.filter((part) => !part.endsWith('?')) : pattern;
+  if (given.length !== segments.length) return undefined;
   const parts: Parts = {};
-  let index = 0;
-  for (const part of expected) {
-    if (part.startsWith(':')) {
-      const leftOut = skipOptional && part.endsWith('?');
-      parts[partName(part)] = leftOut ? '' : (segments[index++] ?? '');
-    } else if (segments[index++] !== part) {
-      return undefined;
-    }
+  for (const part of pattern) if (isPart(part)) parts[partName(part)] = '';
+  for (const [index, part] of given.entries()) {
+    if (isPart(part)) parts[partName(part)] = segments[index]!;
+    else if (part !== segments[index]) return undefined;
   }
   return parts;
 }
 
 /** The address of `pattern` with `parts` filled in; without them it ends before its first part. */
-function fillPattern(pattern: string, parts: Parts | undefined): string {
-  const expected = patternParts(pattern);
-  const firstPart = expected.findIndex((part) => part.startsWith(':'));
-  const filled = parts
-    ? expected.map((part) => (part.startsWith(':') ? (parts[partName(part)] ?? '') : part))
-    : expected.slice(0, firstPart < 0 ? expected.length : firstPart);
-  return '/' + filled.filter((part) => part !== '').join('/');
+function fillPattern(pattern: readonly string[], parts: Parts | undefined): string {
+  const end = parts ? -1 : pattern.findIndex(isPart);
+  const filled = pattern
+    .slice(0, end < 0 ? undefined : end)
+    .map((part) => (isPart(part) ? parts?.[partName(part)] : part));
+  return '/' + filled.filter(Boolean).join('/');
 }
 
+/** Every route with an address, its pattern cut into segments. */
 const ADDRESSED = (Object.keys(ROUTES) as ScreenName[]).flatMap((name) => {
-  const address = routeRow(name)?.address;
-  return address ? [{ name, ...address }] : [];
+  const row = routeRow(name)!;
+  return row.address
+    ? [{ name, row, address: row.address, pattern: patternParts(row.address.pattern) }]
+    : [];
 });
 
 /** The entry an address opens: the longest start of it that some route reads. */
 function routeAt(segments: readonly string[]): StackRoute | undefined {
   for (let length = segments.length; length >= 0; length--) {
     const start = segments.slice(0, length);
-    for (const address of ADDRESSED) {
-      const parts = matchPattern(address.pattern, start);
-      const route =
-        parts && (address.read ? address.read(parts) : ({ name: address.name } as StackRoute));
+    for (const { name, address, pattern } of ADDRESSED) {
+      const parts = matchPattern(pattern, start);
+      const route = parts && (address.read ? address.read(parts) : ({ name } as StackRoute));
       if (route) return route;
     }
   }
   return undefined;
 }
 
-/** First segments of the addresses of signed-in routes. */
-const SIGNED_IN_AREAS = new Set(
-  Object.values<RouteRow<ScreenName>>(ROUTES).flatMap((row) =>
-    row.session === 'signed in' && row.address ? patternParts(row.address.pattern).slice(0, 1) : [],
-  ),
-);
+// The first segments of the signed-in routes' addresses, and of those whose parts are read from
+// the catalogue.
+const areasOf = (addresses: typeof ADDRESSED) =>
+  new Set(addresses.map(({ pattern }) => pattern[0]));
+const SIGNED_IN_AREAS = areasOf(ADDRESSED.filter(({ row }) => row.session === 'signed in'));
+const CATALOGUE_AREAS = areasOf(ADDRESSED.filter(({ pattern }) => pattern.some(isPart)));
 
 const segmentsOf = (path: string | null): string[] =>
   (path ?? '/')
@@ -289,17 +285,13 @@ export function pathForRoute(route: { name: string; params?: object }): string {
   const address = routeRow(route.name)?.address;
   if (!address) return '/';
   const params = route.params as HeldParams<ScreenName>;
-  return fillPattern(address.pattern, address.write ? address.write(params) : {});
+  return fillPattern(patternParts(address.pattern), address.write ? address.write(params) : {});
 }
 
 /** Brings in what `stackForPath` needs to read `path`; a failed load leaves the address unread. */
 export async function loadForPath(path: string | null): Promise<void> {
-  // Only the parameters of an address are read from the catalogue.
   const [area, ...rest] = segmentsOf(path);
-  const parameterised = ADDRESSED.some(
-    (address) => address.pattern.includes(':') && patternParts(address.pattern)[0] === area,
-  );
-  if (rest.length === 0 || !parameterised) return;
+  if (rest.length === 0 || !CATALOGUE_AREAS.has(area)) return;
   await loadChunk('later').catch(() => undefined);
 }
 
@@ -313,7 +305,7 @@ export function stackForPath(path: string | null, signedIn: boolean): StackRoute
   const route = routeAt(segments);
   const row = routeRow(route?.name);
   if (signedIn) return route && row?.session === 'signed in' ? stackFor(route) : [HOME];
-  if (route?.name === SCREENS.LOGIN || SIGNED_IN_AREAS.has(segments[0] ?? '')) {
+  if (route?.name === SCREENS.LOGIN || SIGNED_IN_AREAS.has(segments[0])) {
     return [{ name: SCREENS.LOGIN }];
   }
   return [{ name: SCREENS.ONBOARDING }];
