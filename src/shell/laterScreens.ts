@@ -22,4 +22,4 @@ export const screens = {
 // Only these screens open dialogs, so the web's dialog layer comes with them.
 export { DialogHost } from '@/components/DialogHost';
 // The addresses of these screens read the catalogue, which this chunk carries anyway.
-export { findCategory, findItem } from '@/templates/catalogue';
+export * as catalogueAddresses from './catalogueAddresses';

@@ -1,7 +1,7 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { Category, ItemPosition } from '@/templates/types';
+import type { ItemPosition } from '@/templates/types';
 
 import { SCREENS, type RootStackParamList, type ScreenName, type StackRoute } from './navigation';
 import { loadChunk, loadedChunk, type ChunkName } from './screenChunks';
@@ -12,7 +12,7 @@ const APP_TITLE = 'Quillfern';
 type HeldParams<N extends ScreenName> = Partial<NonNullable<RootStackParamList[N]>> | undefined;
 
 /** The parts of an address, by the names its pattern gives them. */
-type Parts = Record<string, string>;
+type Parts = Record<string, string | undefined>;
 
 interface Address<N extends ScreenName> {
   /** Literal segments, `:part` for one segment and `:part?` for one that may be left out. */
@@ -50,61 +50,13 @@ export interface RouteRow<N extends ScreenName> {
   prefetch?: readonly ScreenName[];
 }
 
-const slug = (text: string): string =>
-  text
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
+// The catalogue comes with the later screens' chunk; until it is in, its addresses name nothing.
+const catalogue = () => loadedChunk('later')?.catalogueAddresses;
 
-// The addresses are read while the catalogue's chunk is in; until then they name nothing.
-const catalogue = () => loadedChunk('later');
-const findCategory = (id: string | undefined): Category | undefined =>
-  id === undefined ? undefined : catalogue()?.findCategory(id);
-const findItem = (position: Partial<ItemPosition> | undefined) =>
-  position?.category_id === undefined
-    ? undefined
-    : catalogue()?.findItem(
-        position.category_id,
-        position.section_index ?? -1,
-        position.item_index ?? -1,
-      );
-
-const categoryParts = (id: string | undefined): Parts | undefined =>
-  id !== undefined && findCategory(id) ? { category: id.replace(/_/g, '-') } : undefined;
-
-/** The category, section and item parts; a section without a header is left out, as on screen. */
-function itemParts(position: Partial<ItemPosition> | undefined): Parts | undefined {
-  const category = findCategory(position?.category_id);
-  const section = category?.data[position?.section_index ?? -1];
-  const item = findItem(position);
-  if (!category || !section || !item) return undefined;
-  return {
-    ...categoryParts(category.category_id),
-    section: slug(section.section),
-    item: slug(item.title),
-  };
-}
-
-const categoryAt = (parts: Parts): Category | undefined =>
-  findCategory(parts.category?.replace(/-/g, '_'));
-
-/** The form an address names: the first section and item whose titles match. */
-function formAt(parts: Parts): StackRoute | undefined {
-  const category = categoryAt(parts);
-  if (!category) return undefined;
-  const section_index = category.data.findIndex(
-    (section) => slug(section.section) === parts.section,
-  );
-  const section = category.data[section_index];
-  const item_index = section
-    ? section.items.findIndex((item) => slug(item.title) === parts.item)
-    : -1;
-  if (item_index < 0) return undefined;
-  return {
-    name: SCREENS.FORM,
-    params: { category_id: category.category_id, section_index, item_index },
-  };
-}
+const formOf = (position: ItemPosition | undefined): StackRoute | undefined =>
+  position && { name: SCREENS.FORM, params: position };
+const formAt = (parts: Parts) => formOf(catalogue()?.positionAt(parts));
+const itemParts = (position: Partial<ItemPosition> | undefined) => catalogue()?.itemParts(position);
 
 const HOME: StackRoute = { name: SCREENS.HOME };
 const home = () => HOME;
@@ -160,21 +112,19 @@ export const ROUTES = {
     address: {
       pattern: '/templates/:category',
       read: (parts) => {
-        const category = categoryAt(parts);
-        return category
-          ? { name: SCREENS.SUB_CATEGORY, params: { category_id: category.category_id } }
-          : undefined;
+        const category_id = catalogue()?.categoryAt(parts.category);
+        return category_id ? { name: SCREENS.SUB_CATEGORY, params: { category_id } } : undefined;
       },
-      write: (params) => categoryParts(params?.category_id),
+      write: (params) => catalogue()?.categoryParts(params?.category_id),
     },
-    title: (params) => findCategory(params?.category_id)?.title,
+    title: (params) => catalogue()?.categoryTitle(params?.category_id),
     loads: 'later',
     session: 'signed in',
     beneath: home,
   },
   [SCREENS.FORM]: {
     address: { pattern: '/templates/:category/:section?/:item', read: formAt, write: itemParts },
-    title: (params) => findItem(params)?.title,
+    title: (params) => catalogue()?.itemTitle(params),
     loads: 'later',
     session: 'signed in',
     beneath: ({ category_id }) => ({ name: SCREENS.SUB_CATEGORY, params: { category_id } }),
