@@ -25,11 +25,15 @@ for (const { name: size, viewport } of SIZES) {
   test.describe(`${size} screenshots`, () => {
     test.use({ viewport });
 
-    test(`every screen at ${viewport.width}×${viewport.height}`, async ({ page }) => {
+    test(`every screen at ${viewport.width}×${viewport.height}`, async ({ page }, testInfo) => {
+      // Pictures differ by a few pixels from run to run, so only `npm run screenshots`
+      // (Playwright's --update-snapshots) writes README's; a plain run keeps them with its results.
+      const folder =
+        testInfo.config.updateSnapshots === 'all' ? 'docs/screenshots' : testInfo.outputPath();
       // Toasts come and go with timing; they would only cover the screen being shown.
       const shoot = (screen: string) =>
         page.screenshot({
-          path: `docs/screenshots/${size}-${screen}.png`,
+          path: `${folder}/${size}-${screen}.png`,
           animations: 'disabled',
           caret: 'hide',
           style: '[data-testid="toastAnimatedContainer"] { visibility: hidden !important; }',

@@ -85,8 +85,9 @@ describe('planMailDraft', () => {
   const clipboardAddress = (subject: string) => buildMailtoUrl(subject, CLIPBOARD_BODY_LINE);
 
   it.each([
-    ['an address of exactly the limit', bodyOf(WEB_MAILTO_LIMIT), false],
-    ['one character more', bodyOf(WEB_MAILTO_LIMIT + 1), true],
+    // Numbers, not the constant: a changed limit must fail here.
+    ['an address of exactly 2000 characters', bodyOf(2000), false],
+    ['one character more', bodyOf(2001), true],
     ['a body that grows past the limit only once encoded', 'é'.repeat(400), true],
   ])('%s', (_case, body, onClipboard) => {
     expect(planMailDraft('Hi', body, WEB_MAILTO_LIMIT)).toEqual({
@@ -103,11 +104,16 @@ describe('planMailDraft', () => {
     });
   });
 
+  it('fits a long subject to exactly 2000 characters', () => {
+    const { url } = planMailDraft('a'.repeat(5000), 'short', WEB_MAILTO_LIMIT);
+    expect(url).toHaveLength(2000);
+  });
+
   it('cuts a subject too long for the address, never inside a character', () => {
     const { url, bodyOnClipboard } = planMailDraft('🎉'.repeat(1000), 'short', WEB_MAILTO_LIMIT);
     expect(bodyOnClipboard).toBe(true);
-    expect(url.length).toBeLessThanOrEqual(WEB_MAILTO_LIMIT);
-    expect(url.length).toBeGreaterThan(WEB_MAILTO_LIMIT - 12);
+    expect(url.length).toBeLessThanOrEqual(2000);
+    expect(url.length).toBeGreaterThan(2000 - 12);
     const subject = decodeURIComponent(url.slice('mailto:?subject='.length, url.indexOf('&body=')));
     expect(subject).toMatch(/^(🎉)+$/u);
   });

@@ -3,7 +3,7 @@ import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { clipMessage, MESSAGE_LIMIT, showToast, ToastHost } from '@/resources/toast';
+import { clipMessage, showToast, ToastHost } from '@/resources/toast';
 
 jest.useFakeTimers();
 afterEach(() => jest.restoreAllMocks());
@@ -122,28 +122,22 @@ describe('a toast on screen', () => {
 
 describe('clipMessage', () => {
   const huge = 'x'.repeat(1024 * 1024);
+  // Written as numbers, not as the constant: a changed limit must fail here.
   it.each([
     ['a short message', 'Failed to logout', 'Failed to logout'],
-    ['exactly the limit', 'a'.repeat(MESSAGE_LIMIT), 'a'.repeat(MESSAGE_LIMIT)],
-    ['a megabyte', huge, `${'x'.repeat(MESSAGE_LIMIT - 1)}…`],
-    [
-      'an emoji at the cut',
-      `${'a'.repeat(MESSAGE_LIMIT - 2)}🎉🎉`,
-      `${'a'.repeat(MESSAGE_LIMIT - 2)}…`,
-    ],
-    [
-      'blanks at the cut',
-      `${'a'.repeat(MESSAGE_LIMIT - 5)}${' '.repeat(10)}b`,
-      `${'a'.repeat(MESSAGE_LIMIT - 5)}…`,
-    ],
+    ['exactly 200 characters', 'a'.repeat(200), 'a'.repeat(200)],
+    ['201 characters', 'a'.repeat(201), `${'a'.repeat(199)}…`],
+    ['a megabyte', huge, `${'x'.repeat(199)}…`],
+    ['an emoji at the cut', `${'a'.repeat(198)}🎉🎉`, `${'a'.repeat(198)}…`],
+    ['blanks at the cut', `${'a'.repeat(195)}${' '.repeat(10)}b`, `${'a'.repeat(195)}…`],
   ])('%s', (_case, text, clipped) => {
     expect(clipMessage(text)).toBe(clipped);
-    expect(clipMessage(text).length).toBeLessThanOrEqual(MESSAGE_LIMIT);
+    expect(clipMessage(text).length).toBeLessThanOrEqual(200);
   });
 
   it('keeps a service message of a megabyte to a few lines on the toast', async () => {
     renderHost();
     act(() => showToast({ type: 'error', message: huge }));
-    expect(await screen.findByText(`${'x'.repeat(MESSAGE_LIMIT - 1)}…`)).toBeTruthy();
+    expect(await screen.findByText(`${'x'.repeat(199)}…`)).toBeTruthy();
   });
 });
