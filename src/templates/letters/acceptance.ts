@@ -1,10 +1,43 @@
-import type {
-  AcceptMeetingLetter,
-  AcceptJobOfferLetter,
-  AcceptInterviewLetter,
-  AcceptTaskLetter,
-} from '../categories/acceptance';
+import type { LetterFor } from '../types';
 import { letter, lines } from './compose';
+
+export const ACCEPT_MEETING_FIELDS = {
+  name_of_recipients: "Name of recipient's",
+  date: 'Date',
+  time: 'Time',
+  location_virtual_platform: 'Location/Virtual Platform',
+  topic: 'Topic',
+  your_name: 'Your Name',
+} as const;
+export type AcceptMeetingLetter = LetterFor<typeof ACCEPT_MEETING_FIELDS>;
+
+export const ACCEPT_JOB_OFFER_FIELDS = {
+  name_of_employers: "Name of Employer's",
+  date: 'Date',
+  position: 'Position',
+  name_of_company: 'Name of company',
+  your_name: 'Your Name',
+} as const;
+export type AcceptJobOfferLetter = LetterFor<typeof ACCEPT_JOB_OFFER_FIELDS>;
+
+export const ACCEPT_INTERVIEW_FIELDS = {
+  name_of_employers: "Name of Employer's",
+  date: 'Date',
+  time: 'Time',
+  position: 'Position',
+  name_of_company: 'Name of company',
+  address: 'Address',
+  phone_number: 'Phone Number',
+  your_name: 'Your Name',
+} as const;
+export type AcceptInterviewLetter = LetterFor<typeof ACCEPT_INTERVIEW_FIELDS>;
+
+export const ACCEPT_TASK_FIELDS = {
+  name_of_task_assigners: "Name of task assigner's",
+  understanding_of_the_task: 'Understanding of the task',
+  your_name: 'Your Name',
+} as const;
+export type AcceptTaskLetter = LetterFor<typeof ACCEPT_TASK_FIELDS>;
 
 // Answers are set in as typed, so sentences are built around them ("the role of …", "the date
 // you proposed, …") to read correctly whatever the user enters.

@@ -1,9 +1,35 @@
-import type {
-  PartyAnnouncementLetter,
-  HolidayGiftAnnouncementLetter,
-  PartnershipAnnouncementLetter,
-} from '../categories/announce';
+import type { LetterFor } from '../types';
 import { letter, lines } from './compose';
+
+export const PARTY_ANNOUNCEMENT_FIELDS = {
+  name_of_recipients: "Name of recipient's",
+  date: 'Date',
+  time: 'Time',
+  location: 'Location',
+  dress_code: 'Dress code',
+  activities: 'Activities',
+  rsvp_code: 'RSVP code',
+  your_name: 'Your Name',
+} as const;
+export type PartyAnnouncementLetter = LetterFor<typeof PARTY_ANNOUNCEMENT_FIELDS>;
+
+export const HOLIDAY_GIFT_ANNOUNCEMENT_FIELDS = {
+  name_of_recipients: "Name of recipient's",
+  date_of_delivered: 'Delivery date',
+  gift: 'Gift',
+  your_name: 'Your Name',
+  your_company_name: 'Your Company Name',
+} as const;
+export type HolidayGiftAnnouncementLetter = LetterFor<typeof HOLIDAY_GIFT_ANNOUNCEMENT_FIELDS>;
+
+export const PARTNERSHIP_ANNOUNCEMENT_FIELDS = {
+  name_of_recipients: "Name of recipient's",
+  name_of_partner_company: 'Name of partner company',
+  your_title: 'Your Title',
+  your_name: 'Your Name',
+  your_company_name: 'Your Company Name',
+} as const;
+export type PartnershipAnnouncementLetter = LetterFor<typeof PARTNERSHIP_ANNOUNCEMENT_FIELDS>;
 
 // Party invitations set the practical details apart so a guest can find them at a glance.
 

@@ -1,5 +1,22 @@
-import type { MistakeApologyLetter, BehaviourApologyLetter } from '../categories/apology';
+import type { LetterFor } from '../types';
 import { letter, lines } from './compose';
+
+export const MISTAKE_APOLOGY_FIELDS = {
+  name_of_recipients: "Name of recipient's",
+  date: 'Date',
+  mistake: 'Mistake',
+  solution: 'Solution',
+  your_name: 'Your Name',
+} as const;
+export type MistakeApologyLetter = LetterFor<typeof MISTAKE_APOLOGY_FIELDS>;
+
+export const BEHAVIOUR_APOLOGY_FIELDS = {
+  name_of_recipients: "Name of recipient's",
+  name_of_miss_behaviour_persons: 'Name of the person involved',
+  specific_behaviour: 'Specific behaviour',
+  your_name: 'Your Name',
+} as const;
+export type BehaviourApologyLetter = LetterFor<typeof BEHAVIOUR_APOLOGY_FIELDS>;
 
 // The mistake, the remedy and the behavior may be typed as a phrase or as a whole sentence, so
 // each one ends its paragraph after a colon rather than being woven into a clause. The date is

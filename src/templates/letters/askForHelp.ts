@@ -1,10 +1,35 @@
-import type {
-  AskToDoTaskLetter,
-  AskHowToDoLetter,
-  AskWhereToGetInfoLetter,
-  AskBossHowToDoLetter,
-} from '../categories/askForHelp';
+import type { LetterFor } from '../types';
 import { letter, lines } from './compose';
+
+export const ASK_TO_DO_TASK_FIELDS = {
+  colleague_name: 'Colleague Name',
+  describe_the_task: 'Describe the task',
+  deadline: 'Deadline',
+  your_name: 'Your Name',
+} as const;
+export type AskToDoTaskLetter = LetterFor<typeof ASK_TO_DO_TASK_FIELDS>;
+
+export const ASK_HOW_TO_DO_FIELDS = {
+  colleague_name: 'Colleague Name',
+  describe_the_task_or_problem: 'Describe the task or problem',
+  mention_any_steps_youve_taken: "Mention any steps you've taken",
+  your_name: 'Your Name',
+} as const;
+export type AskHowToDoLetter = LetterFor<typeof ASK_HOW_TO_DO_FIELDS>;
+
+export const ASK_WHERE_TO_GET_INFO_FIELDS = {
+  colleague_name: 'Colleague Name',
+  task_name: 'Task Name',
+  your_name: 'Your Name',
+} as const;
+export type AskWhereToGetInfoLetter = LetterFor<typeof ASK_WHERE_TO_GET_INFO_FIELDS>;
+
+export const ASK_BOSS_HOW_TO_DO_FIELDS = {
+  name_of_bosss: "Name of Boss's",
+  task_name: 'Task Name',
+  your_name: 'Your Name',
+} as const;
+export type AskBossHowToDoLetter = LetterFor<typeof ASK_BOSS_HOW_TO_DO_FIELDS>;
 
 // Descriptions of a task or of steps taken may be a phrase or several sentences, so they stand on
 // a line of their own after a lead-in rather than inside a fixed sentence.

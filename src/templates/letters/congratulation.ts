@@ -1,9 +1,26 @@
-import type {
-  PromotionCongratulationLetter,
-  NewPositionCongratulationLetter,
-  NewJobCongratulationLetter,
-} from '../categories/congratulation';
+import type { LetterFor } from '../types';
 import { letter, lines } from './compose';
+
+export const PROMOTION_CONGRATULATION_FIELDS = {
+  name_of_recipients: "Name of recipient's",
+  position: 'Position',
+  your_name: 'Your Name',
+} as const;
+export type PromotionCongratulationLetter = LetterFor<typeof PROMOTION_CONGRATULATION_FIELDS>;
+
+export const NEW_POSITION_CONGRATULATION_FIELDS = {
+  name_of_recipients: "Name of recipient's",
+  position: 'Position',
+  team_department_company: 'Team/Department/Company',
+  your_name: 'Your Name',
+} as const;
+export type NewPositionCongratulationLetter = LetterFor<typeof NEW_POSITION_CONGRATULATION_FIELDS>;
+
+export const NEW_JOB_CONGRATULATION_FIELDS = {
+  name_of_recipients: "Name of recipient's",
+  your_name: 'Your Name',
+} as const;
+export type NewJobCongratulationLetter = LetterFor<typeof NEW_JOB_CONGRATULATION_FIELDS>;
 
 // Positions and company names are set in without an article so that any title the user types
 // ("Head of Sales", "the Berlin office") still reads as a sentence.

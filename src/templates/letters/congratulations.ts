@@ -1,13 +1,60 @@
-import type {
-  FriendBirthdayCongratulationLetter,
-  ParentBirthdayCongratulationLetter,
-  LovedOneBirthdayCongratulationLetter,
-  FriendNewYearCongratulationLetter,
-  ParentNewYearCongratulationLetter,
-  LovedOneNewYearCongratulationLetter,
-  FriendWeddingCongratulationLetter,
-} from '../categories/congratulations';
+import type { LetterFor } from '../types';
 import { letter, lines } from './compose';
+
+export const FRIEND_BIRTHDAY_CONGRATULATION_FIELDS = {
+  name_of_friends: "Name of friend's",
+  your_name: 'Your Name',
+} as const;
+export type FriendBirthdayCongratulationLetter = LetterFor<
+  typeof FRIEND_BIRTHDAY_CONGRATULATION_FIELDS
+>;
+
+export const PARENT_BIRTHDAY_CONGRATULATION_FIELDS = {
+  your_name: 'Your Name',
+} as const;
+export type ParentBirthdayCongratulationLetter = LetterFor<
+  typeof PARENT_BIRTHDAY_CONGRATULATION_FIELDS
+>;
+
+export const LOVED_ONE_BIRTHDAY_CONGRATULATION_FIELDS = {
+  name_of_recipients: "Name of recipient's",
+  your_name: 'Your Name',
+} as const;
+export type LovedOneBirthdayCongratulationLetter = LetterFor<
+  typeof LOVED_ONE_BIRTHDAY_CONGRATULATION_FIELDS
+>;
+
+export const FRIEND_NEW_YEAR_CONGRATULATION_FIELDS = {
+  name_of_friends: "Name of friend's",
+  your_name: 'Your Name',
+} as const;
+export type FriendNewYearCongratulationLetter = LetterFor<
+  typeof FRIEND_NEW_YEAR_CONGRATULATION_FIELDS
+>;
+
+export const PARENT_NEW_YEAR_CONGRATULATION_FIELDS = {
+  your_name: 'Your Name',
+} as const;
+export type ParentNewYearCongratulationLetter = LetterFor<
+  typeof PARENT_NEW_YEAR_CONGRATULATION_FIELDS
+>;
+
+export const LOVED_ONE_NEW_YEAR_CONGRATULATION_FIELDS = {
+  name_of_recipients: "Name of recipient's",
+  your_name: 'Your Name',
+} as const;
+export type LovedOneNewYearCongratulationLetter = LetterFor<
+  typeof LOVED_ONE_NEW_YEAR_CONGRATULATION_FIELDS
+>;
+
+export const FRIEND_WEDDING_CONGRATULATION_FIELDS = {
+  name_of_friends: "Name of friend's",
+  name_of_spouses: "Name of spouse's",
+  your_name: 'Your Name',
+} as const;
+export type FriendWeddingCongratulationLetter = LetterFor<
+  typeof FRIEND_WEDDING_CONGRATULATION_FIELDS
+>;
 
 // Birthday and New Year letters open with a festive heading rather than a subject line; the mail
 // app then takes the item's title as subject. Headings use single-code-point emoji so they never

@@ -1,12 +1,55 @@
-import type {
-  ColleagueGratitudeLetter,
-  BossGratitudeLetter,
-  BossPromotionGratitudeLetter,
-  ColleagueMeetingGratitudeLetter,
-  BossMeetingGratitudeLetter,
-  PartnerMeetingGratitudeLetter,
-} from '../categories/gratitude';
+import type { LetterFor } from '../types';
 import { letter, lines } from './compose';
+
+export const COLLEAGUE_GRATITUDE_FIELDS = {
+  name_of_colleagues: "Name of Colleague's",
+  project_task: 'Project/Task',
+  specific_action_taken_by_colleague: 'Specific action taken by colleague',
+  specific_outcome_result: 'Specific outcome/result',
+  your_name: 'Your Name',
+} as const;
+export type ColleagueGratitudeLetter = LetterFor<typeof COLLEAGUE_GRATITUDE_FIELDS>;
+
+export const BOSS_GRATITUDE_FIELDS = {
+  name_of_bosss: "Name of Boss's",
+  specific_action: 'Specific action',
+  specific_outcome_or_impact: 'Specific outcome or impact',
+  your_name: 'Your Name',
+  how_it_positively_impacted_your_work: 'How it positively impacted your work',
+} as const;
+export type BossGratitudeLetter = LetterFor<typeof BOSS_GRATITUDE_FIELDS>;
+
+export const BOSS_PROMOTION_GRATITUDE_FIELDS = {
+  name_of_bosss: "Name of Boss's",
+  your_name: 'Your Name',
+} as const;
+export type BossPromotionGratitudeLetter = LetterFor<typeof BOSS_PROMOTION_GRATITUDE_FIELDS>;
+
+export const COLLEAGUE_MEETING_GRATITUDE_FIELDS = {
+  name_of_colleagues: "Name of Colleague's",
+  topic: 'Topic',
+  name_of_project: 'Name of Project',
+  your_name: 'Your Name',
+} as const;
+export type ColleagueMeetingGratitudeLetter = LetterFor<typeof COLLEAGUE_MEETING_GRATITUDE_FIELDS>;
+
+export const BOSS_MEETING_GRATITUDE_FIELDS = {
+  name_of_bosss: "Name of Boss's",
+  date: 'Date',
+  time: 'Time',
+  name_of_meeting_topic: 'Name of meeting topic',
+  your_name: 'Your Name',
+} as const;
+export type BossMeetingGratitudeLetter = LetterFor<typeof BOSS_MEETING_GRATITUDE_FIELDS>;
+
+export const PARTNER_MEETING_GRATITUDE_FIELDS = {
+  partner_name: 'Partner Name',
+  date: 'Date',
+  name_of_meeting_topic: 'Name of meeting topic',
+  company_organization: 'Company/Organization',
+  your_name: 'Your Name',
+} as const;
+export type PartnerMeetingGratitudeLetter = LetterFor<typeof PARTNER_MEETING_GRATITUDE_FIELDS>;
 
 // Actions and outcomes may be typed as a phrase or as a whole sentence, so each one ends its
 // paragraph after a colon, where either form reads naturally.

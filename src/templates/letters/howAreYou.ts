@@ -1,5 +1,16 @@
-import type { FriendHowAreYouLetter, ParentHowAreYouLetter } from '../categories/howAreYou';
+import type { LetterFor } from '../types';
 import { letter, lines } from './compose';
+
+export const FRIEND_HOW_ARE_YOU_FIELDS = {
+  name_of_friends: "Name of friend's",
+  your_name: 'Your Name',
+} as const;
+export type FriendHowAreYouLetter = LetterFor<typeof FRIEND_HOW_ARE_YOU_FIELDS>;
+
+export const PARENT_HOW_ARE_YOU_FIELDS = {
+  your_name: 'Your Name',
+} as const;
+export type ParentHowAreYouLetter = LetterFor<typeof PARENT_HOW_ARE_YOU_FIELDS>;
 
 // For a friend
 

@@ -1,12 +1,49 @@
-import type {
-  AskWhatToDoLetter,
-  ClarifyDeadlineLetter,
-  RequestMoreInfoLetter,
-  AskWhenCompletedLetter,
-  RequestReportLetter,
-  RequestResearchResultLetter,
-} from '../categories/infoRequest';
+import type { LetterFor } from '../types';
 import { letter, lines } from './compose';
+
+export const ASK_WHAT_TO_DO_FIELDS = {
+  name_of_recipients: "Name of recipient's",
+  name_of_task_projects: 'Name of Task/Projects',
+  questions_areas: 'Questions/Areas',
+  your_name: 'Your Name',
+} as const;
+export type AskWhatToDoLetter = LetterFor<typeof ASK_WHAT_TO_DO_FIELDS>;
+
+export const CLARIFY_DEADLINE_FIELDS = {
+  name_of_recipients: "Name of recipient's",
+  date: 'Date',
+  name_of_task_projects: 'Name of Task/Projects',
+  your_name: 'Your Name',
+} as const;
+export type ClarifyDeadlineLetter = LetterFor<typeof CLARIFY_DEADLINE_FIELDS>;
+
+export const REQUEST_MORE_INFO_FIELDS = {
+  name_of_recipients: "Name of recipient's",
+  your_name: 'Your Name',
+} as const;
+export type RequestMoreInfoLetter = LetterFor<typeof REQUEST_MORE_INFO_FIELDS>;
+
+export const ASK_WHEN_COMPLETED_FIELDS = {
+  name_of_recipients: "Name of recipient's",
+  name_of_task_project: 'Name of Task/Project',
+  your_name: 'Your Name',
+} as const;
+export type AskWhenCompletedLetter = LetterFor<typeof ASK_WHEN_COMPLETED_FIELDS>;
+
+export const REQUEST_REPORT_FIELDS = {
+  name_of_recipients: "Name of recipient's",
+  time_frame: 'Time Frame',
+  name_of_task_projects: 'Name of Task/Projects',
+  your_name: 'Your Name',
+} as const;
+export type RequestReportLetter = LetterFor<typeof REQUEST_REPORT_FIELDS>;
+
+export const REQUEST_RESEARCH_RESULT_FIELDS = {
+  name_of_recipients: "Name of recipient's",
+  name_of_task_projects: 'Name of Task/Projects',
+  your_name: 'Your Name',
+} as const;
+export type RequestResearchResultLetter = LetterFor<typeof REQUEST_RESEARCH_RESULT_FIELDS>;
 
 // Task names may be one task or several, so they never take an article or a verb that has to
 // agree with them.

@@ -1,5 +1,23 @@
-import type { JobResumeLetter, SalarySlipLetter } from '../categories/informHr';
+import type { LetterFor } from '../types';
 import { letter, lines } from './compose';
+
+export const JOB_RESUME_FIELDS = {
+  name_of_hr_managers: "Name of HR Manager's",
+  your_name: 'Your Name',
+  your_position: 'Your Position',
+  name_of_company: 'Name of company',
+  contact_information: 'Contact Information',
+} as const;
+export type JobResumeLetter = LetterFor<typeof JOB_RESUME_FIELDS>;
+
+export const SALARY_SLIP_FIELDS = {
+  name_of_hr_managers: "Name of HR Manager's",
+  salary_slip_for_month_year: 'Salary Slip for Month/Year',
+  your_name: 'Your Name',
+  employee_id_department: 'Employee ID/department',
+  contact_information: 'Contact Information',
+} as const;
+export type SalarySlipLetter = LetterFor<typeof SALARY_SLIP_FIELDS>;
 
 // An employee sends HR an updated resume for their file; "as" and "in the position of" take a
 // job title with or without an article.

@@ -1,5 +1,18 @@
-import type { GratitudeDateLetter, DeclarationLoveLetter } from '../categories/loveNote';
+import type { LetterFor } from '../types';
 import { letter, lines } from './compose';
+
+export const GRATITUDE_DATE_FIELDS = {
+  name_of_recipients: "Name of recipient's",
+  your_name: 'Your Name',
+} as const;
+export type GratitudeDateLetter = LetterFor<typeof GRATITUDE_DATE_FIELDS>;
+
+export const DECLARATION_LOVE_FIELDS = {
+  name_of_recipients: "Name of recipient's",
+  qualities: 'Qualities',
+  your_name: 'Your Name',
+} as const;
+export type DeclarationLoveLetter = LetterFor<typeof DECLARATION_LOVE_FIELDS>;
 
 // Love notes carry no subject or heading; they open straight with the greeting.
 

@@ -1,5 +1,27 @@
-import type { ClientMeetingLetter, ProjectMeetingLetter } from '../categories/meeting';
+import type { LetterFor } from '../types';
 import { letter, lines } from './compose';
+
+export const CLIENT_MEETING_FIELDS = {
+  name_of_clients: "Name of client's",
+  date: 'Date',
+  time: 'Time',
+  your_name: 'Your Name',
+} as const;
+export type ClientMeetingLetter = LetterFor<typeof CLIENT_MEETING_FIELDS>;
+
+export const PROJECT_MEETING_FIELDS = {
+  agenda_items: 'Agenda Items',
+  date: 'Date',
+  time: 'Time',
+  descisions_made: 'Decisions Made',
+  action_items: 'Action Items',
+  next_steps: 'Next Steps',
+  additional_notes: 'Additional Notes',
+  your_name: 'Your Name',
+  your_position: 'Your Position',
+  location_online_platform_link: 'Location/Online Platform Link',
+} as const;
+export type ProjectMeetingLetter = LetterFor<typeof PROJECT_MEETING_FIELDS>;
 
 export const getClientMeetingLetter1: ClientMeetingLetter = (d) =>
   letter(

@@ -1,5 +1,15 @@
-import type { OutOfOfficeLetter } from '../categories/outOfOffice';
+import type { LetterFor } from '../types';
 import { letter, lines } from './compose';
+
+export const OUT_OF_OFFICE_FIELDS = {
+  return_on_date: 'Return date',
+  name_of_assistant: 'Name of assistant',
+  name_of_recipients: "Name of recipient's",
+  email_of_assistant: 'Email of assistant',
+  phone_number_of_assistant: 'Phone number of assistant',
+  your_name: 'Your Name',
+} as const;
+export type OutOfOfficeLetter = LetterFor<typeof OUT_OF_OFFICE_FIELDS>;
 
 // The return date may be typed as "next Monday", so it follows "is", "by" or "from", never "on".
 

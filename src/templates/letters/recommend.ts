@@ -1,5 +1,14 @@
-import type { PositiveRecommendationLetter } from '../categories/recommend';
+import type { LetterFor } from '../types';
 import { letter, lines } from './compose';
+
+export const POSITIVE_RECOMMENDATION_FIELDS = {
+  name_of_recipients: "Name of recipient's",
+  name_of_person: 'Name of person',
+  strengths_qualities: 'Strengths/Qualities',
+  contribution_to_projects: 'Contribution to projects',
+  your_name: 'Your Name',
+} as const;
+export type PositiveRecommendationLetter = LetterFor<typeof POSITIVE_RECOMMENDATION_FIELDS>;
 
 // The form does not say which pronoun fits the person recommended, so after the first mention the
 // letters say "this colleague" or "my colleague" rather than repeating the full name. Strengths

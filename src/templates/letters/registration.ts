@@ -1,10 +1,33 @@
-import type {
-  TeamFarewellLetter,
-  ColleagueFarewellLetter,
-  BossResignationAnnouncement,
-  TeamResignationAnnouncement,
-} from '../categories/registration';
+import type { LetterFor } from '../types';
 import { letter, lines } from './compose';
+
+export const TEAM_FAREWELL_FIELDS = {
+  team_name: 'Team Name',
+  your_name: 'Your Name',
+} as const;
+export type TeamFarewellLetter = LetterFor<typeof TEAM_FAREWELL_FIELDS>;
+
+export const COLLEAGUE_FAREWELL_FIELDS = {
+  colleagues_name: "Colleague's Name",
+  your_name: 'Your Name',
+} as const;
+export type ColleagueFarewellLetter = LetterFor<typeof COLLEAGUE_FAREWELL_FIELDS>;
+
+export const BOSS_RESIGNATION_ANNOUNCEMENT_FIELDS = {
+  name_of_bosss: "Name of Boss's",
+  date_of_resignation: 'Date of Resignation',
+  position: 'Position',
+  company_name: 'Company Name',
+  your_name: 'Your Name',
+} as const;
+export type BossResignationAnnouncement = LetterFor<typeof BOSS_RESIGNATION_ANNOUNCEMENT_FIELDS>;
+
+export const TEAM_RESIGNATION_ANNOUNCEMENT_FIELDS = {
+  company_name: 'Company Name',
+  date_of_registration: 'Date of resignation',
+  your_name: 'Your Name',
+} as const;
+export type TeamResignationAnnouncement = LetterFor<typeof TEAM_RESIGNATION_ANNOUNCEMENT_FIELDS>;
 
 export const getTeamFarewellLetter1: TeamFarewellLetter = (d) =>
   letter(

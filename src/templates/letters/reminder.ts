@@ -1,8 +1,27 @@
-import type {
-  InterviewReminderLetter,
-  ProjectDeadlineReminderLetter,
-} from '../categories/reminder';
+import type { LetterFor } from '../types';
 import { letter, lines } from './compose';
+
+export const INTERVIEW_REMINDER_FIELDS = {
+  name_of_interviewers: "Name of Interviewer's",
+  date: 'Date',
+  time: 'Time',
+  name_of_company: 'Name of company',
+  position: 'Position',
+  location_online_platform_link: 'Location/Online Platform Link',
+  your_name: 'Your Name',
+} as const;
+export type InterviewReminderLetter = LetterFor<typeof INTERVIEW_REMINDER_FIELDS>;
+
+export const PROJECT_DEADLINE_REMINDER_FIELDS = {
+  name_of_interviewers: "Name of Interviewer's",
+  deadline_date: 'Deadline date',
+  name_of_project: 'Name of Project',
+  your_name: 'Your Name',
+  your_position: 'Your Position',
+  contact_information: 'Contact Information',
+  days_left: 'Days left',
+} as const;
+export type ProjectDeadlineReminderLetter = LetterFor<typeof PROJECT_DEADLINE_REMINDER_FIELDS>;
 
 // Dates may be typed as "12 June" or as "next Monday", so they follow "scheduled for", "by" or
 // "is" rather than "on". "Days left" may be a bare number or "5 days"; "5 to go" and "5 days to

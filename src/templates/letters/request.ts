@@ -1,5 +1,27 @@
-import type { RequestDocumentLetter, RequestAppointmentLetter } from '../categories/request';
+import type { LetterFor } from '../types';
 import { letter, lines } from './compose';
+
+export const REQUEST_DOCUMENT_FIELDS = {
+  documents: 'Documents',
+  time: 'Time',
+  day_name: 'Day Name',
+  documents_needed: 'Documents needed',
+  purpose_use_of_documents: 'Purpose/Use of documents',
+  contact_information: 'Contact Information',
+  your_name: 'Your Name',
+} as const;
+export type RequestDocumentLetter = LetterFor<typeof REQUEST_DOCUMENT_FIELDS>;
+
+export const REQUEST_APPOINTMENT_FIELDS = {
+  name_of_recipents: "Name of recipient's",
+  dates: 'Dates',
+  times: 'Times',
+  purpose_or_topic: 'Purpose or Topic',
+  your_name: 'Your Name',
+  your_position: 'Your Position',
+  contact_information: 'Contact Information',
+} as const;
+export type RequestAppointmentLetter = LetterFor<typeof REQUEST_APPOINTMENT_FIELDS>;
 
 // A document request goes to an office rather than a named person, hence the fixed greeting.
 // What is needed and why may be typed as phrases or as sentences, so they end a paragraph after a

@@ -1,5 +1,14 @@
-import type { SickLeaveLetter } from '../categories/sickLeave';
+import type { LetterFor } from '../types';
 import { letter, lines } from './compose';
+
+export const SICK_LEAVE_FIELDS = {
+  name_of_managers: "Name of Manager's",
+  date_range: 'Date Range',
+  back_date: 'Date back at work',
+  illness_or_symptoms: 'Illness or symptoms',
+  your_name: 'Your Name',
+} as const;
+export type SickLeaveLetter = LetterFor<typeof SICK_LEAVE_FIELDS>;
 
 // The return date may be typed as "next Monday", so it follows "by" or "is", never "on".
 

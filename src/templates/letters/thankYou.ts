@@ -1,9 +1,22 @@
-import type {
-  ParentThankYouLetter,
-  FriendThankYouLetter,
-  LovedOneThankYouLetter,
-} from '../categories/thankYou';
+import type { LetterFor } from '../types';
 import { letter, lines } from './compose';
+
+export const PARENT_THANK_YOU_FIELDS = {
+  your_name: 'Your Name',
+} as const;
+export type ParentThankYouLetter = LetterFor<typeof PARENT_THANK_YOU_FIELDS>;
+
+export const FRIEND_THANK_YOU_FIELDS = {
+  name_of_friends: "Name of friend's",
+  your_name: 'Your Name',
+} as const;
+export type FriendThankYouLetter = LetterFor<typeof FRIEND_THANK_YOU_FIELDS>;
+
+export const LOVED_ONE_THANK_YOU_FIELDS = {
+  name_of_recipients: "Name of recipient's",
+  your_name: 'Your Name',
+} as const;
+export type LovedOneThankYouLetter = LetterFor<typeof LOVED_ONE_THANK_YOU_FIELDS>;
 
 // The form has no field for the parents, so the letters greet both of them.
 

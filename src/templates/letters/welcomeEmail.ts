@@ -1,8 +1,23 @@
-import type {
-  JoiningCompanyWelcomeLetter,
-  NewCustomerWelcomeLetter,
-} from '../categories/welcomeEmail';
+import type { LetterFor } from '../types';
 import { letter, lines } from './compose';
+
+export const JOINING_COMPANY_WELCOME_FIELDS = {
+  name_of_new_employees: "Name of New Employee's",
+  name_of_company: 'Name of company',
+  new_employees_position: "New Employee's Position",
+  your_name: 'Your Name',
+  your_position: 'Your Position',
+} as const;
+export type JoiningCompanyWelcomeLetter = LetterFor<typeof JOINING_COMPANY_WELCOME_FIELDS>;
+
+export const NEW_CUSTOMER_WELCOME_FIELDS = {
+  name_of_customer: 'Name of customer',
+  name_of_foundation: 'Name of Foundation',
+  product_service: 'Product/Service',
+  values_or_mission: 'Values or Mission',
+  contact_information: 'Contact Information',
+} as const;
+export type NewCustomerWelcomeLetter = LetterFor<typeof NEW_CUSTOMER_WELCOME_FIELDS>;
 
 // A job title follows "the role of", "the position of" or "as", which take it with or without
 // an article.
