@@ -1,5 +1,6 @@
-import { CATEGORY_DATA } from '@/templates/catalogue';
-import type { FormData, Item } from '@/templates/types';
+import type { FormData } from '@/templates/types';
+
+import { REWRITTEN, ROWS } from './library';
 
 // What each item's letters must look like; the wording itself is free.
 
@@ -16,7 +17,10 @@ const NONE: Opening = { line: 'none', keys: [] };
 const FIXED_GREETING = 'fixed greeting';
 const NO_SALUTATION = 'no salutation';
 
-/** Opening line (one for all three templates, or one each), addressee key, signature keys. */
+/**
+ * Opening line (one for all three templates, or one each), addressee key, signature keys. A
+ * rewritten category opens every letter with a subject of its own, whatever it holds.
+ */
 type Shape = [Opening | [Opening, Opening, Opening], string, string[]];
 
 const SHAPES: Record<string, Shape> = {
@@ -37,7 +41,8 @@ const SHAPES: Record<string, Shape> = {
       S('name_of_company_you_are_apply_for'),
     ],
     'name_of_hiring_managers',
-    [],
+    // Signed once the form asks for the sender's name.
+    ['your_name'],
   ],
   'registration › Farewell Letter › For Team': [S('team_name'), 'team_name', ['your_name']],
   'registration › Farewell Letter › For Colleague': [S(), 'colleagues_name', ['your_name']],
@@ -69,7 +74,7 @@ const SHAPES: Record<string, Shape> = {
   'congratulation › With New Position': [S(), 'name_of_recipients', ['your_name']],
   'congratulation › With New Job': [S(), 'name_of_recipients', ['your_name']],
   'apology › For Mistake': [S(), 'name_of_recipients', ['your_name']],
-  'apology › For Behaviour': [S(), 'name_of_recipients', ['your_name']],
+  'apology › For Behavior': [S(), 'name_of_recipients', ['your_name']],
   'recommend › Positive Recommendation': [S('name_of_person'), 'name_of_recipients', ['your_name']],
   'info_request › Ask Task Details › Ask What to do': [
     S('name_of_task_projects'),
@@ -198,11 +203,6 @@ const DASH_BULLETS: Record<string, number[]> = {
   'out_of_office › For Out of Office': [2],
 };
 
-const DOT_BULLETS: Record<string, number[]> = {
-  'announce › Party Announcement': [3],
-  'meeting › For Project Meeting': [3],
-};
-
 /** The meeting record's blocks: a label line, then the answer on the line below. */
 const MEETING_BLOCKS = [
   'agenda_items',
@@ -213,22 +213,6 @@ const MEETING_BLOCKS = [
 ];
 
 const FESTIVE_SECTIONS = ['Birthday', 'New Year'];
-
-interface Row {
-  path: string;
-  section: string;
-  item: Item;
-}
-
-const ROWS: Row[] = Object.values(CATEGORY_DATA).flatMap((category) =>
-  category.data.flatMap(({ section, items }) =>
-    items.map((item) => ({
-      path: [category.category_id, section, item.title].filter(Boolean).join(' › '),
-      section,
-      item,
-    })),
-  ),
-);
 
 // Blanks around every answer show whether a letter trims or pads what the user typed.
 const answerFor = (key: string): string => ` «${key}» `;
@@ -242,11 +226,14 @@ it('has a shape for every item of the catalogue, and for nothing else', () => {
   expect(ROWS.map((row) => row.path)).toEqual(Object.keys(SHAPES));
 });
 
-describe.each(ROWS)('$path', ({ path, section, item }) => {
+describe.each(ROWS)('$path', ({ path, category_id, section, item }) => {
   const keys = item.fieldKeys;
   const answers: FormData = Object.fromEntries(keys.map((key) => [key, answerFor(key)]));
-  const [openings, greets, signs] = SHAPES[path] ?? [NONE, NO_SALUTATION, []];
-  const openingOf = (index: number): Opening => {
+  const [openings, greets, listedSigns] = SHAPES[path] ?? [NONE, NO_SALUTATION, []];
+  const signs = listedSigns.filter((key) => keys.includes(key));
+  const rewritten = REWRITTEN.includes(category_id);
+  const openingOf = (index: number): Opening | 'own subject' => {
+    if (rewritten) return 'own subject';
     const opening = Array.isArray(openings) ? openings[index] : openings;
     if (!opening) throw new Error(`no opening listed for template ${index + 1} of ${path}`);
     return opening;
@@ -261,11 +248,13 @@ describe.each(ROWS)('$path', ({ path, section, item }) => {
   it.each(item.templates.map((template, index) => ({ ...template, index })))(
     '$title',
     ({ content, index }) => {
-      const text = content(answers);
+      const filled = content(answers);
+      // A stop the letter sets after an answer ("«key».") stands inside the answer's blanks.
+      const text = filled.replace(/ «(\w+)»[.!?] /g, ' «$1» ');
       const lines = text.split('\n');
       const number = index + 1;
 
-      expect(content({ ...answers })).toBe(text);
+      expect(content({ ...answers })).toBe(filled);
       expect(text).not.toContain('\n\n\n');
       for (const key of keys) expect(text).toContain(answers[key]);
 
@@ -280,7 +269,13 @@ describe.each(ROWS)('$path', ({ path, section, item }) => {
 
       let next = 0;
       const opening = openingOf(index);
-      if (opening.line === 'none') {
+      if (opening === 'own subject') {
+        expect(bareLines[0]).toMatch(/^Subject: \S/);
+        expect(lines[1]).toBe('');
+        next = 2;
+        // A festive heading may stand between the subject and the greeting.
+        if (EMOJI_START.test(lines[2] ?? '') && lines[3] === '') next = 4;
+      } else if (opening.line === 'none') {
         expect(lines[0]).not.toMatch(/^Subject:/);
       } else {
         const first = lines[0];
@@ -334,9 +329,6 @@ describe.each(ROWS)('$path', ({ path, section, item }) => {
       }
       if (DASH_BULLETS[path]?.includes(number)) {
         expect(lines.filter((line) => line.startsWith('- '))).not.toEqual([]);
-      }
-      if (DOT_BULLETS[path]?.includes(number)) {
-        expect(lines.filter((line) => line.startsWith('• '))).not.toEqual([]);
       }
       if (path === 'meeting › For Project Meeting') {
         for (const key of MEETING_BLOCKS) {

@@ -22,8 +22,10 @@ const ENDS_SENTENCE = /(?:[.!?…])["'”’)\]]*$/;
  * "and so on…") keeps its own stop; a dangling comma or colon gives way to the stop.
  */
 export const end = (answer: string, stop = '.'): string => {
-  if (answer === '' || ENDS_SENTENCE.test(answer)) return answer;
-  return answer.replace(/[\s,;:]+$/, '') + stop;
+  // Answers reach the letters trimmed; blanks at the end are kept all the same, behind the stop.
+  const body = answer.trimEnd();
+  if (body === '' || ENDS_SENTENCE.test(body)) return answer;
+  return body.replace(/[,;:]+$/, '') + stop + answer.slice(body.length);
 };
 
 /** Closing punctuation is there: the text ends a sentence. */

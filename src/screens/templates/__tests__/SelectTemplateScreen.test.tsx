@@ -141,11 +141,14 @@ describe('SelectTemplateScreen', () => {
       }),
     ],
     [
-      'no opening line: the title as subject, the whole untrimmed text as body',
+      'a fixed subject: that subject, not the title',
       SICK_LEAVE,
       SICK_ANSWERS,
       0,
-      (text: string) => ({ subject: 'For Sick Leave', body: text }),
+      (text: string) => ({
+        subject: 'Sick leave request',
+        body: text.slice(text.indexOf('\n\n') + 2),
+      }),
     ],
     [
       'a Birthday heading: the title as subject, the heading kept',
