@@ -93,3 +93,38 @@ test('a tile leads to a filled form and a letter that is copied and sent', async
   // Nothing on this path talks to the service.
   expect(service.calls).toEqual([]);
 });
+
+test('a form tells required from optional questions and sets each keyboard', async ({
+  page,
+  service,
+}) => {
+  await openSignedIn(page, service, AVERY);
+  await page.getByRole('button', { name: 'Templates' }).click();
+  await page.getByRole('button', { name: 'Daily Use' }).click();
+  await page.getByRole('button', { name: 'Sick Leave' }).click();
+  await page.getByRole('button', { name: 'For Sick Leave' }).click();
+  await expect(page.getByRole('heading', { name: 'For Sick Leave' })).toBeVisible();
+
+  const field = (name: string) => page.getByRole('textbox', { name, exact: true });
+  await expect(field("Manager's name")).toHaveAttribute('aria-required', 'true');
+  await expect(field("Manager's name")).toHaveAttribute('autocapitalize', 'words');
+  await expect(field("Manager's name")).toHaveAttribute('placeholder', "Enter manager's name");
+  await expect(field('Dates of your sick leave')).toHaveAttribute(
+    'placeholder',
+    'e.g. 14 to 16 April',
+  );
+  await expect(field('Your name')).toHaveAttribute('autocomplete', 'name');
+  const optional = field('Illness or symptoms');
+  await expect(optional).not.toHaveAttribute('aria-required', 'true');
+  await expect(optional).toHaveAttribute('autocapitalize', 'sentences');
+  await expect(page.getByText('(optional)')).toHaveCount(1);
+
+  // Left empty, the optional question does not hold up Next.
+  await field("Manager's name").fill('Sam Lee');
+  await field('Dates of your sick leave').fill('14 to 16 April');
+  await field('Date back at work').fill('Thursday');
+  await field('Your name').fill('Avery Quill');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'Select Template' })).toBeVisible();
+  await expect(page.getByText('this is what I am dealing with')).toHaveCount(0);
+});
