@@ -44,6 +44,7 @@ const NOT_OWN: Own = { autoComplete: 'off', textContentType: 'none' };
 /** Keyboard, capitals and autofill for the kind of answer a field asks for. */
 export const inputPropsFor = (field: Field): TextInputProps => ({
   ...KEYBOARD[field.kind],
+  ...(/phone/.test(field.key) ? { keyboardType: 'phone-pad' as const } : {}),
   ...(Object.prototype.hasOwnProperty.call(OWN_DETAILS, field.key)
     ? OWN_DETAILS[field.key]
     : NOT_OWN),

@@ -1,6 +1,6 @@
 import { findItem } from '@/templates/catalogue';
 import { fillLetter, trimAnswers } from '@/templates/fill';
-import { bare, end, letter, lines, list, paragraph } from '@/templates/letters/compose';
+import { bare, drop, end, letter, lines, list, paragraph } from '@/templates/letters/compose';
 import type { FormData, Template } from '@/templates/types';
 
 const forBoss = findItem('registration', 1, 0)!;
@@ -143,5 +143,18 @@ describe('the safety net of filling', () => {
     });
     expect(text).toContain('the following: Costs, plans...\n');
     expect(text).toContain('the team at Acme.\n');
+  });
+});
+
+describe('dropping a word the sentence already says', () => {
+  it.each([
+    [['on Thursday', 'on', 'by'], 'Thursday'],
+    [['By Friday', 'on', 'by'], 'Friday'],
+    [['from 14 to 16 April', 'from', 'for'], '14 to 16 April'],
+    [['next Monday', 'on', 'by'], 'next Monday'],
+    [['online', 'on'], 'online'],
+    [['on', 'on'], 'on'],
+  ])('drop(%j) is %j', ([answer, ...words], left) => {
+    expect(drop(answer!, ...words)).toBe(left);
   });
 });

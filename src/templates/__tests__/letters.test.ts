@@ -16,6 +16,8 @@ const NONE: Opening = { line: 'none', keys: [] };
 // Field keys never hold a blank, so these cannot clash with one.
 const FIXED_GREETING = 'fixed greeting';
 const NO_SALUTATION = 'no salutation';
+/** The greeting is what the user typed into this field, if anything. */
+const TYPED_GREETING = (key: string): string => `typed: ${key}`;
 
 /**
  * Opening line (one for all three templates, or one each), addressee key, signature keys. A
@@ -176,7 +178,7 @@ const SHAPES: Record<string, Shape> = {
   'inform_hr › For Salary Slip': [NONE, 'name_of_hr_managers', ['your_name']],
   'request › Request for Document': [NONE, FIXED_GREETING, ['your_name']],
   'request › Request for Appointment': [NONE, 'name_of_recipents', ['your_name', 'your_position']],
-  'out_of_office › For Out of Office': [NONE, 'name_of_recipients', ['your_name']],
+  'out_of_office › For Out of Office': [NONE, TYPED_GREETING('name_of_recipients'), ['your_name']],
   'welcome_email › For Joining Company': [
     NONE,
     'name_of_new_employees',
@@ -250,7 +252,7 @@ describe.each(ROWS)('$path', ({ path, category_id, section, item }) => {
     ({ content, index }) => {
       const filled = content(answers);
       // A stop the letter sets after an answer ("«key».") stands inside the answer's blanks.
-      const text = filled.replace(/ «(\w+)»[.!?] /g, ' «$1» ');
+      const text = filled.replace(/ «(\w+)»[.!?,] /g, ' «$1» ');
       const lines = text.split('\n');
       const number = index + 1;
 
@@ -294,7 +296,10 @@ describe.each(ROWS)('$path', ({ path, category_id, section, item }) => {
       }
 
       const salutation = lines[next];
-      if (greets === NO_SALUTATION) {
+      if (greets.startsWith('typed: ')) {
+        expect(bareLines[next]).toBe(`«${greets.slice('typed: '.length)}»`);
+        expect(lines[next + 1]).toBe('');
+      } else if (greets === NO_SALUTATION) {
         expect(salutation).not.toMatch(/,$/);
       } else {
         if (greets === FIXED_GREETING) {

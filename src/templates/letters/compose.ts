@@ -38,6 +38,16 @@ export const endsSentence = (text: string): boolean => ENDS_SENTENCE.test(text);
 export const bare = (answer: string): string => answer.replace(/^(?:a|an|the)\s+(?=\S)/i, '');
 
 /**
+ * The answer without a leading word the sentence already says: "on Thursday" after "back on",
+ * "by Friday" after "by", "from 14 to 16 April" after "for". Give the words the answer may start
+ * with; anything else is left as typed.
+ */
+export const drop = (answer: string, ...words: string[]): string => {
+  const lead = /^(\S+)\s+(?=\S)/.exec(answer);
+  return lead && words.includes(lead[1]!.toLowerCase()) ? answer.slice(lead[0].length) : answer;
+};
+
+/**
  * An answer set as a paragraph of its own, under a lead-in ending in a colon: a capital and a stop
  * whether it was typed as a fragment or as a sentence.
  */

@@ -1,6 +1,6 @@
 import { field } from '../define';
 import type { LetterFor } from '../types';
-import { end, letter, lines, paragraph } from './compose';
+import { drop, end, letter, lines, paragraph } from './compose';
 
 export const SICK_LEAVE_FIELDS = {
   name_of_managers: field("Manager's name", { kind: 'name' }),
@@ -17,8 +17,8 @@ export type SickLeaveLetter = LetterFor<typeof SICK_LEAVE_FIELDS>;
 
 // People type the period as "14 to 16 April" or "from 14 to 16 April", and the return day as
 // "Thursday" or "on Thursday"; the letters bring their own "for" and "by".
-const period = (answer: string): string => answer.replace(/^(from|for)\s+/i, '');
-const day = (answer: string): string => answer.replace(/^(on|by)\s+/i, '');
+const period = (answer: string): string => drop(answer, 'from', 'for');
+const day = (answer: string): string => drop(answer, 'on', 'by');
 
 export const getSickLeaveLetter1: SickLeaveLetter = (d) =>
   letter(

@@ -42,6 +42,12 @@ describe('the keyboard', () => {
     });
   });
 
+  it('offers the dial pad for a phone number', () => {
+    expect(
+      inputPropsFor(question('Q', { key: 'phone_number_of_assistant', kind: 'code' })),
+    ).toMatchObject({ keyboardType: 'phone-pad', autoCapitalize: 'none' });
+  });
+
   it.each([
     ['your_name', 'name', 'name'],
     ['your_email', 'email', 'emailAddress'],
