@@ -122,9 +122,11 @@ describe('invariants', () => {
     expect(tile.title).toBe(category?.title);
   });
 
-  it.each(ITEMS)('$path: distinct field keys, three templates in order', ({ item }) => {
+  it.each(ITEMS)('$path: distinct field keys and labels, three templates in order', ({ item }) => {
     const keys = item.fieldKeys;
     expect(new Set(keys).size).toBe(keys.length);
+    // The form keeps its answers by label while it is open.
+    expect(new Set(item.formInput).size).toBe(keys.length);
     expect(item.templates.map((template) => template.title)).toEqual([
       'Template 1',
       'Template 2',
