@@ -56,6 +56,8 @@ describe('closing an answer as a sentence', () => {
     ['(see the notes!)', '(see the notes!)'],
     ['the following:', 'the following.'],
     ['tea, coffee,', 'tea, coffee.'],
+    ['see you soon 🎉', 'see you soon 🎉'],
+    ['the "Q3" plan', 'the "Q3" plan.'],
     ['', ''],
   ])('%j → %j', (answer, closed) => {
     expect(end(answer)).toBe(closed);

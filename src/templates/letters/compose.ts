@@ -14,8 +14,9 @@ export const lines = (...parts: Part[]): string => present(parts).join('\n');
 
 export const letter = (...blocks: Part[]): string => present(blocks).join('\n\n');
 
-// A stop, possibly behind closing quotes or brackets: `He said "yes."`, `(see the notes!)`.
-const ENDS_SENTENCE = /(?:[.!?…])["'”’)\]]*$/;
+// A stop, possibly behind closing quotes or brackets: `He said "yes."`, `(see the notes!)`. An
+// emoji ends a line of its own accord ("See you soon 🎉").
+const ENDS_SENTENCE = /(?:[.!?…]["'”’)\]]*|\p{Extended_Pictographic}\uFE0F?)$/u;
 
 /**
  * The answer closed as a sentence. An answer that already ends one ("Acme Inc.", "Really?",
