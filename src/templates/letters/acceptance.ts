@@ -53,8 +53,8 @@ export const ACCEPT_TASK_FIELDS = {
 } as const;
 export type AcceptTaskLetter = LetterFor<typeof ACCEPT_TASK_FIELDS>;
 
-// Dates stand where "tomorrow" reads as well as "Monday, April 14" ("for …", "I have noted …"),
-// never after "on". A job title follows the letter's own article, so a typed one is dropped.
+// Dates follow a verb ("I will start …", "meeting …"), where "tomorrow", "on Monday" and
+// "Monday, April 14" all read; a letter never adds an "on" of its own. A job title follows the letter's own article, so a typed one is dropped.
 // The task, often a whole sentence, stays out of the subject.
 
 export const getAcceptMeetingLetter1: AcceptMeetingLetter = (d) =>
@@ -62,7 +62,7 @@ export const getAcceptMeetingLetter1: AcceptMeetingLetter = (d) =>
     `Subject: Meeting on ${d.topic} confirmed`,
     `Dear ${d.name_of_recipients},`,
     `Thank you for the invitation to meet and discuss ${end(d.topic)} I am pleased to accept and confirm that I will attend.`,
-    `I have added the meeting to my calendar for ${d.date} at ${d.time}, with ${d.location_virtual_platform} as the venue.`,
+    `I have put the meeting in my calendar and will be there ${d.date} at ${d.time}, with ${d.location_virtual_platform} as the venue.`,
     'If there is anything you would like me to prepare beforehand, or any material I should review, please let me know. I look forward to our conversation.',
     lines('Best regards,', d.your_name),
   );
@@ -72,7 +72,7 @@ export const getAcceptMeetingLetter2: AcceptMeetingLetter = (d) =>
     `Subject: Accepting your invitation to discuss ${d.topic}`,
     `Dear ${d.name_of_recipients},`,
     `I am writing to accept your meeting request. A conversation about ${d.topic} will be very useful, and I am glad we could find a time that works for both of us.`,
-    `To confirm, the date and time you proposed, ${d.date} at ${d.time}, suit me well, and ${d.location_virtual_platform} works for me too.`,
+    `To confirm, meeting ${d.date} at ${d.time} suits me well, and ${d.location_virtual_platform} works for me too.`,
     'Should the agenda change, or should you need anything from me in advance, just let me know.',
     lines('Kind regards,', d.your_name),
   );
@@ -97,7 +97,7 @@ export const getAcceptJobOfferLetter1: AcceptJobOfferLetter = (d) =>
     `Subject: Job offer accepted: ${bare(d.position)}`,
     `Dear ${d.name_of_employers},`,
     `Thank you very much for offering me the position of ${bare(d.position)} at ${end(d.name_of_company)} I am delighted to accept the offer, and I am grateful for the confidence you have shown in me.`,
-    `I am happy to confirm ${d.date} as my start date.`,
+    `I am happy to confirm that I will start ${end(d.date)}`,
     'Please let me know if there are any documents I should complete or anything I should prepare before my first day. I look forward to joining the team and contributing to its success.',
     lines('Yours sincerely,', d.your_name),
   );
@@ -107,7 +107,7 @@ export const getAcceptJobOfferLetter2: AcceptJobOfferLetter = (d) =>
     `Subject: Accepting the offer for the role of ${bare(d.position)}`,
     `Dear ${d.name_of_employers},`,
     `I am writing to formally accept your offer of employment at ${d.name_of_company} in the role of ${end(bare(d.position))} I am excited about the work ahead and grateful for the opportunity.`,
-    `My start date, ${d.date}, suits me well. Please let me know which documents you need from me before then.`,
+    `Starting ${d.date} suits me well. Please let me know which documents you need from me before then.`,
     'Thank you again for this opportunity. Please let me know if you need any further information from me in the meantime.',
     lines('Kind regards,', d.your_name),
   );
@@ -117,7 +117,7 @@ export const getAcceptJobOfferLetter3: AcceptJobOfferLetter = (d) =>
     `Subject: Offer for the position of ${bare(d.position)} accepted`,
     `Dear ${d.name_of_employers},`,
     `I was very pleased to receive your offer, and I am happy to let you know that I accept the position of ${end(bare(d.position))}`,
-    `Joining ${d.name_of_company} is a step I have been looking forward to, and I am eager to get started. I have noted ${d.date} as my first day and will be ready to begin then.`,
+    `Joining ${d.name_of_company} is a step I have been looking forward to, and I am eager to get started. I will be ready to begin ${end(d.date)}`,
     'If there is anything you would like me to read or prepare beforehand, I would be glad to do so. Thank you once more for your trust.',
     lines('With best regards,', d.your_name),
   );
@@ -127,7 +127,7 @@ export const getAcceptInterviewLetter1: AcceptInterviewLetter = (d) =>
     `Subject: Interview confirmation: ${bare(d.position)}`,
     `Dear ${d.name_of_employers},`,
     `Thank you for inviting me to interview for the position of ${bare(d.position)} at ${end(d.name_of_company)} I am pleased to accept and look forward to meeting you.`,
-    `I confirm the date and time you proposed, ${d.date} at ${d.time}, and I will come to the address you gave me, ${end(d.address)}`,
+    `I confirm that I will come ${d.date} at ${d.time} to the address you gave me, ${end(d.address)}`,
     `Should anything change, or should you need any further information from me before the interview, you can reach me by phone at ${end(d.phone_number)} Thank you again for considering my application.`,
     lines('Best regards,', d.your_name),
   );
@@ -137,7 +137,7 @@ export const getAcceptInterviewLetter2: AcceptInterviewLetter = (d) =>
     `Subject: Accepting the interview invitation for the role of ${bare(d.position)}`,
     `Dear ${d.name_of_employers},`,
     `Many thanks for your invitation to interview for the role of ${bare(d.position)}. I would be glad to attend and to learn more about the opportunity at ${end(d.name_of_company)}`,
-    `For my records, I have noted the interview as ${d.date} at ${d.time}, at ${end(d.address)}`,
+    `For my records, I have noted that the interview takes place ${d.date} at ${d.time}, at ${end(d.address)}`,
     `If you need to contact me before then, my phone number is ${end(d.phone_number)} I look forward to our conversation.`,
     lines('Kind regards,', d.your_name),
   );
