@@ -45,7 +45,10 @@ export const ACCEPT_INTERVIEW_FIELDS = {
 export type AcceptInterviewLetter = LetterFor<typeof ACCEPT_INTERVIEW_FIELDS>;
 
 export const ACCEPT_TASK_FIELDS = {
-  name_of_task_assigners: field('Name of the person who assigned it', { kind: 'name' }),
+  name_of_task_assigners: field('Who gave you the task?', {
+    kind: 'name',
+    placeholder: 'Their name, e.g. Mark Lee',
+  }),
   understanding_of_the_task: field('The task in your own words', {
     placeholder: 'e.g. draft the Q3 report by Friday',
   }),
