@@ -113,7 +113,7 @@ export const getParentBirthdayCongratulationLetter2: ParentBirthdayCongratulatio
   letter(
     `Subject: Happy birthday to my wonderful dad 🎈`,
     `Hi Dad,`,
-    `Happy birthday to the person who taught me how to ride a bike, how to say sorry and how to keep going when things get hard! I hope you're being spoiled today.`,
+    `Happy birthday to the person who taught me how to laugh at myself, how to say sorry and how to keep going when things get hard! I hope you're being spoiled today.`,
     `Growing up, I didn't always say it, but I noticed everything, from the early mornings to the encouraging words and the hugs when I needed them most. You made our home a safe and happy place, and I carry that with me wherever I go.`,
     `Here's to another year of laughter, family dinners and good times together. I can't wait to celebrate with you.`,
     lines('Love you lots,', d.your_name),

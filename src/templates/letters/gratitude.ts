@@ -180,7 +180,7 @@ export const getColleagueMeetingGratitudeLetter1: ColleagueMeetingGratitudeLette
     `Dear ${d.name_of_colleagues},`,
     `Thank you for taking the time to meet with me to discuss ${end(d.topic)} I found our conversation very helpful, and I appreciated your clear and thoughtful input.`,
     `Your ideas have given me a better understanding of how we can move forward with ${end(d.name_of_project)} I am confident that the points we went through will help us keep the project on track.`,
-    'I will follow up with the next steps shortly. Thanks again for your time and support.',
+    'I look forward to working on the next steps together. Thanks again for your time and support.',
     lines('Best regards,', d.your_name),
   );
 
