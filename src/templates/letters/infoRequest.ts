@@ -213,7 +213,7 @@ export const getRequestReportLetter2: RequestReportLetter = (d) =>
   letter(
     `Subject: Request for a report on ${d.name_of_task_projects}`,
     `Dear ${d.name_of_recipients},`,
-    `Could you please prepare a report on ${d.name_of_task_projects}? Here is what I have in mind:`,
+    `Could you please prepare a report on ${d.name_of_task_projects}? The details are below.`,
     lines(`Period covered: ${d.time_frame}`, `Deadline: ${d.needed_by}`),
     lines(
       'It would be most helpful if the report covered these points:',

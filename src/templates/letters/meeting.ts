@@ -1,6 +1,6 @@
 import { field } from '../define';
 import type { LetterFor } from '../types';
-import { letter, lines, list } from './compose';
+import { end, letter, lines, list } from './compose';
 
 export const CLIENT_MEETING_FIELDS = {
   name_of_clients: field("Client's name", { kind: 'name' }),
@@ -28,23 +28,24 @@ export const PROJECT_MEETING_FIELDS = {
 } as const;
 export type ProjectMeetingLetter = LetterFor<typeof PROJECT_MEETING_FIELDS>;
 
-// The date never follows "on", so "next Friday" reads as well as "Tuesday, 18 March".
+// The date follows "meet", which reads with "next Friday", "on Tuesday" and "Tuesday, 18 March"
+// alike.
 
 export const getClientMeetingLetter1: ClientMeetingLetter = (d) =>
   letter(
     'Subject: Meeting request',
     `Dear ${d.name_of_clients},`,
     'I hope you are well. I would like to arrange a meeting with you to discuss your current needs and how we can best support you going forward.',
-    `Would ${d.date} at ${d.time} suit you? If that does not work for you, please suggest a time that is more convenient and I will gladly adjust my schedule.`,
+    `Could we meet ${d.date} at ${end(d.time, '?')} If that does not work for you, please suggest a time that is more convenient and I will gladly adjust my schedule.`,
     'Thank you, and I look forward to our conversation.',
     lines('Best regards,', d.your_name),
   );
 
 export const getClientMeetingLetter2: ClientMeetingLetter = (d) =>
   letter(
-    `Subject: Our meeting, ${d.date} at ${d.time}`,
+    'Subject: Confirming our meeting',
     `Dear ${d.name_of_clients},`,
-    `I am writing to confirm our meeting, which is set for ${d.date} at ${d.time}.`,
+    `I am writing to confirm that we are meeting ${d.date} at ${end(d.time)}`,
     'During the meeting, we will review progress, discuss your priorities and agree on the next steps together. If there are particular topics you would like to add, please send them to me beforehand so that I can prepare.',
     'Should you need to reschedule, just let me know and we will find another time.',
     lines('Kind regards,', d.your_name),
@@ -54,7 +55,7 @@ export const getClientMeetingLetter3: ClientMeetingLetter = (d) =>
   letter(
     'Subject: Proposed time for a meeting',
     `Dear ${d.name_of_clients},`,
-    `I would be delighted to meet with you to talk about our work together and any questions you may have. With that in mind, I would like to propose ${d.date}, starting at ${d.time}.`,
+    `I would be delighted to meet with you to talk about our work together and any questions you may have. With that in mind, I would like to propose that we meet ${d.date}, starting at ${end(d.time)}`,
     'The meeting should take no more than an hour, and we can hold it at your office, at ours or online, whichever you prefer.',
     'Please reply to confirm whether this suits you, or suggest an alternative that fits better with your schedule.',
     lines('Warm regards,', d.your_name),
@@ -73,7 +74,7 @@ export const getProjectMeetingLetter1: ProjectMeetingLetter = (d) =>
     lines('Decisions made:', d.descisions_made),
     lines('Action items:', d.action_items),
     lines('Next steps:', d.next_steps),
-    notes('Additional notes:', d.additional_notes),
+    notes('Further notes:', d.additional_notes),
     'Please let me know if anything is missing or needs correcting.',
     lines('Best regards,', d.your_name, d.your_position),
   );
