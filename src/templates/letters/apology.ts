@@ -91,7 +91,7 @@ export const getBehaviourApologyLetter2: BehaviourApologyLetter = (d) =>
     'Subject: My sincere apologies',
     `Dear ${d.name_of_recipients},`,
     lines(
-      `Please accept my heartfelt apologies for the way I behaved in what happened with ${d.name_of_miss_behaviour_persons}. There is no excuse for my conduct, and I am truly sorry for the distress it caused. This is the conduct I mean:`,
+      `Please accept my heartfelt apologies for how I behaved in the situation with ${d.name_of_miss_behaviour_persons}. There is no excuse for my conduct, and I am truly sorry for the distress it caused. This is the conduct I mean:`,
       paragraph(d.specific_behaviour),
     ),
     'I have reflected carefully on the situation and recognize how it must have affected you. Respect and courtesy matter a great deal to me, and my conduct did not reflect them.',

@@ -203,7 +203,7 @@ export const getRequestReportLetter1: RequestReportLetter = (d) =>
   letter(
     `Subject: Report request for ${d.name_of_task_projects}`,
     `Dear ${d.name_of_recipients},`,
-    `I am writing to request a report on ${end(d.name_of_task_projects)} It should cover this period: ${end(d.time_frame)} I would need it ${end(d.needed_by)}`,
+    `I am writing to request a report on ${end(d.name_of_task_projects)} It should cover this period: ${end(d.time_frame)} The report is due ${end(d.needed_by)}`,
     'The report should set out the progress made, the key results, any issues that came up and the planned next steps. This information will help me review where things stand and give an accurate update to everyone involved.',
     'Please let me know if the timing poses any difficulty. Thank you in advance for your help.',
     lines('Best regards,', d.your_name),
@@ -232,7 +232,7 @@ export const getRequestReportLetter3: RequestReportLetter = (d) =>
   letter(
     `Subject: Report on ${d.name_of_task_projects}`,
     `Dear ${d.name_of_recipients},`,
-    `I would be grateful if you could send me a report on ${d.name_of_task_projects}, reflecting the work carried out in this period: ${end(d.time_frame)} Ideally, it would reach me ${end(d.needed_by)}`,
+    `I would be grateful if you could send me a report on ${d.name_of_task_projects}, reflecting the work carried out in this period: ${end(d.time_frame)} I would need it ${end(d.needed_by)}`,
     lines(
       'Please make sure that it addresses the following:',
       list([
