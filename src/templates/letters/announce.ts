@@ -17,10 +17,6 @@ export const PARTY_ANNOUNCEMENT_FIELDS = {
   activities: field('What is planned?', { placeholder: 'e.g. Dinner, a quiz and live music' }),
   rsvp_code: field('RSVP code', { kind: 'code', placeholder: 'e.g. PARTY24' }),
   rsvp_by: field('Reply by', { placeholder: 'e.g. Friday, 13 December' }),
-  rsvp_to: field('Who should guests reply to?', {
-    optional: true,
-    placeholder: 'e.g. Anna at anna@example.com',
-  }),
   your_name: YOUR_NAME,
 } as const;
 export type PartyAnnouncementLetter = LetterFor<typeof PARTY_ANNOUNCEMENT_FIELDS>;
@@ -47,8 +43,7 @@ export const PARTNERSHIP_ANNOUNCEMENT_FIELDS = {
 export type PartnershipAnnouncementLetter = LetterFor<typeof PARTNERSHIP_ANNOUNCEMENT_FIELDS>;
 
 // Party invitations set the practical details apart so a guest can find them at a glance, and
-// say to whom and by when to reply. With no one named, replies come back to the sender.
-const replyTo = (d: { rsvp_to: string }): string => d.rsvp_to || 'this email';
+// say by when to reply; replies come back to the sender.
 
 export const getPartyAnnouncementLetter1: PartyAnnouncementLetter = (d) =>
   letter(
@@ -63,7 +58,7 @@ export const getPartyAnnouncementLetter1: PartyAnnouncementLetter = (d) =>
       `Activities: ${d.activities}`,
       `RSVP code: ${d.rsvp_code}`,
     ),
-    `Please reply to ${replyTo(d)} by ${d.rsvp_by}, quoting the RSVP code above, so that we can plan for everyone. We look forward to celebrating with you!`,
+    `Please reply to this email by ${d.rsvp_by}, quoting the RSVP code above, so that we can plan for everyone. We look forward to celebrating with you!`,
     lines('Best regards,', d.your_name),
   );
 
@@ -80,7 +75,7 @@ export const getPartyAnnouncementLetter2: PartyAnnouncementLetter = (d) =>
     ),
     lines('Here is what we have lined up:', paragraph(d.activities)),
     lines(
-      `Kindly reply to ${replyTo(d)} with the code below, so that we can arrange food and seating.`,
+      'Kindly reply to me with the code below, so that we can arrange food and seating.',
       `RSVP code: ${d.rsvp_code}`,
       `Reply by: ${d.rsvp_by}`,
     ),
@@ -102,7 +97,7 @@ export const getPartyAnnouncementLetter3: PartyAnnouncementLetter = (d) =>
         `RSVP code: ${d.rsvp_code}`,
       ]),
     ),
-    `To let us know you are coming, please reply to ${replyTo(d)} with your RSVP code. Replies are due ${end(d.rsvp_by)} We cannot wait to celebrate with you!`,
+    `To let us know you are coming, just reply to this email with your RSVP code. Replies are due ${end(d.rsvp_by)} We cannot wait to celebrate with you!`,
     lines('Looking forward to seeing you,', d.your_name),
   );
 
