@@ -192,7 +192,7 @@ export const getRemoteRoleMotivationalLetter1: RemoteRoleMotivationalLetter = (d
     `Dear ${d.name_of_hiring_managers},`,
     `I am writing to express my strong interest in the remote ${bare(d.applying_at_position)} position at ${end(d.name_of_company_you_are_apply_for)} Working remotely suits the way I work best, and this role matches what I do well.`,
     lines(
-      'My most relevant experience has taught me to manage my own time, communicate clearly in writing and stay dependable without day-to-day supervision. In short:',
+      'This is the experience I would bring, and it has taught me to manage my own time, communicate clearly in writing and stay dependable without day-to-day supervision:',
       paragraph(d.relevant_experience),
     ),
     lines('One accomplishment I am particularly proud of:', paragraph(d.relevant_accomplishment)),
