@@ -61,7 +61,7 @@ export const getTeamFarewellLetter3: TeamFarewellLetter = (d) =>
   letter(
     `Subject: Thank you for everything, ${bare(d.team_name)}`,
     `Dear ${bare(d.team_name)},`,
-    'As many of you already know, I am leaving for a new chapter. Before I go, I want to thank every one of you for the time we have spent working together.',
+    'As some of you may already know, I am leaving for a new chapter. Before I go, I want to thank every one of you for the time we have spent working together.',
     'Being a member of this team has taught me the value of collaboration and trust. The ideas we shared and the challenges we overcame have helped me grow both professionally and personally.',
     'I will miss our conversations and our teamwork. Please do not hesitate to reach out, as I would be glad to hear from you. I wish the whole team continued success.',
     lines('Best wishes,', d.your_name),
@@ -106,7 +106,7 @@ export const getBossResignationAnnouncement1: BossResignationAnnouncement = (d) 
     `Dear ${d.name_of_bosss},`,
     `Please accept this letter as formal notice of my resignation from my position as ${d.position} at ${end(d.company_name)} My last working day will be ${end(d.date_of_resignation)}`,
     'This was not an easy decision. I am sincerely grateful for the opportunities I have been given and for your guidance and support during my time with the company.',
-    'Over the coming weeks, I will do everything I can to ensure a smooth handover, including completing my current tasks and helping to train my replacement. Please let me know how I can best help during this transition.',
+    'Over the coming weeks, I will do everything I can to ensure a smooth handover, including completing my current tasks and handing over my work in good order. Please let me know how I can best help during this transition.',
     'Thank you again for everything. I wish you and the company continued success.',
     lines('Yours sincerely,', d.your_name),
   );
