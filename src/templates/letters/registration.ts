@@ -147,7 +147,7 @@ export const getTeamResignationAnnouncement2: TeamResignationAnnouncement = (d) 
   letter(
     `Subject: My resignation from ${d.company_name}`,
     'Dear colleagues,',
-    `I would like to share some news with you. After much thought, I have decided to move on from ${end(d.company_name)} My last working day will be ${end(d.date_of_registration)}`,
+    `I would like to share some news with you. After much thought, I have decided to leave ${end(d.company_name)} My last working day will be ${end(d.date_of_registration)}`,
     'I want to thank each of you for making my time here so rewarding. Your collaboration and encouragement have meant a great deal, and I will carry the lessons I have learned here into the next chapter of my career.',
     'During the time that remains, I will work to ensure a smooth transition. Please feel free to reach out with any questions, and let us keep in touch.',
     lines('Warm regards,', d.your_name),

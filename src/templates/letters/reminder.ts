@@ -35,8 +35,9 @@ export const PROJECT_DEADLINE_REMINDER_FIELDS = {
 } as const;
 export type ProjectDeadlineReminderLetter = LetterFor<typeof PROJECT_DEADLINE_REMINDER_FIELDS>;
 
-// The place may be an address or a link: it stands on its own line, where a link keeps its exact
-// form (no capital, no stop). The time may end in a stop of its own ("10 a.m.").
+// The place may be an address or a link: it stands on its own line under a label, where a link
+// keeps its exact form (no capital, no stop). The date follows "is", which takes "Tuesday" as well
+// as "on Tuesday"; the time may end in a stop of its own ("10 a.m.").
 
 export const getInterviewReminderLetter1: InterviewReminderLetter = (d) =>
   letter(
@@ -54,10 +55,8 @@ export const getInterviewReminderLetter2: InterviewReminderLetter = (d) =>
     `Subject: Our interview for the ${bare(d.position)} role`,
     `Dear ${d.name_of_interviewers},`,
     `Thank you once more for inviting me to interview with ${end(d.name_of_company)} Ahead of our conversation about the ${bare(d.position)} role, I wanted to send a quick note to make sure we are both on the same page.`,
-    lines(
-      `Our meeting is set for ${d.date} at ${end(d.time)} I will be ready a few minutes early. For reference, this is where we meet:`,
-      d.location_online_platform_link,
-    ),
+    `As I have it, our interview is ${d.date} at ${end(d.time)} I will be ready a few minutes early.`,
+    lines('Address or link:', d.location_online_platform_link),
     'Should anything change on your side, please do not hesitate to contact me. I am very much looking forward to our discussion.',
     lines('Best regards,', d.your_name),
   );
@@ -67,10 +66,8 @@ export const getInterviewReminderLetter3: InterviewReminderLetter = (d) =>
     'Subject: Looking forward to our interview',
     `Dear ${d.name_of_interviewers},`,
     `I would like to send a short note before our upcoming interview. I remain very enthusiastic about the chance to join ${d.name_of_company} as ${end(d.position)}`,
-    lines(
-      `I have the interview down for ${d.date}, starting at ${end(d.time)} This is the address or link I have noted:`,
-      d.location_online_platform_link,
-    ),
+    `As I understand it, the interview is ${d.date}, starting at ${end(d.time)}`,
+    lines('Where we meet:', d.location_online_platform_link),
     'If it would help to receive my documents or portfolio beforehand, I would be glad to send them.',
     'Thank you for your time, and I look forward to meeting you.',
     lines('Sincerely,', d.your_name),
