@@ -13,8 +13,9 @@ export const INTERVIEW_REMINDER_FIELDS = {
     kind: 'name',
     placeholder: 'e.g. Product Designer',
   }),
+  // An address needs the space bar that a link keyboard lacks; neither wants capitals.
   location_online_platform_link: field('Address or meeting link', {
-    kind: 'link',
+    kind: 'code',
     placeholder: 'e.g. 12 High Street, or a video call link',
   }),
   your_name: YOUR_NAME,
