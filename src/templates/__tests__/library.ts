@@ -32,7 +32,15 @@ export const ROWS: Row[] = Object.values(CATEGORY_DATA).flatMap((category) =>
  * own, stops around answers, one list marker, labels that ask a question. The stricter checks
  * hold for these; the list grows until it holds every category.
  */
-export const REWRITTEN: readonly string[] = ['sick_leave', 'out_of_office', 'recommend'];
+export const REWRITTEN: readonly string[] = [
+  'sick_leave',
+  'out_of_office',
+  'recommend',
+  'congratulations',
+  'gratitude',
+  'acceptance',
+  'congratulation',
+];
 
 // People type whole sentences into the free-text fields: a capital, a full stop, and the blank a
 // predictive keyboard leaves behind. Such an answer has to stand where a sentence may stand.

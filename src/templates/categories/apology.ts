@@ -19,7 +19,7 @@ export const APOLOGY_CATEGORY = category('apology', 'Apology', APOLOGY, [
       getMistakeApologyLetter2,
       getMistakeApologyLetter3,
     ]),
-    item('For Behaviour', BEHAVIOUR_APOLOGY_FIELDS, [
+    item('For Behavior', BEHAVIOUR_APOLOGY_FIELDS, [
       getBehaviourApologyLetter1,
       getBehaviourApologyLetter2,
       getBehaviourApologyLetter3,
