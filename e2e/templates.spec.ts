@@ -5,13 +5,13 @@ const PRIMARY = 'rgb(0, 117, 199)';
 
 const ANSWERS: Record<string, string> = {
   'Company you are applying to': 'Northwind Traders',
-  'Position you are applying for': 'Product Designer',
-  'Your Skills/Experience': 'six years of interface design & research',
-  'Name of current company': 'Contoso Ltd',
-  'Responsibility at current company': 'leading the design of the mobile app',
-  'Your Name': 'Avery Quill',
-  "Name of hiring Manager's": 'Ms. Müller',
-  Achievements: 'a checkout redesign that lifted sales by 12%',
+  'Job title you are applying for': 'Product Designer',
+  'Your skills and experience': 'Six years of interface design & research',
+  'Your current employer': 'Contoso Ltd',
+  'What you do there': 'Leading the design of the mobile app',
+  'Your name': 'Avery Quill',
+  "Hiring manager's name": 'Ms. Müller',
+  'An achievement you are proud of': 'A checkout redesign that lifted sales by 12%',
 };
 
 test('a tile leads to a filled form and a letter that is copied and sent', async ({
@@ -36,7 +36,7 @@ test('a tile leads to a filled form and a letter that is copied and sent', async
   const marks = page.locator('[data-testid^="error-"]');
   await expect(marks).toHaveCount(Object.keys(ANSWERS).length);
   await expect(page.getByRole('heading', { name: 'Select Template' })).toHaveCount(0);
-  await page.getByRole('textbox', { name: 'Your Name', exact: true }).fill('A');
+  await page.getByRole('textbox', { name: 'Your name', exact: true }).fill('A');
   await expect(marks).toHaveCount(Object.keys(ANSWERS).length - 1);
 
   for (const [label, answer] of Object.entries(ANSWERS)) {
@@ -85,7 +85,7 @@ test('a tile leads to a filled form and a letter that is copied and sent', async
   const [subjectLine = ''] = letter.split('\n');
   const subject = subjectLine.slice('Subject:'.length).trim();
   const body = letter.slice(subjectLine.length).trim();
-  expect(body.startsWith(`Dear ${ANSWERS["Name of hiring Manager's"]},`)).toBe(true);
+  expect(body.startsWith(`Dear ${ANSWERS["Hiring manager's name"]},`)).toBe(true);
   await expect
     .poll(() => openedUrls(page))
     .toEqual([`mailto:?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`]);

@@ -32,7 +32,11 @@ const SHAPES: Record<string, Shape> = {
     ['your_name'],
   ],
   'job_application › Cover Letter › For Internship': [
-    S('industry_field'),
+    [
+      S('your_name'),
+      S('name_of_company_you_are_apply_for'),
+      S('name_of_company_you_are_apply_for'),
+    ],
     'name_of_hiring_managers',
     ['your_name'],
   ],
@@ -164,27 +168,55 @@ const SHAPES: Record<string, Shape> = {
   ],
   'how_are_you › For Friend': [S('name_of_friends'), 'name_of_friends', ['your_name']],
   'how_are_you › For Mom/Dad': [S(), FIXED_GREETING, ['your_name']],
-  'love_note › Gratitude for a date': [NONE, 'name_of_recipients', ['your_name']],
-  'love_note › Declaration of love': [NONE, 'name_of_recipients', ['your_name']],
+  'love_note › Gratitude for a date': [
+    [S(), S('name_of_recipients'), S()],
+    'name_of_recipients',
+    ['your_name'],
+  ],
+  'love_note › Declaration of love': [
+    [S(), S('name_of_recipients'), S()],
+    'name_of_recipients',
+    ['your_name'],
+  ],
   'thank_you › For Mom/Dad': [NONE, FIXED_GREETING, ['your_name']],
   'thank_you › For Friend': [NONE, 'name_of_friends', ['your_name']],
   'thank_you › For Loved One': [NONE, 'name_of_recipients', ['your_name']],
-  'reminder › For Interview': [NONE, 'name_of_interviewers', ['your_name']],
-  'reminder › For Project Deadline': [NONE, 'name_of_interviewers', ['your_name', 'your_position']],
+  'reminder › For Interview': [
+    [S('date', 'time'), S('position'), S()],
+    'name_of_interviewers',
+    ['your_name'],
+  ],
+  'reminder › For Project Deadline': [
+    [S('name_of_project', 'deadline_date'), S('name_of_project'), S('name_of_project')],
+    'name_of_interviewers',
+    ['your_name', 'your_position'],
+  ],
   'meeting › For Client Meeting': [NONE, 'name_of_clients', ['your_name']],
   'meeting › For Project Meeting': [H(), NO_SALUTATION, ['your_name', 'your_position']],
   'sick_leave › For Sick Leave': [NONE, 'name_of_managers', ['your_name']],
-  'inform_hr › For Job Resume': [NONE, 'name_of_hr_managers', ['your_name']],
-  'inform_hr › For Salary Slip': [NONE, 'name_of_hr_managers', ['your_name']],
-  'request › Request for Document': [NONE, FIXED_GREETING, ['your_name']],
-  'request › Request for Appointment': [NONE, 'name_of_recipents', ['your_name', 'your_position']],
+  'inform_hr › For Job Resume': [[S(), S('your_name'), S()], 'name_of_hr_managers', ['your_name']],
+  'inform_hr › For Salary Slip': [
+    [S('salary_slip_for_month_year'), S(), S('salary_slip_for_month_year')],
+    'name_of_hr_managers',
+    ['your_name'],
+  ],
+  'request › Request for Document': [S(), FIXED_GREETING, ['your_name']],
+  'request › Request for Appointment': [S(), 'name_of_recipents', ['your_name', 'your_position']],
   'out_of_office › For Out of Office': [NONE, TYPED_GREETING('name_of_recipients'), ['your_name']],
   'welcome_email › For Joining Company': [
-    NONE,
+    [
+      S('name_of_company', 'name_of_new_employees'),
+      S('name_of_new_employees'),
+      S('name_of_new_employees'),
+    ],
     'name_of_new_employees',
     ['your_name', 'your_position'],
   ],
-  'welcome_email › For New Customer': [NONE, 'name_of_customer', ['name_of_foundation']],
+  'welcome_email › For New Customer': [
+    S('name_of_foundation'),
+    'name_of_customer',
+    ['name_of_foundation'],
+  ],
 };
 
 /** Templates (1-based) that set details apart as `Label: answer` lines. */
@@ -201,7 +233,7 @@ const LABELLED_LINES: Record<string, number[]> = {
 const DASH_BULLETS: Record<string, number[]> = {
   'info_request › Request Info › Request Report': [2, 3],
   'info_request › Request Info › Request Research Result': [1, 2, 3],
-  'request › Request for Document': [2, 3],
+  'request › Request for Document': [2],
   'out_of_office › For Out of Office': [2],
 };
 

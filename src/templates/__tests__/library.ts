@@ -40,6 +40,20 @@ export const REWRITTEN: readonly string[] = [
   'gratitude',
   'acceptance',
   'congratulation',
+  'registration',
+  'job_application',
+  'request',
+  'inform_hr',
+  'reminder',
+  'how_are_you',
+  'welcome_email',
+  'love_note',
+  'info_request',
+  'ask_for_help',
+  'announce',
+  'meeting',
+  'apology',
+  'thank_you',
 ];
 
 // People type whole sentences into the free-text fields: a capital, a full stop, and the blank a

@@ -22,7 +22,8 @@ const BY_KEY: [RegExp, string[]][] = [
   [/back|return/, ['on Thursday ', 'Thursday, 17 April', 'by Monday', 'next week']],
   [/date|day|when/, ['yesterday', 'last Friday ', 'Monday, 14 April', 'on Tuesday']],
   [/left|remaining/, ['5 days left', '5 days ', 'two weeks']],
-  [/project|task|topic/, ['the website redesign', 'q3 budget ', 'Onboarding']],
+  // Who gave the task is a person, not the task.
+  [/project|task(?!_assigner)|topic/, ['the website redesign', 'q3 budget ', 'Onboarding']],
   [/name/, ['mark ', 'Ms. Patel', 'Dr. Lee', 'anna kim ']],
 ];
 const BY_KIND: Record<FieldKind, string[]> = {
@@ -78,7 +79,7 @@ const answerSet = (fields: Field[], set: number, emptyOptional: boolean): FormDa
   );
 
 /** What a copy editor would send back, one entry per fault. */
-function faultsOf(text: string, title: string, fields: Field[]): string[] {
+function faultsOf(text: string, title: string, emptied: Field[]): string[] {
   const faults: string[] = [];
   const blocks = text.split('\n\n');
   const subject = /^Subject: (.*)$/.exec(blocks[0] ?? '')?.[1];
@@ -112,12 +113,15 @@ function faultsOf(text: string, title: string, fields: Field[]): string[] {
     if (last.endsWith(':')) faults.push(`lead-in without its answer: ${last}`);
   }
 
-  // Nothing typed into an optional field leaves a trace.
-  for (const field of fields) {
-    if (field.optional && text.includes(`${field.label}:`)) faults.push(`empty ${field.key} shown`);
+  // An optional field left empty leaves no trace.
+  for (const field of emptied) {
+    if (text.includes(`${field.label}:`)) faults.push(`empty ${field.key} shown`);
   }
   return faults;
 }
+
+const emptied = (fields: Field[], emptyOptional: boolean): Field[] =>
+  emptyOptional ? fields.filter((field) => field.optional) : [];
 
 const rewritten = ROWS.filter((row) => REWRITTEN.includes(row.category_id));
 
@@ -137,7 +141,7 @@ describe.each(rewritten)('$path', ({ item }) => {
           // The letter on its own, without the mending that filling adds.
           const text = template.content(answers);
           const optionalCase = emptyOptional ? ', optional left empty' : '';
-          for (const fault of faultsOf(text, item.title, item.fields))
+          for (const fault of faultsOf(text, item.title, emptied(item.fields, emptyOptional)))
             faults.push(`set ${set}${optionalCase}: ${fault}`);
         }
       }
