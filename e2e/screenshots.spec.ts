@@ -12,13 +12,13 @@ const SIZES = [
 
 const FORM: Record<string, string> = {
   'Company you are applying to': 'Northwind Traders',
-  'Position you are applying for': 'Product Designer',
-  'Your Skills/Experience': 'six years of interface design',
-  'Name of current company': 'Contoso Ltd',
-  'Responsibility at current company': 'leading the mobile app design',
-  'Your Name': 'Avery Quill',
-  "Name of hiring Manager's": 'Ms. Müller',
-  Achievements: 'a checkout redesign that lifted sales by 12%',
+  'Job title you are applying for': 'Product Designer',
+  'Your skills and experience': 'Six years of interface design',
+  'Your current employer': 'Contoso Ltd',
+  'What you do there': 'Leading the mobile app design',
+  'Your name': 'Avery Quill',
+  "Hiring manager's name": 'Ms. Müller',
+  'An achievement you are proud of': 'A checkout redesign that lifted sales by 12%',
 };
 
 for (const { name: size, viewport } of SIZES) {
@@ -93,7 +93,9 @@ for (const { name: size, viewport } of SIZES) {
       for (const [label, answer] of Object.entries(FORM)) {
         await page.getByRole('textbox', { name: label, exact: true }).fill(answer);
       }
-      await page.getByRole('textbox', { name: 'Achievements', exact: true }).blur();
+      await page
+        .getByRole('textbox', { name: 'An achievement you are proud of', exact: true })
+        .blur();
       await page.getByText('Company you are applying to').scrollIntoViewIfNeeded();
       await shoot('form');
       await page.getByRole('button', { name: 'Next' }).click();

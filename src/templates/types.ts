@@ -27,12 +27,31 @@ export interface Template {
   content: LetterOperation;
 }
 
+/**
+ * What an answer is, for the keyboard: 'name' capitalises words (people, companies, job titles,
+ * places), 'text' sentences; addresses, codes and links get no capitals.
+ */
+export type FieldKind = 'name' | 'text' | 'email' | 'code' | 'link';
+
+/** One question of a form. */
+export interface Field {
+  key: string;
+  label: string;
+  /** An example answer, shown in place of the generic "Enter …". */
+  placeholder?: string;
+  kind: FieldKind;
+  /** May be left empty; the letters then leave out what it would have said. */
+  optional: boolean;
+}
+
 export interface Item {
   title: string;
   /** The labels the form shows, in order. */
   formInput: string[];
   /** The field key of each label, in the same order: the keys the answer record goes by. */
   fieldKeys: string[];
+  /** Each question in full, in the same order. */
+  fields: Field[];
   templates: Template[];
 }
 

@@ -51,11 +51,15 @@ export default function FormScreen({ navigation, route }: Props) {
   }
 
   const labels = item.formInput;
+  const { fields } = item;
+  // A field never typed into counts as empty; an optional one may stay so.
+  const isGap = (index: number): boolean =>
+    fields[index]?.optional !== true && (answers[labels[index] ?? ''] ?? '').trim() === '';
 
-  /** Replaces every mark; a field never typed into counts as empty. */
+  /** Replaces every mark. */
   const validateInputs = (): boolean => {
     const marks: Record<string, boolean> = {};
-    for (const label of labels) marks[label] = (answers[label] ?? '').trim() === '';
+    labels.forEach((label, index) => (marks[label] = isGap(index)));
     setErrors(marks);
     return !Object.values(marks).some(Boolean);
   };
@@ -63,11 +67,11 @@ export default function FormScreen({ navigation, route }: Props) {
   const handleNext = () => {
     if (!validateInputs()) {
       // The first gap takes the focus, which also scrolls it into view and reads its error.
-      const first = labels.findIndex((label) => (answers[label] ?? '').trim() === '');
+      const first = labels.findIndex((_label, index) => isGap(index));
       inputRefs.current[first]?.focus();
       return;
     }
-    // Every label has an answer here, so the record holds every key the letters read.
+    // The record holds every key the letters read; a skipped optional field is "".
     const formData: FormData = {};
     item.fieldKeys.forEach((key, index) => {
       formData[key] = answers[labels[index] ?? ''] ?? '';
@@ -94,14 +98,14 @@ export default function FormScreen({ navigation, route }: Props) {
       }
       contentContainerStyle={styles.form}
     >
-      {labels.map((label, index) => (
+      {fields.map((field, index) => (
         <FormField
-          key={label}
+          key={field.key}
           index={index}
-          label={label}
-          value={answers[label] ?? ''}
-          marked={errors[label] === true}
-          isLast={index === labels.length - 1}
+          field={field}
+          value={answers[field.label] ?? ''}
+          marked={errors[field.label] === true}
+          isLast={index === fields.length - 1}
           onChangeText={handleInputChange}
           onSubmitEditing={focusNextInput}
           registerInput={registerInput}
