@@ -158,8 +158,8 @@ describe('in a release build', () => {
     renderWithNavigation([{ name: SCREENS.HOME }, { name: SCREENS.FORM, params }], {
       FORM: FormScreen,
     });
-    fireEvent.changeText(screen.getByLabelText('Team Name'), 'private team');
-    fireEvent.changeText(screen.getByLabelText('Your Name'), 'private name');
+    fireEvent.changeText(screen.getByLabelText('Team name'), 'private team');
+    fireEvent.changeText(screen.getByLabelText('Your name'), 'private name');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(screen.getByText('Screen: SELECT_TEMPLATE')).toBeTruthy();
     expect(written()).not.toMatch(/private/);

@@ -193,6 +193,14 @@ describe('SelectTemplateScreen', () => {
     expect(canOpenUrl).not.toHaveBeenCalled();
   });
 
+  it('fills every letter from a record that lacks answers, never with "undefined"', () => {
+    openSelection(THANK_PARENTS, {});
+    press('Template 1');
+    press('Send Email');
+    expect(openedMail().body).not.toMatch(/undefined/);
+    expect(openedMail().body).toMatch(/All my love,$/);
+  });
+
   it('the body of a subject-line letter begins with the salutation', () => {
     openSelection(JOB_POSITION, JOB_ANSWERS);
     press('Template 1');
