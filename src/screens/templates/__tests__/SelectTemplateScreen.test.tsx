@@ -194,11 +194,12 @@ describe('SelectTemplateScreen', () => {
   });
 
   it('fills every letter from a record that lacks answers, never with "undefined"', () => {
-    openSelection(THANK_PARENTS, {});
+    openSelection(BIRTHDAY_FRIEND, {});
     press('Template 1');
     press('Send Email');
-    expect(openedMail().body).not.toMatch(/undefined/);
-    expect(openedMail().body).toMatch(/All my love,$/);
+    const { subject, body } = openedMail();
+    expect(`${subject}\n${body}`).not.toMatch(/undefined/);
+    expect(body).toMatch(/^Dear ,/);
   });
 
   it('the body of a subject-line letter begins with the salutation', () => {
