@@ -114,23 +114,25 @@ for (const size of SIZES) {
         await expect(dialog).toHaveCount(0);
       }
 
-      // A logout the service refuses keeps the user here and says why in the "Error" dialog.
-      await page.route(`${SERVICE_ORIGIN}${ENDPOINTS.LOGOUT}`, (route) => {
+      // A deletion the service refuses keeps the user here and says why in the "Error" dialog.
+      await page.route(`${SERVICE_ORIGIN}${ENDPOINTS.DELETE_ACCOUNT}`, (route) => {
         const request = route.request();
-        if (request.method() !== 'POST') return route.fallback();
+        if (request.method() !== 'DELETE') return route.fallback();
         return route.fulfill({
           status: 500,
           headers: { 'access-control-allow-origin': request.headers().origin ?? '*' },
-          json: { success: false, message: 'The service could not end the session.' },
+          json: { success: false, message: 'The service could not delete the account.' },
         });
       });
-      await page.getByRole('button', { name: 'Logout', exact: true }).click();
+      await page.getByRole('button', { name: 'Delete Account', exact: true }).click();
       await page
-        .getByRole('alertdialog', { name: 'Confirm Logout' })
-        .getByRole('button', { name: 'Logout' })
+        .getByRole('alertdialog', { name: 'Delete Account' })
+        .getByRole('button', { name: 'Delete' })
         .click();
       const failure = page.getByRole('alertdialog', { name: 'Error' });
-      await expect(failure).toHaveAccessibleDescription('The service could not end the session.');
+      await expect(failure).toHaveAccessibleDescription(
+        'The service could not delete the account.',
+      );
       await expectNoSeriousViolations(page, 'Error dialog');
     });
   });

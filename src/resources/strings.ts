@@ -47,4 +47,8 @@ export const STRINGS = {
   TOAST_LOGOUT_SUCCESS: 'Logged out successfully',
   TOAST_LOGOUT_ERROR: 'Failed to logout',
   TOAST_TOKEN_EXPIRED: 'Token expired. Please log in again.',
+  TOAST_LOGGED_OUT_ON_DEVICE: 'Logged out on this device',
+  TOAST_DELETE_NEEDS_SIGN_IN: 'Please sign in again to delete your account.',
+  TOAST_SESSION_NOT_SAVED: 'This device could not save your sign-in.',
+  TOAST_UNREADABLE_ANSWER: 'The service sent an answer the app could not read. Please try again.',
 } as const;

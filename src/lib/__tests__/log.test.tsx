@@ -7,6 +7,7 @@ import ResultScreen from '@/screens/composer/ResultScreen';
 import FormScreen from '@/screens/templates/FormScreen';
 import { API, ApiError } from '@/service/api';
 import { SCREENS } from '@/shell/navigation';
+import { setAuthToken } from '@/shell/session';
 import { startApiServer, type ApiServer } from '@/testing/apiServer';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
 import { reviewFake } from '@/testing/fakes';
@@ -121,6 +122,7 @@ describe('in a release build', () => {
     const REFUSED = 'my-second-private-draft';
     const GENERATED = 'generated-private-text for the board';
     const SUBJECT = 'generated-private-subject';
+    await setAuthToken('session-token-2b9e');
     server.answer(API.ENDPOINTS.ENHANCE_EMAIL, {
       json: {
         success: true,

@@ -31,8 +31,8 @@ import { spaceAcross } from '@/resources/spacing';
 import { STRINGS } from '@/resources/strings';
 import { showToast } from '@/resources/toast';
 import { SCREENS, type RootStackParamList } from '@/shell/navigation';
-import { deleteUserAccount, userLogout } from '@/shell/service';
-import { clearSession, getUserDetails, type UserDetails } from '@/shell/session';
+import { deleteUserAccount, isSessionEnded, userLogout } from '@/shell/service';
+import { getUserDetails, type UserDetails } from '@/shell/session';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PROFILE'>;
 
@@ -100,14 +100,13 @@ export default function ProfileScreen({ navigation }: Props) {
     };
   }, []);
 
-  // The service call, then the device, then the sign-in screen in this one's place; a failure at
-  // either step keeps the user here with what went wrong.
+  // The call ends the session on the device too; then sign-in takes this screen's place. A
+  // failure keeps the user here with what went wrong, unless the session has ended anyway.
   async function endSession(call: () => Promise<unknown>, fallback: string): Promise<void> {
     try {
       await call();
-      await clearSession();
     } catch (error) {
-      showDialog('Error', failureMessage(error) || fallback);
+      if (!isSessionEnded(error)) showDialog('Error', failureMessage(error) || fallback);
       return;
     }
     navigation.replace(SCREENS.LOGIN);

@@ -10,7 +10,7 @@ import { readText } from '@/platform/clipboard';
 import { STRINGS } from '@/resources/strings';
 import { type Sizing, useStyles } from '@/resources/sizing';
 import { SCREENS, type GenerationResult, type RootStackParamList } from '@/shell/navigation';
-import { enhanceEmail, replyEmail } from '@/shell/service';
+import { enhanceEmail, isSessionEnded, replyEmail } from '@/shell/service';
 import type { TemplateGroup } from '@/templates/types';
 
 import BottomBar, { type HomeTab } from './BottomBar';
@@ -31,6 +31,21 @@ const SENT_FIELDS: Record<ComposeType, DraftField[]> = {
   email: ['email'],
   reply: ['received', 'reply'],
 };
+/**
+ * Whether this is the first generation on the device, noting it for the review prompt. The marker
+ * only serves the prompt: a storage fault is logged and never holds back the result.
+ */
+async function markFirstGeneration(): Promise<boolean> {
+  try {
+    if (await AsyncStorage.getItem(FIRST_GENERATION_KEY)) return false;
+    await AsyncStorage.setItem(FIRST_GENERATION_KEY, 'true');
+    return true;
+  } catch (error) {
+    logError('Error saving first generation marker:', error);
+    return false;
+  }
+}
+
 export default function HomeScreen({ navigation }: Props) {
   const styles = useStyles(makeStyles);
   const [tab, setTab] = useState<HomeTab>('compose');
@@ -83,9 +98,7 @@ export default function HomeScreen({ navigation }: Props) {
         });
         result = answer.data;
       }
-      const marker = await AsyncStorage.getItem(FIRST_GENERATION_KEY);
-      const firstGeneration = !marker;
-      if (firstGeneration) await AsyncStorage.setItem(FIRST_GENERATION_KEY, 'true');
+      const firstGeneration = await markFirstGeneration();
 
       // Also empties what was typed into these texts while the request ran.
       setDrafts((current) => {
@@ -100,7 +113,8 @@ export default function HomeScreen({ navigation }: Props) {
         sources,
       });
     } catch (error) {
-      logError('Error generating content:', error);
+      // A session that ended meanwhile takes its answer with it, silently.
+      if (!isSessionEnded(error)) logError('Error generating content:', error);
     } finally {
       waitingRef.current = false;
       setWaiting(false);

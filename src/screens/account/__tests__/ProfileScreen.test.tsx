@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 import * as SecureStore from 'expo-secure-store';
 
 import type { DialogButton } from '@/platform/dialogs';
@@ -304,39 +305,6 @@ describe.each(ENDINGS)('$row', ({ row, title, message, confirm, method, path, fa
   });
 
   it.each([
-    {
-      case: 'the service says why',
-      answer: { status: 500, json: { success: false, message: 'Try again tomorrow' } },
-      shown: 'Try again tomorrow',
-    },
-    {
-      case: 'the answer has no message',
-      answer: { status: 503, text: '<html>Service Unavailable</html>' },
-      shown: expect.stringContaining('503'),
-    },
-    {
-      case: 'the service does not report success',
-      answer: { json: { success: false } },
-      shown: 'An unexpected error occurred',
-    },
-  ])('stays signed in when $case', async ({ answer, shown }) => {
-    server.answer(path, answer);
-    await signIn();
-    const { currentStack } = await renderProfile();
-
-    fireEvent.press(screen.getByRole('button', { name: row }));
-    pressInDialog(confirm);
-
-    await waitFor(() => expect(mockDialogs).toEqual([{ title: 'Error', message: shown }]));
-    expect(server.requests).toHaveLength(1);
-    expect(await sessionOnDevice()).toEqual({ token: TOKEN, loggedIn: true, user: ADA });
-    expect(stackNames(currentStack())).toEqual([SCREENS.HOME, SCREENS.PROFILE]);
-    // The rows still answer.
-    fireEvent.press(screen.getByRole('button', { name: 'Rate Us' }));
-    expect(openUrl).toHaveBeenCalledWith(RATE_US_LINK);
-  });
-
-  it.each([
     { case: 'with its text', fault: new Error('Keychain is locked'), shown: 'Keychain is locked' },
     { case: 'without a text', fault: new Error(''), shown: fallback },
   ])(
@@ -355,19 +323,115 @@ describe.each(ENDINGS)('$row', ({ row, title, message, confirm, method, path, fa
       expect(await getAuthToken()).toBe(TOKEN);
     },
   );
+});
 
-  it('ends on sign-in when the session has expired, with the error still shown', async () => {
+const FAILED_ANSWERS = [
+  {
+    case: 'the service says why',
+    answer: { status: 500, json: { success: false, message: 'Try again tomorrow' } },
+    shown: 'Try again tomorrow',
+  },
+  {
+    case: 'the answer has no message',
+    answer: { status: 503, text: '<html>Service Unavailable</html>' },
+    shown: expect.stringContaining('503'),
+  },
+  {
+    case: 'the service does not report success',
+    answer: { json: { success: false } },
+    shown: 'The service sent an answer the app could not read. Please try again.',
+  },
+  {
+    case: 'the service has ended the session already',
+    answer: { status: 401, json: { success: false, message: 'Session expired' } },
+    shown: null,
+  },
+];
+
+const toastLines = () =>
+  jest.mocked(Toast.show).mock.calls.map(([toast]) => [toast.type, toast.text2]);
+
+describe('Logout', () => {
+  beforeEach(() => {
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('says so when the service confirms it', async () => {
+    server.answer(API.ENDPOINTS.LOGOUT, { json: { success: true } });
+    await signIn();
+    const { currentStack } = await renderProfile();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    pressInDialog('Logout');
+
+    await waitFor(() => expect(stackNames(currentStack())).toEqual([SCREENS.HOME, SCREENS.LOGIN]));
+    expect(toastLines()).toEqual([['success', 'Logged out successfully']]);
+  });
+
+  it.each([
+    ...FAILED_ANSWERS,
+    { case: 'no service answers', answer: 'offline' as const, shown: null },
+  ])('ends the session on this device anyway when $case', async ({ answer }) => {
+    if (answer === 'offline') await server.close();
+    else server.answer(API.ENDPOINTS.LOGOUT, answer);
+    await signIn();
+    const { currentStack } = await renderProfile();
+
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+      pressInDialog('Logout');
+
+      await waitFor(() =>
+        expect(stackNames(currentStack())).toEqual([SCREENS.HOME, SCREENS.LOGIN]),
+      );
+    } finally {
+      if (answer === 'offline') server = await startApiServer();
+    }
+    expect(toastLines()).toEqual([['success', 'Logged out on this device']]);
+    expect(mockDialogs).toEqual([]);
+    expect(await sessionOnDevice()).toEqual({ token: null, loggedIn: false, user: null });
+  });
+});
+
+describe('Delete Account', () => {
+  const path = API.ENDPOINTS.DELETE_ACCOUNT;
+
+  it.each(FAILED_ANSWERS.filter(({ shown }) => shown !== null))(
+    'stays signed in when $case',
+    async ({ answer, shown }) => {
+      server.answer(path, answer);
+      await signIn();
+      const { currentStack } = await renderProfile();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+      pressInDialog('Delete');
+
+      await waitFor(() => expect(mockDialogs).toEqual([{ title: 'Error', message: shown }]));
+      expect(server.requests).toHaveLength(1);
+      expect(await sessionOnDevice()).toEqual({ token: TOKEN, loggedIn: true, user: ADA });
+      expect(stackNames(currentStack())).toEqual([SCREENS.HOME, SCREENS.PROFILE]);
+      // The rows still answer.
+      fireEvent.press(screen.getByRole('button', { name: 'Rate Us' }));
+      expect(openUrl).toHaveBeenCalledWith(RATE_US_LINK);
+    },
+  );
+
+  it('asks to sign in again when the session has expired, and shows sign-in', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     server.answer(path, { status: 401, json: { success: false, message: 'Session expired' } });
     await signIn();
     const { currentStack } = await renderProfile();
 
-    fireEvent.press(screen.getByRole('button', { name: row }));
-    pressInDialog(confirm);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    pressInDialog('Delete');
 
-    await waitFor(() =>
-      expect(mockDialogs).toEqual([{ title: 'Error', message: 'Session expired' }]),
-    );
-    expect(stackNames(currentStack())).toEqual([SCREENS.LOGIN]);
+    await waitFor(() => expect(stackNames(currentStack())).toEqual([SCREENS.LOGIN]));
+    expect(toast.mock.calls.map(([shown]) => [shown.type, shown.text2])).toEqual([
+      ['error', 'Please sign in again to delete your account.'],
+    ]);
+    expect(mockDialogs).toEqual([]);
     expect(await sessionOnDevice()).toEqual({ token: null, loggedIn: false, user: null });
+    toast.mockRestore();
   });
 });
