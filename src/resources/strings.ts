@@ -16,7 +16,6 @@ export const STRINGS = {
   LOGIN_TERMS_TEXT: 'By clicking sign in, you agree to the',
   LOGIN_TERMS_LINK: 'terms of service',
   LOGIN_PRIVACY_LINK: 'privacy policy',
-  LOGIN_ERROR_AUTH_FAILED: 'Authentication failed. Please try again.',
   WELCOME_TITLE: 'Welcome',
   WELCOME_TRY_OUT: 'Try Out',
   APP_NAME: 'Quillfern',
