@@ -194,7 +194,7 @@ const faultOf = (error: unknown): Failure => ({
 });
 
 // The session a 401 is ending right now: other 401s of it, answered meanwhile, have nothing left
-// to end and stay silent. (Once it has ended, the token check above drops them.)
+// to end and stay silent. (Once it has ended, run's check of the stored token drops them.)
 let endingToken: Token = null;
 
 /** The tab's session ended elsewhere before the call left: sign-in, and nothing untrue said. */
