@@ -29,9 +29,10 @@ export interface Template {
 
 /**
  * What an answer is, for the keyboard: 'name' capitalises words (people, companies, job titles,
- * places), 'text' sentences; addresses, codes and links get no capitals.
+ * places), 'text' sentences; a 'phrase' (a date, a time, a topic) stands inside the letter's own
+ * sentence, so it takes no capital of its own; addresses, codes and links get none either.
  */
-export type FieldKind = 'name' | 'text' | 'email' | 'code' | 'link';
+export type FieldKind = 'name' | 'text' | 'phrase' | 'email' | 'code' | 'link';
 
 /** One question of a form. */
 export interface Field {

@@ -18,6 +18,7 @@ const KEYBOARD: Record<
 > = {
   name: { autoCapitalize: 'words', keyboardType: 'default', autoCorrect: false },
   text: { autoCapitalize: 'sentences', keyboardType: 'default', autoCorrect: true },
+  phrase: { autoCapitalize: 'none', keyboardType: 'default', autoCorrect: true },
   email: { autoCapitalize: 'none', keyboardType: 'email-address', autoCorrect: false },
   code: { autoCapitalize: 'none', keyboardType: 'default', autoCorrect: false },
   link: { autoCapitalize: 'none', keyboardType: 'url', autoCorrect: false },

@@ -35,6 +35,7 @@ const BY_KIND: Record<FieldKind, string[]> = {
     'slides, budget and notes',
   ],
   name: ['mark ', 'Ms. Patel', 'Dr. Lee', 'anna kim '],
+  phrase: ['next week', 'Friday, 5 pm ', 'the Q3 budget'],
   email: ['sam@acme.com '],
   code: ['ab12'],
   link: ['zoom.us/j/123 '],

@@ -9,20 +9,20 @@ const COMPANY = field('Company name', { kind: 'name', placeholder: 'e.g. Acme In
 
 export const ACCEPT_MEETING_FIELDS = {
   name_of_recipients: field("Recipient's name", { kind: 'name' }),
-  date: field('Date of the meeting', { placeholder: 'e.g. Monday, April 14' }),
-  time: field('Time of the meeting', { placeholder: 'e.g. 10 am' }),
+  date: field('Date of the meeting', { kind: 'phrase', placeholder: 'e.g. Monday, April 14' }),
+  time: field('Time of the meeting', { kind: 'phrase', placeholder: 'e.g. 10 am' }),
   location_virtual_platform: field('Place or video platform', {
     kind: 'name',
     placeholder: 'e.g. Room 4B or Zoom',
   }),
-  topic: field('Topic of the meeting', { placeholder: 'e.g. the Q3 budget' }),
+  topic: field('Topic of the meeting', { kind: 'phrase', placeholder: 'e.g. the Q3 budget' }),
   your_name: YOUR_NAME,
 } as const;
 export type AcceptMeetingLetter = LetterFor<typeof ACCEPT_MEETING_FIELDS>;
 
 export const ACCEPT_JOB_OFFER_FIELDS = {
   name_of_employers: HIRING_MANAGER,
-  date: field('Start date', { placeholder: 'e.g. Monday, September 1' }),
+  date: field('Start date', { kind: 'phrase', placeholder: 'e.g. Monday, September 1' }),
   position: JOB_TITLE,
   name_of_company: COMPANY,
   your_name: YOUR_NAME,
@@ -31,8 +31,8 @@ export type AcceptJobOfferLetter = LetterFor<typeof ACCEPT_JOB_OFFER_FIELDS>;
 
 export const ACCEPT_INTERVIEW_FIELDS = {
   name_of_employers: HIRING_MANAGER,
-  date: field('Date of the interview', { placeholder: 'e.g. Monday, April 14' }),
-  time: field('Time of the interview', { placeholder: 'e.g. 10 am' }),
+  date: field('Date of the interview', { kind: 'phrase', placeholder: 'e.g. Monday, April 14' }),
+  time: field('Time of the interview', { kind: 'phrase', placeholder: 'e.g. 10 am' }),
   position: JOB_TITLE,
   name_of_company: COMPANY,
   address: field('Address of the interview', {

@@ -10,8 +10,8 @@ export const PARTY_ANNOUNCEMENT_FIELDS = {
     kind: 'name',
     placeholder: 'e.g. Sam, or Design Team',
   }),
-  date: field('Date of the party', { placeholder: 'e.g. Friday, 20 December' }),
-  time: field('Start time', { placeholder: 'e.g. 7 pm' }),
+  date: field('Date of the party', { kind: 'phrase', placeholder: 'e.g. Friday, 20 December' }),
+  time: field('Start time', { kind: 'phrase', placeholder: 'e.g. 7 pm' }),
   location: field('Location', { kind: 'name', placeholder: 'e.g. The Loft, 12 River Street' }),
   dress_code: field('Dress code', { placeholder: 'e.g. Smart casual' }),
   activities: field('What is planned?', { placeholder: 'e.g. Dinner, a quiz and live music' }),
@@ -23,7 +23,10 @@ export type PartyAnnouncementLetter = LetterFor<typeof PARTY_ANNOUNCEMENT_FIELDS
 
 export const HOLIDAY_GIFT_ANNOUNCEMENT_FIELDS = {
   name_of_recipients: field("Recipient's name", { kind: 'name' }),
-  date_of_delivered: field('Delivery date', { placeholder: 'e.g. Monday, 16 December' }),
+  date_of_delivered: field('Delivery date', {
+    kind: 'phrase',
+    placeholder: 'e.g. Monday, 16 December',
+  }),
   gift: field('What is the gift?', { placeholder: 'e.g. A basket of local treats' }),
   your_name: YOUR_NAME,
   your_company_name: YOUR_COMPANY,

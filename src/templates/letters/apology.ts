@@ -4,7 +4,10 @@ import { end, letter, lines, paragraph } from './compose';
 
 export const MISTAKE_APOLOGY_FIELDS = {
   name_of_recipients: field("Recipient's name", { kind: 'name' }),
-  date: field('When did it happen?', { placeholder: 'e.g. yesterday, or on Monday, 14 April' }),
+  date: field('When did it happen?', {
+    kind: 'phrase',
+    placeholder: 'e.g. yesterday, or on Monday, 14 April',
+  }),
   mistake: field('What went wrong?', { placeholder: 'e.g. I sent you last year’s prices' }),
   solution: field('How will you put it right?', {
     placeholder: 'e.g. I will send the correct invoice today',

@@ -11,7 +11,7 @@ export const ASK_TO_DO_TASK_FIELDS = {
   describe_the_task: field('What is the task?', {
     placeholder: 'e.g. Check the figures in the client report',
   }),
-  deadline: field('Deadline', { placeholder: 'e.g. Friday, 5 pm' }),
+  deadline: field('Deadline', { kind: 'phrase', placeholder: 'e.g. Friday, 5 pm' }),
   your_name: YOUR_NAME,
 } as const;
 export type AskToDoTaskLetter = LetterFor<typeof ASK_TO_DO_TASK_FIELDS>;

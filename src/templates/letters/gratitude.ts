@@ -7,9 +7,13 @@ const COLLEAGUE = field("Colleague's name", { kind: 'name' });
 const BOSS = field("Boss's name", { kind: 'name' });
 const OUTCOME = field('What it led to', { placeholder: 'e.g. we won the account' });
 const MEETING_DATE = field('Date of the meeting', {
+  kind: 'phrase',
   placeholder: 'e.g. yesterday or Monday, April 14',
 });
-const MEETING_TOPIC = field('Topic of the meeting', { placeholder: 'e.g. the Q3 budget' });
+const MEETING_TOPIC = field('Topic of the meeting', {
+  kind: 'phrase',
+  placeholder: 'e.g. the Q3 budget',
+});
 
 export const COLLEAGUE_GRATITUDE_FIELDS = {
   name_of_colleagues: COLLEAGUE,
@@ -52,7 +56,7 @@ export type ColleagueMeetingGratitudeLetter = LetterFor<typeof COLLEAGUE_MEETING
 export const BOSS_MEETING_GRATITUDE_FIELDS = {
   name_of_bosss: BOSS,
   date: MEETING_DATE,
-  time: field('Time of the meeting', { placeholder: 'e.g. 3 pm' }),
+  time: field('Time of the meeting', { kind: 'phrase', placeholder: 'e.g. 3 pm' }),
   name_of_meeting_topic: MEETING_TOPIC,
   your_name: YOUR_NAME,
 } as const;

@@ -18,7 +18,7 @@ export type AskWhatToDoLetter = LetterFor<typeof ASK_WHAT_TO_DO_FIELDS>;
 
 export const CLARIFY_DEADLINE_FIELDS = {
   name_of_recipients: RECIPIENT,
-  date: field('Deadline as you know it', { placeholder: 'e.g. Friday, 14 March' }),
+  date: field('Deadline as you know it', { kind: 'phrase', placeholder: 'e.g. Friday, 14 March' }),
   name_of_task_projects: TASK,
   your_name: YOUR_NAME,
 } as const;
@@ -42,8 +42,14 @@ export type AskWhenCompletedLetter = LetterFor<typeof ASK_WHEN_COMPLETED_FIELDS>
 
 export const REQUEST_REPORT_FIELDS = {
   name_of_recipients: RECIPIENT,
-  time_frame: field('Period the report covers', { placeholder: 'e.g. January to March' }),
-  needed_by: field('When do you need it?', { placeholder: 'e.g. Friday, 14 March' }),
+  time_frame: field('Period the report covers', {
+    kind: 'phrase',
+    placeholder: 'e.g. January to March',
+  }),
+  needed_by: field('When do you need it?', {
+    kind: 'phrase',
+    placeholder: 'e.g. Friday, 14 March',
+  }),
   name_of_task_projects: TASK,
   your_name: YOUR_NAME,
 } as const;

@@ -4,16 +4,16 @@ import { end, letter, lines, list } from './compose';
 
 export const CLIENT_MEETING_FIELDS = {
   name_of_clients: field("Client's name", { kind: 'name' }),
-  date: field('Date of the meeting', { placeholder: 'e.g. Tuesday, 18 March' }),
-  time: field('Time', { placeholder: 'e.g. 10 am' }),
+  date: field('Date of the meeting', { kind: 'phrase', placeholder: 'e.g. Tuesday, 18 March' }),
+  time: field('Time', { kind: 'phrase', placeholder: 'e.g. 10 am' }),
   your_name: field('Your name', { kind: 'name' }),
 } as const;
 export type ClientMeetingLetter = LetterFor<typeof CLIENT_MEETING_FIELDS>;
 
 export const PROJECT_MEETING_FIELDS = {
   agenda_items: field('Agenda items', { placeholder: 'e.g. Budget, launch date, hiring' }),
-  date: field('Date of the meeting', { placeholder: 'e.g. Tuesday, 18 March' }),
-  time: field('Time', { placeholder: 'e.g. 10 am' }),
+  date: field('Date of the meeting', { kind: 'phrase', placeholder: 'e.g. Tuesday, 18 March' }),
+  time: field('Time', { kind: 'phrase', placeholder: 'e.g. 10 am' }),
   descisions_made: field('Decisions made', { placeholder: 'e.g. The launch moves to 2 June' }),
   action_items: field('Action items', { placeholder: 'e.g. Sam sends the new budget by Friday' }),
   next_steps: field('Next steps', { placeholder: 'e.g. Review the designs on Monday' }),

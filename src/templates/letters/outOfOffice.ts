@@ -3,7 +3,7 @@ import type { LetterFor } from '../types';
 import { drop, end, letter, lines } from './compose';
 
 export const OUT_OF_OFFICE_FIELDS = {
-  return_on_date: field('Return date', { placeholder: 'e.g. Monday, 21 July' }),
+  return_on_date: field('Return date', { kind: 'phrase', placeholder: 'e.g. Monday, 21 July' }),
   name_of_assistant: field('Colleague who covers for you', { kind: 'name' }),
   // An auto-reply goes to everyone who writes, so it greets nobody by name unless asked to.
   name_of_recipients: field('Greeting', { optional: true, placeholder: 'e.g. Hello everyone' }),

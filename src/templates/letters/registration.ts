@@ -3,7 +3,10 @@ import type { LetterFor } from '../types';
 import { bare, end, letter, lines } from './compose';
 
 const YOUR_NAME = field('Your name', { kind: 'name' });
-const LAST_DAY = field('Last working day', { kind: 'text', placeholder: 'e.g. Friday, 30 May' });
+const LAST_DAY = field('Last working day', {
+  kind: 'phrase',
+  placeholder: 'e.g. Friday, 30 May',
+});
 
 export const TEAM_FAREWELL_FIELDS = {
   team_name: field('Team name', { kind: 'name', placeholder: 'e.g. the Design team' }),

@@ -6,8 +6,8 @@ const YOUR_NAME = field('Your name', { kind: 'name' });
 
 export const INTERVIEW_REMINDER_FIELDS = {
   name_of_interviewers: field("Interviewer's name", { kind: 'name', placeholder: 'e.g. Ms. Lee' }),
-  date: field('Date of the interview', { placeholder: 'e.g. Tuesday, 3 June' }),
-  time: field('Time of the interview', { placeholder: 'e.g. 10 am' }),
+  date: field('Date of the interview', { kind: 'phrase', placeholder: 'e.g. Tuesday, 3 June' }),
+  time: field('Time of the interview', { kind: 'phrase', placeholder: 'e.g. 10 am' }),
   name_of_company: field('Company name', { kind: 'name', placeholder: 'e.g. Acme Inc.' }),
   position: field('Job you are interviewing for', {
     kind: 'name',
@@ -24,7 +24,7 @@ export type InterviewReminderLetter = LetterFor<typeof INTERVIEW_REMINDER_FIELDS
 
 export const PROJECT_DEADLINE_REMINDER_FIELDS = {
   name_of_interviewers: field("Team member's name", { kind: 'name' }),
-  deadline_date: field('Deadline', { placeholder: 'e.g. Friday, 20 June' }),
+  deadline_date: field('Deadline', { kind: 'phrase', placeholder: 'e.g. Friday, 20 June' }),
   name_of_project: field('Project name', { kind: 'name', placeholder: 'e.g. Website Redesign' }),
   your_name: YOUR_NAME,
   your_position: field('Your job title', { kind: 'name', placeholder: 'e.g. Project Manager' }),
@@ -32,7 +32,7 @@ export const PROJECT_DEADLINE_REMINDER_FIELDS = {
     kind: 'email',
     placeholder: 'e.g. jane@example.com',
   }),
-  days_left: field('Days left', { placeholder: 'e.g. 5' }),
+  days_left: field('Days left', { kind: 'phrase', placeholder: 'e.g. 5' }),
 } as const;
 export type ProjectDeadlineReminderLetter = LetterFor<typeof PROJECT_DEADLINE_REMINDER_FIELDS>;
 

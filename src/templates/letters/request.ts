@@ -10,8 +10,8 @@ const YOUR_NAME = field('Your name', { kind: 'name' });
 
 export const REQUEST_DOCUMENT_FIELDS = {
   documents: field('Document you need', { placeholder: 'e.g. a copy of my birth certificate' }),
-  time: field('Time you need it by', { placeholder: 'e.g. 5 pm' }),
-  day_name: field('Day you need it by', { placeholder: 'e.g. Friday, 16 May' }),
+  time: field('Time you need it by', { kind: 'phrase', placeholder: 'e.g. 5 pm' }),
+  day_name: field('Day you need it by', { kind: 'phrase', placeholder: 'e.g. Friday, 16 May' }),
   documents_needed: field('Copies, format or other details', {
     placeholder: 'e.g. two certified copies in English',
     optional: true,
@@ -26,8 +26,14 @@ export type RequestDocumentLetter = LetterFor<typeof REQUEST_DOCUMENT_FIELDS>;
 
 export const REQUEST_APPOINTMENT_FIELDS = {
   name_of_recipents: field("Recipient's name", { kind: 'name', placeholder: 'e.g. Dr. Patel' }),
-  dates: field('Days that suit you', { placeholder: 'e.g. Tuesday 3 or Thursday 5 June' }),
-  times: field('Times that suit you', { placeholder: 'e.g. between 10 am and noon' }),
+  dates: field('Days that suit you', {
+    kind: 'phrase',
+    placeholder: 'e.g. Tuesday 3 or Thursday 5 June',
+  }),
+  times: field('Times that suit you', {
+    kind: 'phrase',
+    placeholder: 'e.g. between 10 am and noon',
+  }),
   purpose_or_topic: field('What the appointment is about', {
     placeholder: 'e.g. my insurance claim',
   }),

@@ -4,8 +4,11 @@ import { drop, end, letter, lines, paragraph } from './compose';
 
 export const SICK_LEAVE_FIELDS = {
   name_of_managers: field("Manager's name", { kind: 'name' }),
-  date_range: field('Dates of your sick leave', { placeholder: 'e.g. 14 to 16 April' }),
-  back_date: field('Date back at work', { placeholder: 'e.g. Thursday, 17 April' }),
+  date_range: field('Dates of your sick leave', {
+    kind: 'phrase',
+    placeholder: 'e.g. 14 to 16 April',
+  }),
+  back_date: field('Date back at work', { kind: 'phrase', placeholder: 'e.g. Thursday, 17 April' }),
   // Nobody has to tell their employer what is wrong with them.
   illness_or_symptoms: field('Illness or symptoms', {
     optional: true,

@@ -119,6 +119,8 @@ describe('FormScreen', () => {
       textContentType: 'none',
     });
     expect(keyboard('Illness or symptoms')).toMatchObject({ autoCapitalize: 'sentences' });
+    // A date stands inside the letter's sentence: "back at work by next Thursday".
+    expect(keyboard('Date back at work')).toMatchObject({ autoCapitalize: 'none' });
     expect(keyboard('Your name')).toEqual({
       autoCapitalize: 'words',
       autoComplete: 'name',
