@@ -18,7 +18,7 @@ const BY_KEY: [RegExp, string[]][] = [
     /range|period|dates|duration/,
     ['from 14 to 16 April', '14 to 16 April ', '3 days', 'next week'],
   ],
-  [/deadline|due/, ['by Friday', 'Friday, 5 pm ', 'end of the month', 'tomorrow']],
+  [/deadline|due|_by$/, ['by Friday', 'Friday, 5 pm ', 'end of the month', 'tomorrow']],
   [/back|return/, ['on Thursday ', 'Thursday, 17 April', 'by Monday', 'next week']],
   [/date|day|when/, ['yesterday', 'last Friday ', 'Monday, 14 April', 'on Tuesday']],
   [/left|remaining/, ['5 days left', '5 days ', 'two weeks']],

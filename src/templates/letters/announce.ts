@@ -1,6 +1,6 @@
 import { field } from '../define';
 import type { LetterFor } from '../types';
-import { end, letter, lines, list, paragraph } from './compose';
+import { drop, end, letter, lines, list, paragraph } from './compose';
 
 const YOUR_NAME = field('Your name', { kind: 'name' });
 const YOUR_COMPANY = field('Your company name', { kind: 'name' });
@@ -16,7 +16,7 @@ export const PARTY_ANNOUNCEMENT_FIELDS = {
   dress_code: field('Dress code', { placeholder: 'e.g. Smart casual' }),
   activities: field('What is planned?', { placeholder: 'e.g. Dinner, a quiz and live music' }),
   rsvp_code: field('RSVP code', { kind: 'code', placeholder: 'e.g. PARTY24' }),
-  rsvp_by: field('Reply by', { placeholder: 'e.g. Friday, 13 December' }),
+  rsvp_by: field('Reply by', { kind: 'phrase', placeholder: 'e.g. Friday, 13 December' }),
   your_name: YOUR_NAME,
 } as const;
 export type PartyAnnouncementLetter = LetterFor<typeof PARTY_ANNOUNCEMENT_FIELDS>;
@@ -61,7 +61,7 @@ export const getPartyAnnouncementLetter1: PartyAnnouncementLetter = (d) =>
       `Activities: ${d.activities}`,
       `RSVP code: ${d.rsvp_code}`,
     ),
-    `Please reply to this email by ${d.rsvp_by}, quoting the RSVP code above, so that we can plan for everyone. We look forward to celebrating with you!`,
+    `Please reply to this email by ${drop(d.rsvp_by, 'by')}, quoting the RSVP code above, so that we can plan for everyone. We look forward to celebrating with you!`,
     lines('Best regards,', d.your_name),
   );
 
