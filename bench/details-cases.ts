@@ -1,0 +1,894 @@
+/**
+ * Rough drafts and the rewrites an assistant would really give back, with every detail of the
+ * rewrite that the user never gave labelled by hand. The labels were written with the cases,
+ * before the finder ran on them; a case is never relabelled to suit the finder.
+ *
+ * `result` is what the result screen reads: the subject as the first line (emails with a subject),
+ * then the text. `sources` are the user's texts in the order the app sends them: the draft, or the
+ * received email then the draft of the reply (a few cases carry an earlier email as a third).
+ * Each label is a piece of `result` as written; every place it appears counts as invented.
+ *
+ * A detail is what a reader would check before sending: a number, amount, currency, duration,
+ * date, weekday, time, phone, e-mail or web address, reference code, or the name of a person,
+ * place, firm or product. Invented claims without such a detail ("my CV is attached") are not
+ * labelled: no finder of details can point at them.
+ */
+export interface DetailCase {
+  name: string;
+  sources: string[];
+  result: string;
+  invented: string[];
+}
+
+export const DETAIL_CASES: DetailCase[] = [
+  // Job
+  {
+    name: 'job: application with expanded abbreviations',
+    sources: [
+      'hi, im applying for the sales exec role i saw on linkedin. i have 5 yrs experience in b2b sales and can start in jan. cv attached. thanks, priya shah',
+    ],
+    result:
+      'Application for Sales Executive Role\nDear Hiring Manager,\n\nI am writing to apply for the Sales Executive role advertised on LinkedIn. I have five years of experience in B2B sales and would be able to start in January.\n\nPlease find my CV attached. Thank you for your consideration.\n\nKind regards,\nPriya Shah',
+    invented: [],
+  },
+  {
+    name: 'job: interview confirmation with an arrival time and street',
+    sources: [
+      'hi mark, thanks for the invite. thurs at 3.30 works for me for the interview. see you then, tom',
+    ],
+    result:
+      'Interview Confirmation\nHi Mark,\n\nThank you for the invitation. Thursday at 3:30 PM works well for me for the interview. I will bring a copy of my portfolio and arrive at 3:15 PM at your office on King Street.\n\nSee you then,\nTom',
+    invented: ['3:15 PM', 'King Street'],
+  },
+  {
+    name: 'job: salary question, currency and a call time added',
+    sources: [
+      'hi jen, thanks for the offer. is there any room on the salary? i was hoping for around 65k. happy to talk on a call. best, omar',
+    ],
+    result:
+      'Re: Offer of Employment\nHi Jen,\n\nThank you very much for the offer. Before I accept, I wanted to ask whether there is any flexibility on the salary. I was hoping for something closer to $65,000 per year.\n\nI would be happy to discuss this on a call on Monday at 10 AM if that suits you.\n\nBest,\nOmar',
+    invented: ['$65,000', 'Monday', '10 AM'],
+  },
+  {
+    name: 'job: reference request, an e-mail address added',
+    sources: [
+      "dear prof. lindqvist, i'm applying for a phd position at uni of leeds and wondered if you could be a referee for me. the deadline is 14/3. thank you, aisha",
+    ],
+    result:
+      'Reference Request for PhD Application\nDear Professor Lindqvist,\n\nI hope you are well. I am applying for a PhD position at the University of Leeds, and I wondered whether you would be willing to act as a referee for me. The application deadline is 14 March.\n\nThe referee form should arrive from admissions@leeds.ac.uk.\n\nThank you for considering this.\n\nKind regards,\nAisha',
+    invented: ['admissions@leeds.ac.uk'],
+  },
+  {
+    name: 'job: reply confirming an interview from the invitation',
+    sources: [
+      'Dear Daniel,\n\nThank you for applying for the Junior Designer role at Halden & Co. We would like to invite you to an interview on Tuesday 9 July at 11:00 at our office, 14 Wharf Road, Bristol. Please confirm by replying to this email. If you need to reach us, call 0117 496 0321.\n\nBest wishes,\nSarah Brooks\nPeople Team',
+      'yes i can come on tuesday at 11. thanks! daniel',
+    ],
+    result:
+      'Dear Sarah,\n\nThank you for the invitation. I am pleased to confirm that I will attend the interview on Tuesday, 9 July at 11:00 AM at 14 Wharf Road, Bristol.\n\nI look forward to meeting the team at Halden & Co.\n\nBest regards,\nDaniel',
+    invented: [],
+  },
+  {
+    name: 'job: reply with invented hours and a phone',
+    sources: [
+      "Hi Lena,\n\nWe'd love to move forward with a second interview for the Product Analyst position. Could you let us know your availability next week?\n\nThanks,\nRavi Menon\nTalent Acquisition, Corvel Systems",
+      'hi ravi, great news. wed or fri afternoon both fine. lena',
+    ],
+    result:
+      'Hi Ravi,\n\nThank you for the great news. I am glad to hear you would like to move forward with a second interview for the Product Analyst position.\n\nI am available on Wednesday or Friday afternoon next week, between 1:00 PM and 5:00 PM. Please let me know which time suits you best, or feel free to call me at (415) 555-0148.\n\nBest regards,\nLena',
+    invented: ['1:00 PM', '5:00 PM', '(415) 555-0148'],
+  },
+  {
+    name: 'job: resignation with an invented notice period',
+    sources: [
+      'hi karen, im handing in my notice. my last day will be 28th feb. thanks for everything, its been a great 3 years. ben',
+    ],
+    result:
+      'Resignation Notice\nDear Karen,\n\nPlease accept this email as formal notice of my resignation. In line with my one-month notice period, my last working day will be 28 February.\n\nThank you for the support and opportunities over the past three years. I will do everything I can to hand over my work smoothly before I leave.\n\nKind regards,\nBen',
+    invented: ['one-month'],
+  },
+  {
+    name: 'job: follow-up on an application, nothing added',
+    sources: [
+      'hi, just following up on my application for the marketing coordinator job i sent on 2 may. still very interested. thanks, chloe evans',
+    ],
+    result:
+      'Following Up on My Application\nHello,\n\nI am writing to follow up on my application for the Marketing Coordinator position, which I submitted on 2 May. I remain very interested in the role and would welcome the chance to discuss it further.\n\nThank you for your time.\n\nBest regards,\nChloe Evans',
+    invented: [],
+  },
+  {
+    name: 'job: start date, nothing added',
+    sources: [
+      "hi tom, confirming i'll start on mon 3rd. what time should i arrive and who do i ask for? cheers, ella",
+    ],
+    result:
+      'Start Date Confirmation\nHi Tom,\n\nI am writing to confirm that I will start on Monday the 3rd. Could you let me know what time I should arrive and who I should ask for at reception?\n\nThanks,\nElla',
+    invented: [],
+  },
+  {
+    name: 'job: salary range given a currency, and a reference code',
+    sources: [
+      'hi, thanks for reaching out about the data analyst role. my expectation is 40-60k depending on the package. im available for a call next week. best, jonas',
+    ],
+    result:
+      'Data Analyst Role\nHello,\n\nThank you for reaching out about the Data Analyst role. My salary expectation is between €40,000 and €60,000, depending on the overall package.\n\nI am available for a call next week. My reference for your records is JDA-2024-07.\n\nBest regards,\nJonas',
+    invented: ['€40,000', '€60,000', 'JDA-2024-07'],
+  },
+  {
+    name: 'job: shift cover, "2moro 9 till 4"',
+    sources: ['hi steph, can u cover my shift 2moro 9 till 4? ill do your sat. thanks, leo'],
+    result:
+      'Shift Cover Tomorrow\nHi Steph,\n\nWould you be able to cover my shift tomorrow from 9:00 AM till 4:00 PM? I will do your Saturday shift in return.\n\nThanks,\nLeo',
+    invented: [],
+  },
+  {
+    name: 'job: bereavement leave, a manager named',
+    sources: [
+      "hi, my grandmother died on sunday. i need to take bereavement leave, the funeral is next thurs. i'll be back the mon after. sorry, aiden",
+    ],
+    result:
+      'Bereavement Leave Request\nDear Ms Turner,\n\nI am sorry to let you know that my grandmother passed away on Sunday. I would like to request bereavement leave, as her funeral is next Thursday. I expect to be back at work on the following Monday.\n\nKind regards,\nAiden',
+    invented: ['Turner'],
+  },
+
+  // Landlord
+  {
+    name: 'landlord: boiler repair, a time and a phone added',
+    sources: [
+      'hi mr davies, the boiler in flat 4 has stopped working again since sat. no hot water. can someone come look at it this week? thanks, joe',
+    ],
+    result:
+      'Boiler Repair Request\nDear Mr Davies,\n\nI am writing to let you know that the boiler in Flat 4 has stopped working again since Saturday, and there is currently no hot water.\n\nCould you please arrange for someone to take a look at it this week? I am usually at home after 6 PM, or you can reach me on 07700 900461.\n\nThank you,\nJoe',
+    invented: ['6 PM', '07700 900461'],
+  },
+  {
+    name: 'landlord: deposit, a currency and a deadline added',
+    sources: [
+      'hi, i moved out of 22b elm st on 30/6 and still havent got my deposit back. it was 850. please let me know when it will be returned. sam',
+    ],
+    result:
+      'Return of Deposit\nDear Landlord,\n\nI moved out of 22B Elm Street on 30 June and have not yet received my deposit of £850. Under the tenancy deposit rules, it should be returned within 10 days of the end of the tenancy.\n\nPlease let me know when I can expect the refund.\n\nKind regards,\nSam',
+    invented: ['£850', '10 days'],
+  },
+  {
+    name: 'landlord: notice of leaving, nothing added',
+    sources: [
+      'dear ms okafor, im writing to give notice that ill be leaving the flat at 9 carlton rd at the end of august. ill make sure its clean. can we arrange the inspection? regards, lucy',
+    ],
+    result:
+      'Notice of Leaving\nDear Ms Okafor,\n\nI am writing to give notice that I will be leaving the flat at 9 Carlton Road at the end of August. I will make sure it is left clean and tidy.\n\nCould we arrange a time for the final inspection?\n\nKind regards,\nLucy',
+    invented: [],
+  },
+  {
+    name: 'landlord: reply on a rent rise, a computed rent and a term added',
+    sources: [
+      'Hi Mia,\n\nJust a reminder that from 1 October the rent for your room will go up to £725 per month. Let me know if you have any questions.\n\nThanks,\nGraham',
+      'hi graham thats a big jump from 650. could we meet halfway? mia',
+    ],
+    result:
+      'Hi Graham,\n\nThank you for letting me know. The increase from £650 to £725 per month is quite a big jump for me. Would you consider meeting halfway, at £687.50 per month, from 1 October?\n\nI have always paid on time and would like to stay for another 12 months.\n\nBest wishes,\nMia',
+    invented: ['£687.50', '12 months'],
+  },
+  {
+    name: 'landlord: mould, a deadline added',
+    sources: [
+      'hello, theres mould coming back in the bathroom and bedroom. i sent photos in nov. its been 2 months. please sort it. rita, flat 12',
+    ],
+    result:
+      'Ongoing Mould Problem in Flat 12\nDear Sir or Madam,\n\nI am writing about the mould that keeps coming back in the bathroom and bedroom of Flat 12. I sent photos of the problem in November, and it has now been two months without a repair.\n\nPlease arrange for this to be dealt with within the next 14 days.\n\nYours faithfully,\nRita',
+    invented: ['14 days'],
+  },
+  {
+    name: 'landlord: spare key, a pick-up time added',
+    sources: [
+      'hi dave, lost my spare key. can i get a copy made or do you have one? i can pick up tmrw after work. thx, kim',
+    ],
+    result:
+      'Spare Key\nHi Dave,\n\nI have lost my spare key. Could I get a copy made, or do you have one I could borrow? I can pick it up tomorrow after work, at around 5:30 PM.\n\nThanks,\nKim',
+    invented: ['5:30 PM'],
+  },
+  {
+    name: 'landlord: plumber visit, details in the second and third source',
+    sources: [
+      'Hi Alex, the plumber from Brightflow can come on Thursday between 8 and 10. Is that OK? Paul',
+      'On 2 Sept you wrote: the kitchen tap at 41 Harrow Lane is leaking',
+      'thurs 8-10 is fine, ill leave the key with the neighbour at no. 43',
+    ],
+    result:
+      'Hi Paul,\n\nThank you for arranging this. Thursday between 8 and 10 AM is fine for the plumber from Brightflow to fix the kitchen tap at 41 Harrow Lane.\n\nI will leave the key with my neighbour at No. 43.\n\nBest wishes,\nAlex',
+    invented: [],
+  },
+  {
+    name: 'landlord: reference, a landlord, address, e-mail and code added',
+    sources: [
+      'hi, the letting agent needs a reference from you for my new flat. i rented from you for 2 yrs and always paid on time. could you email them? thanks, femi',
+    ],
+    result:
+      'Landlord Reference Request\nDear Mr Clarke,\n\nThe letting agent for my new flat has asked for a reference from you. I rented 15 Ashby Road from you for two years and always paid my rent on time.\n\nCould you please email them at lettings@harbourhomes.co.uk? Their reference for my application is 4419-2087.\n\nThank you,\nFemi',
+    invented: ['Clarke', '15 Ashby Road', 'lettings@harbourhomes.co.uk', '4419-2087'],
+  },
+
+  // School
+  {
+    name: 'school: absence tomorrow, "tmrw" and "10.15"',
+    sources: [
+      "hi mrs patel, ella wont be in school tmrw, she has a dentist appt at 10.15. she'll be back after lunch. thanks, nina (ella's mum)",
+    ],
+    result:
+      "Ella's Absence Tomorrow\nDear Mrs Patel,\n\nI am writing to let you know that Ella will not be in school tomorrow morning, as she has a dentist appointment at 10:15 AM. She will be back after lunch.\n\nThank you,\nNina (Ella's mum)",
+    invented: [],
+  },
+  {
+    name: 'school: trip, a weekday and a payment system added',
+    sources: [
+      'dear mr hughes, is the year 5 trip to the science museum still on for the 12th? and how much do we need to pay? thanks, carlos',
+    ],
+    result:
+      'Year 5 Science Museum Trip\nDear Mr Hughes,\n\nI wanted to check whether the Year 5 trip to the Science Museum is still going ahead on Friday the 12th. Could you also let me know how much we need to pay, and whether it should be paid through ParentPay by Wednesday?\n\nThank you,\nCarlos',
+    invented: ['Friday', 'ParentPay', 'Wednesday'],
+  },
+  {
+    name: 'school: meeting with a teacher, nothing added',
+    sources: [
+      "hi ms green, could we have a quick chat about jamie's reading? im free mon or tues after 3.15 pickup. thanks, louise",
+    ],
+    result:
+      "Meeting About Jamie's Reading\nHi Ms Green,\n\nCould we arrange a quick chat about Jamie's reading? I am free on Monday or Tuesday after the 3:15 pick-up.\n\nThank you,\nLouise",
+    invented: [],
+  },
+  {
+    name: "school: reply booking a parents' evening slot",
+    sources: [
+      "Dear Parents,\n\nParents' evening for Class 3B will take place on Thursday 21 November from 4:00 to 7:00 pm. Please book a slot through the school office.\n\nKind regards,\nMrs Amanda Clarke\nHead of Year 3",
+      "hi mrs clarke, can we book 5.20? we're both coming. thanks, the novak family",
+    ],
+    result:
+      "Dear Mrs Clarke,\n\nThank you for the information about parents' evening for Class 3B on Thursday 21 November. Could we please book the 5:20 PM slot? We will both be attending.\n\nKind regards,\nThe Novak Family",
+    invented: [],
+  },
+  {
+    name: 'school: deferral, a year added',
+    sources: [
+      'hello, i got an offer for bsc computer science starting sept but i need to defer by a year for family reasons. how do i do this? student id 2291834. thanks, wei',
+    ],
+    result:
+      'Request to Defer My Offer\nDear Admissions Team,\n\nI have received an offer to study BSc Computer Science starting in September 2025, but due to family reasons I need to defer my place by one year.\n\nCould you please let me know the process for this? My student ID is 2291834.\n\nThank you for your help.\n\nBest regards,\nWei',
+    invented: ['2025'],
+  },
+  {
+    name: 'school: essay extension, a course code and a date added',
+    sources: [
+      'dear dr. rahman, sorry my essay will be late. ive been ill since wed. could i have until mon? regards, jake',
+    ],
+    result:
+      "Extension Request for Essay\nDear Dr. Rahman,\n\nI am sorry to let you know that my essay for HIST 204 will be late, as I have been ill since Wednesday. Would it be possible to have an extension until Monday, 14 October?\n\nI can provide a doctor's note if needed.\n\nKind regards,\nJake",
+    invented: ['HIST 204', '14 October'],
+  },
+  {
+    name: 'school: missing football practice, nothing added',
+    sources: [
+      "hi coach, max cant make football practice this thurs or next, we're away. back on the 20th. thanks, priya",
+    ],
+    result:
+      'Max Missing Football Practice\nHi Coach,\n\nMax will not be able to make football practice this Thursday or next, as we are away. He will be back for practice on the 20th.\n\nThanks,\nPriya',
+    invented: [],
+  },
+  {
+    name: 'school: fees, an amount and a payment reference added',
+    sources: [
+      'hi, i paid the term fees on 5/9 but the portal still shows it as unpaid. can you check? parent of leo brandt, year 8',
+    ],
+    result:
+      'Term Fees Payment Query\nDear Finance Office,\n\nI paid the term fees on 5 September, but the parent portal still shows them as unpaid. Could you please check this for me? The payment of $1,450 was made by bank transfer, reference TF-2024-0817.\n\nThank you,\nParent of Leo Brandt, Year 8',
+    invented: ['$1,450', 'TF-2024-0817'],
+  },
+  {
+    name: 'school: early collection "at 1", nothing added',
+    sources: [
+      'dear mr obi, can i collect my son early on wed at 1 for a hospital appt? thanks, fatima',
+    ],
+    result:
+      'Early Collection on Wednesday\nDear Mr Obi,\n\nCould I collect my son early on Wednesday at 1:00 PM for a hospital appointment?\n\nThank you,\nFatima',
+    invented: [],
+  },
+
+  // Doctor
+  {
+    name: 'doctor: rebooking with a date of birth, nothing added',
+    sources: [
+      'hi, i need to rebook my appt with dr osei on fri. can i come next week instead, any morning? thanks, helen ward, dob 04/11/1962',
+    ],
+    result:
+      'Rescheduling My Appointment\nDear Surgery Team,\n\nI need to rebook my appointment with Dr Osei on Friday. Could I come in next week instead? Any morning would suit me.\n\nMy details are: Helen Ward, date of birth 04/11/1962.\n\nThank you,\nHelen Ward',
+    invented: [],
+  },
+  {
+    name: 'doctor: blood results, a doctor and a waiting time added',
+    sources: [
+      'hello, i had blood tests on the 3rd and was told results in a week. havent heard anything. can someone call me? 07911 123456. thanks, mark',
+    ],
+    result:
+      'Blood Test Results\nDear Dr Hamilton,\n\nI had blood tests on the 3rd and was told the results would be available within 5–7 working days. I have not heard anything yet.\n\nCould someone please call me on 07911 123456?\n\nThank you,\nMark',
+    invented: ['Hamilton', '5–7 working days'],
+  },
+  {
+    name: 'doctor: repeat prescription, nothing added',
+    sources: [
+      "hi, can i request a repeat prescription for my inhaler (salbutamol 100mcg)? i'll collect from boots on high st. thanks, gary lyons",
+    ],
+    result:
+      'Repeat Prescription Request\nHello,\n\nCould I please request a repeat prescription for my inhaler (Salbutamol 100mcg)? I will collect it from Boots on High Street.\n\nThank you,\nGary Lyons',
+    invented: [],
+  },
+  {
+    name: 'doctor: fit note, dates and a fee added',
+    sources: [
+      'dear dr. kim, i need a fit note for work for last week, i was off mon to thurs with flu. can i pick it up? regards, ana costa',
+    ],
+    result:
+      'Request for a Fit Note\nDear Dr. Kim,\n\nI am writing to request a fit note for work covering last week. I was off from Monday 3 March to Thursday 6 March with flu.\n\nCould I collect it from reception, and is there a fee of £15?\n\nKind regards,\nAna Costa',
+    invented: ['3 March', '6 March', '£15'],
+  },
+  {
+    name: 'doctor: reply moving a physiotherapy slot',
+    sources: [
+      'Dear Mr Alvarez,\n\nYour physiotherapy appointment has been booked for Wednesday 16 April at 2:40 pm at the Riverside Clinic. Please arrive 10 minutes early. To cancel, call 020 7946 0112.\n\nRiverside Clinic Bookings',
+      'thanks, can i move it to the same time on the 23rd instead? luis alvarez',
+    ],
+    result:
+      'Dear Riverside Clinic Bookings,\n\nThank you for booking my physiotherapy appointment. Unfortunately, I am unable to attend on Wednesday 16 April. Could I move it to the same time, 2:40 PM, on Wednesday 23 April instead?\n\nKind regards,\nLuis Alvarez',
+    invented: [],
+  },
+  {
+    name: 'doctor: dentist, a time and a surname added',
+    sources: [
+      'hi, i have bad toothache since sunday, lower left. any emergency slots today or tmr? thanks, john',
+    ],
+    result:
+      'Emergency Appointment Request\nHello,\n\nI have had bad toothache since Sunday in my lower left jaw. Do you have any emergency appointments available today or tomorrow? I can come in at any time after 9:00 AM.\n\nThank you,\nJohn Carter',
+    invented: ['9:00 AM', 'Carter'],
+  },
+  {
+    name: 'doctor: cancelled therapy session, a time and a fee period added',
+    sources: [
+      "hi sarah, i have to cancel thursday's session, my daughter is sick. can we do same time next thurs? sorry for the short notice. jo",
+    ],
+    result:
+      "Cancelling Thursday's Session\nHi Sarah,\n\nI am sorry, but I have to cancel our session this Thursday at 4 PM because my daughter is unwell. Could we meet at the same time next Thursday instead?\n\nApologies for the short notice, and I understand if the 48-hour cancellation fee applies.\n\nBest wishes,\nJo",
+    invented: ['4 PM', '48-hour'],
+  },
+  {
+    name: 'doctor: child with a rash, nothing added',
+    sources: [
+      'hello, my son oliver (6) has a rash and a temp of 38.5 since last night. should i bring him in or go to a&e? thanks, claire',
+    ],
+    result:
+      "Advice About My Son's Rash\nHello,\n\nMy son Oliver, who is 6, has had a rash and a temperature of 38.5°C since last night. Should I bring him in to the surgery, or would it be better to go to A&E?\n\nThank you,\nClaire",
+    invented: [],
+  },
+  {
+    name: 'doctor: blood test booked for the wrong half of the day',
+    sources: ['hi, can i book a blood test for tues at 8am? thanks, kamal'],
+    result:
+      'Blood Test Booking\nHello,\n\nCould I please book a blood test for Tuesday at 8:00 PM?\n\nThank you,\nKamal',
+    invented: ['8:00 PM'],
+  },
+
+  // Client
+  {
+    name: 'client: proposal, a currency and a project length added',
+    sources: [
+      'hi anna, attached is the proposal for the website redesign. total is 12k, 50% upfront. we can start 2 weeks after sign off. let me know any qs. raj',
+    ],
+    result:
+      'Website Redesign Proposal\nHi Anna,\n\nPlease find attached our proposal for the website redesign. The total cost is $12,000, with 50% payable upfront. We can begin work two weeks after sign-off, and we expect the project to take around 8 weeks to complete.\n\nLet me know if you have any questions.\n\nBest regards,\nRaj',
+    invented: ['$12,000', '8 weeks'],
+  },
+  {
+    name: 'client: delayed shipment, a date and an order number added',
+    sources: [
+      "hi mr lee, sorry the shipment is delayed, the supplier had a problem. new eta is end of next week. we'll give 10% off. apologies, sophie, northwind",
+    ],
+    result:
+      'Update on Your Delayed Order\nDear Mr Lee,\n\nI am sorry to let you know that your shipment has been delayed due to a problem with our supplier. The new estimated delivery date is Friday, 18 October.\n\nAs an apology, we will take 10% off your order. Your order number is NW-55120 for reference.\n\nKind regards,\nSophie\nNorthwind',
+    invented: ['Friday, 18 October', 'NW-55120'],
+  },
+  {
+    name: 'client: rescheduled call, nothing added',
+    sources: ["hi team, can we push tmrw's call with acme to 2pm? the deck isnt ready. thanks, mo"],
+    result:
+      "Rescheduled: Acme Call\nHi team,\n\nCould we push tomorrow's call with Acme to 2 PM? The deck is not quite ready yet.\n\nThanks,\nMo",
+    invented: [],
+  },
+  {
+    name: 'client: reply with a quote, currency, a total and a firm added',
+    sources: [
+      'Hello,\n\nWe are interested in your catering services for our company event on 6 December for about 80 guests. Could you send us a quote?\n\nRegards,\nMarta Nowak\nEvents Manager, Lumen Labs',
+      'hi marta, thanks for getting in touch! yes we can do it. 3 course menu is 45 per head, drinks extra. ill send full menu options tmrw. ollie',
+    ],
+    result:
+      "Dear Marta,\n\nThank you for getting in touch about catering for the Lumen Labs event on 6 December. We would be delighted to help.\n\nOur three-course menu is £45 per head, with drinks charged separately. For 80 guests, this comes to £3,600 before drinks. I will send you our full menu options tomorrow.\n\nBest wishes,\nOllie\nOllie's Kitchen",
+    invented: ['£45', '£3,600', "Ollie's Kitchen"],
+  },
+  {
+    name: 'client: invoice reminder, nothing added',
+    sources: [
+      "hi ben, just a reminder that invoice #2041 for 3,200 was due on the 15th. could you let me know when it'll be paid? thanks, grace",
+    ],
+    result:
+      'Reminder: Invoice #2041\nHi Ben,\n\nJust a friendly reminder that invoice #2041 for 3,200 was due on the 15th. Could you let me know when it will be paid?\n\nThank you,\nGrace',
+    invented: [],
+  },
+  {
+    name: 'client: contract, an e-mail and a phone added',
+    sources: [
+      "hi dana, we've made the changes to the contract you asked for. pls sign by fri so we can start on the 1st. thx, kev",
+    ],
+    result:
+      'Updated Contract for Signature\nHi Dana,\n\nWe have made the changes to the contract that you requested. Please sign and return it by Friday so that we can start on the 1st.\n\nIf you have any questions, you can reach me directly at kevin.moss@brightpath.co.uk or on +44 20 7946 0801.\n\nThanks,\nKev',
+    invented: ['kevin.moss@brightpath.co.uk', '+44 20 7946 0801'],
+  },
+  {
+    name: 'client: "gmeet thurs 9.30", nothing added',
+    sources: [
+      'hi sofia, can we do a quick gmeet thurs 9.30 to go over the q3 numbers? ill send an invite. cheers, tim',
+    ],
+    result:
+      'Q3 Numbers Review\nHi Sofia,\n\nCould we have a quick Google Meet on Thursday at 9:30 AM to go over the Q3 numbers? I will send an invite shortly.\n\nCheers,\nTim',
+    invented: [],
+  },
+  {
+    name: 'client: "nyc" trip, a venue added',
+    sources: [
+      "hi jon, i'll be in nyc from 4 to 7 june for the trade show. would love to grab coffee if you're around. best, elena",
+    ],
+    result:
+      'Visiting New York City in June\nHi Jon,\n\nI will be in New York City from 4 to 7 June for the Javits Center trade show. I would love to grab a coffee if you are around.\n\nBest,\nElena',
+    invented: ['Javits Center'],
+  },
+  {
+    name: 'client: price rise notice, nothing added',
+    sources: [
+      'dear customers, from 1 april our prices go up by 4%. this is our first increase in 3 years. thank you for your support, the bakehouse team',
+    ],
+    result:
+      'Price Update from 1 April\nDear Valued Customers,\n\nFrom 1 April, our prices will increase by 4%. This is our first price increase in three years.\n\nThank you for your continued support.\n\nWarm wishes,\nThe Bakehouse Team',
+    invented: [],
+  },
+  {
+    name: 'client: audit letter, a contact, a firm, a period and a date added',
+    sources: [
+      "hi, following up on our call today. we'd like to go ahead with the audit. can you send the engagement letter? thanks, mira",
+    ],
+    result:
+      'Audit Engagement Letter\nDear Mr Brandt,\n\nThank you for our call today. We would like to go ahead with the audit with Halden & Co. Could you please send the engagement letter within 48 hours, so we can review it before our board meeting on the 28th?\n\nKind regards,\nMira',
+    invented: ['Brandt', 'Halden & Co', '48 hours', '28th'],
+  },
+  {
+    name: 'client: "Hi Jan," and a late report, nothing added',
+    sources: ['hi jan, the report is late, ill send it by fri. sorry! noor'],
+    result:
+      'Report Deadline\nHi Jan,\n\nI am sorry, but the report is running late. I will send it to you by Friday.\n\nBest wishes,\nNoor',
+    invented: [],
+  },
+
+  // Friend
+  {
+    name: 'friend: 30th birthday drinks, nothing added',
+    sources: [
+      'hey! its my 30th on sat 14th, drinks at the red lion from 7. would be great if u can come! x meg',
+    ],
+    result:
+      "My 30th Birthday Drinks\nHey!\n\nIt's my 30th birthday on Saturday the 14th, and I'm having drinks at The Red Lion from 7 PM. It would be great if you could come!\n\nLove,\nMeg",
+    invented: [],
+  },
+  {
+    name: 'friend: trip money, a currency, a day and bank details added',
+    sources: [
+      'hi guys, for the lake district trip: train leaves euston 8.10 fri, ive booked the cottage for 3 nights. its 120 each. can u send me the money? sam',
+    ],
+    result:
+      'Lake District Trip Details\nHi guys,\n\nHere are the details for the Lake District trip. The train leaves Euston at 8:10 AM on Friday, and I have booked the cottage for three nights. It comes to £120 each.\n\nCould you send me the money by Wednesday? My account number is 41229087, sort code 20-45-77.\n\nThanks,\nSam',
+    invented: ['£120', 'Wednesday', '41229087', '20-45-77'],
+  },
+  {
+    name: 'friend: thanks for the flowers, nothing added',
+    sources: [
+      'thank you so much for the flowers and the card, it really cheered me up after the op. hope to see you soon. lots of love, jess',
+    ],
+    result:
+      'Thank You\nDear friend,\n\nThank you so much for the flowers and the card. They really cheered me up after my operation. I hope to see you soon.\n\nLots of love,\nJess',
+    invented: [],
+  },
+  {
+    name: 'friend: reply to a wedding announcement',
+    sources: [
+      "Hi Tara!\n\nWe're getting married! Save the date: 20 September 2025 at Ashcombe Manor, Surrey. Formal invites to follow.\n\nLove,\nHannah & Luke",
+      "omg congrats!!! so happy for you both. we'll definitely be there, me and dev. xx",
+    ],
+    result:
+      'Dear Hannah and Luke,\n\nCongratulations! I am so happy for you both. Dev and I will definitely be at Ashcombe Manor on 20 September 2025, and we cannot wait to celebrate with you.\n\nLots of love,\nTara',
+    invented: [],
+  },
+  {
+    name: 'friend: borrowing a drill, a time added',
+    sources: [
+      'hey rob, could i borrow your drill this weekend? ill bring it back sun. cheers, nick',
+    ],
+    result:
+      'Borrowing Your Drill\nHey Rob,\n\nCould I borrow your drill this weekend? I will bring it back on Sunday evening, by 6 PM at the latest.\n\nCheers,\nNick',
+    invented: ['6 PM'],
+  },
+  {
+    name: 'friend: lunch, a restaurant, a street and a time added',
+    sources: ['hi lucy! long time no see. fancy lunch next week? im free tues or wed. xx anna'],
+    result:
+      'Lunch Next Week?\nHi Lucy!\n\nLong time no see! Would you fancy lunch next week? I am free on Tuesday or Wednesday, perhaps at Dishoom on Carnaby Street around 12:30?\n\nLots of love,\nAnna',
+    invented: ['Dishoom', 'Carnaby Street', '12:30'],
+  },
+  {
+    name: 'friend: new address, nothing added',
+    sources: [
+      "hi all, we've moved! new address is 17 birch ave, leeds ls6 2ap. housewarming on the 9th, 4pm onwards. bring a bottle! kate & tom",
+    ],
+    result:
+      "We've Moved!\nHi all,\n\nWe have moved! Our new address is 17 Birch Avenue, Leeds LS6 2AP. We are having a housewarming on the 9th from 4 PM onwards, so please bring a bottle!\n\nLove,\nKate & Tom",
+    invented: [],
+  },
+  {
+    name: 'friend: missed call, a signature under "Speak soon"',
+    sources: [
+      'so sorry i missed your call yesterday, work was crazy. can i ring you tonite around 8? x',
+    ],
+    result:
+      'Hi,\n\nI am so sorry I missed your call yesterday; work was crazy. Can I ring you tonight at around 8 PM?\n\nSpeak soon,\nRosie',
+    invented: ['Rosie'],
+  },
+  {
+    name: 'friend: "xmas" dinner "from 1", nothing added',
+    sources: [
+      'hi all, xmas dinner at ours this year! 25th, come from 1. bring a dessert if u can. love, gran',
+    ],
+    result:
+      'Christmas Dinner at Ours\nHi all,\n\nChristmas dinner is at ours this year! Please come on the 25th from 1:00 PM, and bring a dessert if you can.\n\nLove,\nGran',
+    invented: [],
+  },
+  {
+    name: 'friend: thanks for the weekend, a greeting and a signature added',
+    sources: ['thanks for having us at the weekend, the kids loved the beach. next time is on us!'],
+    result:
+      'Thank You for the Weekend\nHi Claire,\n\nThank you so much for having us at the weekend. The kids absolutely loved the beach.\n\nNext time is on us!\n\nCheers,\nMatt',
+    invented: ['Claire', 'Matt'],
+  },
+
+  // Complaint
+  {
+    name: 'complaint: broken blender, a price, a law and a period added',
+    sources: [
+      'hi, i ordered a blender (order 88213) on 2nd march, it arrived broken. i want a full refund not a replacement. sent photos already. thanks, dee',
+    ],
+    result:
+      'Refund Request for Order 88213\nDear Customer Service Team,\n\nI ordered a blender (order 88213) on 2 March, and it arrived broken. I have already sent photos of the damage.\n\nI would like a full refund of £64.99 rather than a replacement. Under the Consumer Rights Act 2015, I am entitled to a refund for faulty goods within 30 days.\n\nKind regards,\nDee',
+    invented: ['£64.99', 'Consumer Rights Act 2015', '30 days'],
+  },
+  {
+    name: 'complaint: cancelled train, an operator, a fare and a scheme added',
+    sources: [
+      'i was on the 17.45 from manchester to leeds on tues and it was cancelled with no notice. i had to get a taxi. i want compensation. ticket attached. m. ahmed',
+    ],
+    result:
+      'Compensation Claim for Cancelled Train\nDear TransPennine Express,\n\nI was booked on the 17:45 service from Manchester to Leeds on Tuesday, which was cancelled without notice. As a result, I had to take a taxi, which cost £38.\n\nI would like to claim compensation under Delay Repay. My ticket is attached.\n\nYours faithfully,\nM. Ahmed',
+    invented: ['TransPennine Express', '£38', 'Delay Repay'],
+  },
+  {
+    name: 'complaint: early building noise, nothing added',
+    sources: [
+      'dear council, the construction at the site on mill lane starts before 7am every day including sat. this is against the rules. please look into it. p. singh, 3 mill lane',
+    ],
+    result:
+      'Early Construction Noise on Mill Lane\nDear Council,\n\nThe construction work at the site on Mill Lane starts before 7 AM every day, including Saturdays. This is against the rules on working hours.\n\nPlease look into this.\n\nYours faithfully,\nP. Singh\n3 Mill Lane',
+    invented: [],
+  },
+  {
+    name: 'complaint: washing machine, a model, a currency and a warranty added',
+    sources: [
+      'my bosch washing machine broke after 14 months. the engineer said its the motor. surely this should be covered? i paid 499. want it fixed free. rachel',
+    ],
+    result:
+      'Faulty Washing Machine\nDear Sir or Madam,\n\nMy Bosch Serie 6 washing machine stopped working after just 14 months. Your engineer said the problem is the motor.\n\nGiven that I paid £499, I would expect a machine like this to last far longer, and I believe the repair should be covered under the two-year warranty. I would like it repaired free of charge.\n\nYours faithfully,\nRachel',
+    invented: ['Bosch Serie 6', '£499', 'two-year'],
+  },
+  {
+    name: 'complaint: reply to a voucher, a fee and a deadline added',
+    sources: [
+      'Dear Mr Fischer,\n\nThank you for contacting us. We have reviewed your complaint about the late delivery and have issued a voucher worth €20. Your case number is CS-41893.\n\nKind regards,\nTeresa\nCustomer Care, Velora',
+      'thanks but a 20 voucher isnt enough, the party was ruined. i want the delivery fee refunded too. jonas',
+    ],
+    result:
+      'Dear Teresa,\n\nThank you for your reply regarding case CS-41893. I appreciate the €20 voucher, but I do not feel it is enough, as the late delivery ruined the party.\n\nI would also like the delivery fee of €7.95 refunded. Please confirm within 7 days.\n\nKind regards,\nJonas Fischer',
+    invented: ['€7.95', '7 days'],
+  },
+  {
+    name: 'complaint: hotel air conditioning, a share of the refund added',
+    sources: [
+      'stayed at your hotel 3 nights last wk, room 214. aircon didnt work, asked 3 times, nobody fixed it. i expect a partial refund. l. moreau',
+    ],
+    result:
+      'Complaint About My Recent Stay\nDear Guest Relations Manager,\n\nI stayed at your hotel for three nights last week in Room 214. The air conditioning did not work, and although I reported it three times, it was never fixed.\n\nI would expect a partial refund of at least 30% of the room rate.\n\nYours sincerely,\nL. Moreau',
+    invented: ['30%'],
+  },
+  {
+    name: 'complaint: broadband outage, a time limit added',
+    sources: [
+      'internet has been down since thurs. ive called 3 times. acc no 556 201 7788. i work from home and need this fixed asap. cheers, pete',
+    ],
+    result:
+      'Broadband Outage Since Thursday\nHello,\n\nMy internet has been down since Thursday, and I have called three times without a fix. My account number is 556 201 7788.\n\nI work from home, so I need this resolved as soon as possible, ideally within 24 hours.\n\nThanks,\nPete',
+    invented: ['24 hours'],
+  },
+  {
+    name: 'complaint: parking fine appeal, nothing added',
+    sources: [
+      'i got a parking fine (pcn ab12345678) on 8/7 at the station car park but i had a valid ticket. photo attached. please cancel it. thanks, irene walsh',
+    ],
+    result:
+      'Appeal Against PCN AB12345678\nDear Parking Services,\n\nI received a parking fine (PCN AB12345678) on 8 July at the station car park, but I had a valid ticket at the time. A photo of the ticket is attached.\n\nPlease cancel the fine.\n\nThank you,\nIrene Walsh',
+    invented: [],
+  },
+  {
+    name: 'complaint: restaurant, an age, a waiter and a booking time added',
+    sources: [
+      'we had dinner at your place on sat night for my mums birthday. waited over an hour for mains and the waiter was rude. very disappointed. kelly',
+    ],
+    result:
+      "Disappointing Dinner on Saturday\nDear Manager,\n\nWe had dinner at your restaurant on Saturday night to celebrate my mother's 60th birthday. We waited over an hour for our main courses, and our waiter, James, was rude to us.\n\nWe were very disappointed, as we had booked a table for 7:30 PM weeks in advance.\n\nYours sincerely,\nKelly",
+    invented: ['60th', 'James', '7:30 PM'],
+  },
+  {
+    name: 'complaint: gym payments, a gym, an amount and a notice period added',
+    sources: [
+      "i cancelled my gym membership in jan but you're still taking money. please stop and refund feb and mar. thanks, olu",
+    ],
+    result:
+      'Membership Cancellation and Refund\nDear PureGym Team,\n\nI cancelled my membership in January, but payments are still being taken from my account. Please stop these payments and refund the charges for February and March, which come to £49.98.\n\nI gave one-month notice as required, so no further payments should have been taken.\n\nCheers,\nOlu',
+    invented: ['PureGym', '£49.98', 'one-month'],
+  },
+
+  // Invoice
+  {
+    name: 'invoice: sending an invoice, a currency, a total and bank details added',
+    sources: [
+      'hi paul, please find attached invoice 0452 for the march work. 2,400 + vat. payment within 30 days please. thanks, lisa',
+    ],
+    result:
+      'Invoice 0452 for March Work\nHi Paul,\n\nPlease find attached invoice 0452 for the work completed in March. The total is £2,400 plus VAT (£2,880 including VAT), payable within 30 days.\n\nMy bank details are on the invoice: sort code 40-11-62, account 31926819.\n\nThanks,\nLisa',
+    invented: ['£2,400', '£2,880', '40-11-62', '31926819'],
+  },
+  {
+    name: 'invoice: overdue invoice, nothing added',
+    sources: [
+      'dear accounts, our invoice INV-7781 dated 12/02 for $3,450 is now 2 weeks overdue. could you confirm when payment will be made? regards, tomas, greenleaf design',
+    ],
+    result:
+      'Overdue Invoice INV-7781\nDear Accounts Team,\n\nOur invoice INV-7781, dated 12/02, for $3,450 is now two weeks overdue. Could you please confirm when payment will be made?\n\nKind regards,\nTomas\nGreenleaf Design',
+    invented: [],
+  },
+  {
+    name: 'invoice: double charge, dates, an amount and a customer ID added',
+    sources: [
+      'hi, ive been charged twice for my subscription this month. please refund one. thanks, amir',
+    ],
+    result:
+      'Double Charge on My Subscription\nHello,\n\nI have been charged twice for my subscription this month, on 3 June and 4 June, each for $14.99. Could you please refund one of these payments?\n\nMy customer ID is CUS-448120.\n\nThank you,\nAmir',
+    invented: ['3 June', '4 June', '$14.99', 'CUS-448120'],
+  },
+  {
+    name: 'invoice: reply explaining an extra charge',
+    sources: [
+      'Hi Jess,\n\nI noticed the invoice you sent for the logo project shows $1,800, but we agreed on $1,500. Can you take a look?\n\nThanks,\nMarcus',
+      "sorry marcus you're right. the extra 300 was for the 2 rounds of revisions we added in may but i should have flagged it. happy to discuss. new invoice attached if you want the original amount. jess",
+    ],
+    result:
+      'Hi Marcus,\n\nYou are right, and I am sorry for the confusion. The extra $300 covers the two additional rounds of revisions we added in May, but I should have flagged this with you before invoicing.\n\nI am happy to discuss it. I have attached a revised invoice for the original $1,500 in case you prefer that.\n\nBest,\nJess',
+    invented: [],
+  },
+  {
+    name: 'invoice: payment sent, an amount and a clearing time added',
+    sources: [
+      'hi, just to let you know ive paid invoice 3391 today by bank transfer. thanks, nora',
+    ],
+    result:
+      'Payment Sent for Invoice 3391\nHello,\n\nJust to let you know that I have paid invoice 3391 today by bank transfer. The payment of €560.00 should reach your account within 2–3 business days.\n\nThank you,\nNora',
+    invented: ['€560.00', '2–3 business days'],
+  },
+  {
+    name: 'invoice: cleaning quote request, nothing added',
+    sources: [
+      'hi, could you send me a quote for cleaning a 3 bed house, weekly, starting in oct? thanks, jo baker, 07700 900123',
+    ],
+    result:
+      'Quote Request for Weekly Cleaning\nHello,\n\nCould you please send me a quote for weekly cleaning of a three-bedroom house, starting in October?\n\nThank you,\nJo Baker\n07700 900123',
+    invented: [],
+  },
+  {
+    name: 'invoice: day rate, a currency and an old rate added',
+    sources: [
+      'hi claire, my day rate is going up to 450 from next month. existing bookings stay at the old rate. thanks for understanding, dan',
+    ],
+    result:
+      'Update to My Day Rate\nHi Claire,\n\nI wanted to let you know that from next month, my day rate will increase to $450. Any bookings already confirmed will stay at the current rate of $400.\n\nThank you for your understanding.\n\nBest,\nDan',
+    invented: ['$450', '$400'],
+  },
+  {
+    name: 'invoice: disputed print run, details in the second and third source',
+    sources: [
+      'Hi Ola, attached is invoice 2290 from Tidewater Print for the brochures, £1,120 due 31 May. Regards, Finance',
+      'ola: the brochures were 500 copies not 800, so the total should be lower',
+      'earlier quote from tidewater: 500 copies £700, 800 copies £1,120',
+    ],
+    result:
+      'Dear Tidewater Print Finance Team,\n\nThank you for invoice 2290. We ordered 500 copies of the brochure, not 800, so the total should be £700 as quoted rather than £1,120.\n\nCould you please send a corrected invoice?\n\nKind regards,\nOla',
+    invented: [],
+  },
+
+  // Travel
+  {
+    name: 'travel: hotel enquiry, an arrival time added',
+    sources: [
+      'hi, id like to book a double room for 2 nights, 14-16 aug, for 2 adults. do you have parking? thanks, ian moss',
+    ],
+    result:
+      'Booking Enquiry: 14–16 August\nDear Reservations Team,\n\nI would like to book a double room for two nights, from 14 to 16 August, for two adults. Could you also let me know whether you have parking available?\n\nWe expect to arrive at around 3 PM.\n\nThank you,\nIan Moss',
+    invented: ['3 PM'],
+  },
+  {
+    name: 'travel: flight change, the next day spelt out',
+    sources: [
+      'hi, i need to change my flight BA2490 on 3rd oct to the next day if possible. booking ref QX7T2L. thanks, fatima',
+    ],
+    result:
+      'Flight Change Request\nDear Customer Service,\n\nI need to change my flight BA2490 on 3 October to the following day, 4 October, if possible. My booking reference is QX7T2L.\n\nPlease let me know if there is a fee for the change.\n\nThank you,\nFatima',
+    invented: ['4 October'],
+  },
+  {
+    name: 'travel: reply to a host about arrival',
+    sources: [
+      'Hi Kenji,\n\nThanks for booking! Check-in is from 3pm on Friday 12 July. The key box code is 4471 and the address is 8 Rua das Flores, Porto. Let me know your arrival time.\n\nBest,\nInês',
+      "hi ines, thanks! our flight lands at 6 so we'll be there about 8. is there anywhere to leave bags if we're early on the way back? kenji",
+    ],
+    result:
+      'Hi Inês,\n\nThank you for the information. Our flight lands at 6 PM, so we expect to arrive at 8 Rua das Flores at around 8 PM on Friday.\n\nOn the day we leave, is there anywhere we could leave our bags if we check out early?\n\nBest wishes,\nKenji',
+    invented: [],
+  },
+  {
+    name: 'travel: car hire, a daily price added',
+    sources: [
+      'hi, picking up the car at faro airport on 2/9 at 11am, returning 9/9. can i add a second driver? booking ref 77310. thanks, greg',
+    ],
+    result:
+      'Adding a Second Driver\nDear Customer Services,\n\nI am picking up my hire car at Faro Airport on 2 September at 11 AM and returning it on 9 September. Could I add a second driver to my booking, reference 77310?\n\nPlease also let me know the daily cost, which I understand is around €12 per day.\n\nThanks,\nGreg',
+    invented: ['€12'],
+  },
+  {
+    name: 'travel: visa appointment, nothing added',
+    sources: [
+      "dear sir/madam, i have a visa appt on 18 nov at 9.40 but i'm still waiting for my passport back from the renewal. can i reschedule? ref VFS-AB-2291. regards, ahmed khan",
+    ],
+    result:
+      'Request to Reschedule My Visa Appointment\nDear Sir or Madam,\n\nI have a visa appointment on 18 November at 9:40 AM, but I am still waiting for my passport to be returned after renewal. Could I please reschedule?\n\nMy reference is VFS-AB-2291.\n\nKind regards,\nAhmed Khan',
+    invented: [],
+  },
+  {
+    name: 'travel: tour refund, a month, a price and a booking number added',
+    sources: [
+      'hi, we booked the sagrada familia tour for 4 people on the 22nd. one person cant come now. can we get a refund for 1 ticket? thx, olga',
+    ],
+    result:
+      'Refund for One Ticket\nDear Booking Team,\n\nWe booked the Sagrada Família tour for four people on 22 May. Unfortunately, one person can no longer come. Could we please get a refund for one ticket, which cost €33?\n\nOur booking number is GT-90817.\n\nThank you,\nOlga',
+    invented: ['May', '€33', 'GT-90817'],
+  },
+  {
+    name: 'travel: reply about engineering works',
+    sources: [
+      'Dear Customer,\n\nYour journey on 5 January has been disrupted due to engineering works. A replacement bus will run from Reading to Swindon. Please allow extra time.\n\nGreat Western Customer Services',
+      'thanks. my ticket is an advance one for the 10.02 train. can i travel on the 11.02 instead without paying more? ref 6RT4P9. dina',
+    ],
+    result:
+      'Dear Great Western Customer Services,\n\nThank you for letting me know about the disruption on 5 January. I have an advance ticket for the 10:02 train. Could I travel on the 11:02 instead without paying extra? My booking reference is 6RT4P9.\n\nKind regards,\nDina',
+    invented: [],
+  },
+  {
+    name: 'travel: lost luggage, a hotel address and a day added',
+    sources: [
+      "my suitcase didnt arrive on flight EZY8123 from geneva yesterday. file ref GVAEZ14432. it's a blue samsonite. pls deliver to my hotel, the marlowe. thanks, yusuf",
+    ],
+    result:
+      'Missing Suitcase: Flight EZY8123\nDear Baggage Services,\n\nMy suitcase did not arrive on flight EZY8123 from Geneva yesterday. My file reference is GVAEZ14432, and the bag is a blue Samsonite suitcase.\n\nPlease deliver it to my hotel, The Marlowe, at 25 Bridge Street, Cambridge CB2 1UW. I will be staying there until Sunday.\n\nThank you,\nYusuf',
+    invented: ['25 Bridge Street', 'Cambridge CB2 1UW', 'Sunday'],
+  },
+  {
+    name: 'travel: airport transfer, a booking code and a phone added',
+    sources: [
+      'hi, can you confirm our airport pickup for sat? we land at 14.20 on TP1351 from lisbon. 2 adults 1 child. thanks, marco',
+    ],
+    result:
+      'Airport Transfer Confirmation\nHello,\n\nCould you please confirm our airport pickup on Saturday? We land at 14:20 on flight TP1351 from Lisbon, and there are two adults and one child.\n\nOur transfer booking reference is TRF-88213, and the driver can reach me on +351 912 345 678.\n\nMany thanks,\nMarco',
+    invented: ['TRF-88213', '+351 912 345 678'],
+  },
+  {
+    name: 'travel: pick-up from the station "7.05pm", a signature added',
+    sources: [
+      'hi mum, my train gets in at 7.05pm on fri, could you pick me up from the station? x',
+    ],
+    result:
+      'Pick-Up on Friday\nHi Mum,\n\nMy train gets in at 7:05 PM on Friday. Could you pick me up from the station?\n\nLove,\nPriya',
+    invented: ['Priya'],
+  },
+
+  // Condolence
+  {
+    name: 'condolence: to a colleague, nothing added',
+    sources: [
+      "dear maria, so sorry to hear about your dad. thinking of you and your family. take all the time you need, we've got things covered here. love, the team",
+    ],
+    result:
+      'Dear Maria,\n\nI was so sorry to hear about the loss of your father. We are all thinking of you and your family at this difficult time.\n\nPlease take all the time you need; we have everything covered here.\n\nWith sympathy,\nThe Team',
+    invented: [],
+  },
+  {
+    name: 'condolence: to a friend, a year and a signature added',
+    sources: [
+      'hi jo, i just heard about your mum. im so so sorry. she was such a lovely lady. let me know if theres anything i can do, even just bring food over. x',
+    ],
+    result:
+      'Dear Jo,\n\nI have just heard about your mum, and I am so very sorry. She was such a lovely lady, and I will always remember her kindness at your wedding in 2019.\n\nPlease let me know if there is anything I can do, even if it is just bringing some food over.\n\nWith love,\nHelen',
+    invented: ['2019', 'Helen'],
+  },
+  {
+    name: 'condolence: reply to a funeral notice',
+    sources: [
+      "Dear friends,\n\nIt is with great sadness that we share the news that Peter passed away peacefully on 2 March. The funeral will be held at St Mary's Church, Hinton, on Friday 14 March at 11am, followed by refreshments at the Old Bell.\n\nWith love,\nAnne",
+      'dear anne, we are heartbroken. peter was a wonderful friend. we will be at the funeral. all our love, dave and sue',
+    ],
+    result:
+      "Dear Anne,\n\nWe are heartbroken to hear about Peter. He was a wonderful friend, and we will miss him dearly.\n\nWe will be at the funeral at St Mary's Church on Friday 14 March at 11 AM, and we will join you at the Old Bell afterwards.\n\nAll our love,\nDave and Sue",
+    invented: [],
+  },
+  {
+    name: 'condolence: to a client, a name, a firm and a date added',
+    sources: [
+      'dear mr chen, we were saddened to learn of the passing of your wife. please accept our deepest condolences. no need to worry about the project deadline. kind regards, lauren',
+    ],
+    result:
+      'Our Deepest Condolences\nDear Mr Chen,\n\nWe were deeply saddened to learn of the passing of your wife, Mei. Please accept our heartfelt condolences on behalf of everyone at Arden Partners.\n\nThere is no need to worry about the project deadline; we have moved it to 30 June, and we can extend it further if needed.\n\nWith deepest sympathy,\nLauren',
+    invented: ['Mei', 'Arden Partners', '30 June'],
+  },
+  {
+    name: 'condolence: for a pet, a greeting added',
+    sources: [
+      'so sorry about biscuit. 14 years is a long life but it never makes it easier. thinking of you. x rach',
+    ],
+    result:
+      'Dear Emma,\n\nI am so sorry to hear about Biscuit. Fourteen years is a long and happy life, but that never makes it any easier.\n\nThinking of you,\nRach',
+    invented: ['Emma'],
+  },
+  {
+    name: 'condolence: card to a neighbour, nothing added',
+    sources: [
+      "dear mrs allen, i was very sorry to hear of mr allen's death. he was a kind neighbour for over 20 years and we'll miss his garden chats. with sympathy, the harris family at no. 12",
+    ],
+    result:
+      "Dear Mrs Allen,\n\nI was very sorry to hear of Mr Allen's death. He was a kind neighbour for over 20 years, and we will miss our chats over the garden fence.\n\nWith sympathy,\nThe Harris Family, No. 12",
+    invented: [],
+  },
+  {
+    name: 'condolence: reply to thanks for coming, a phone added',
+    sources: [
+      "Dear Sam,\n\nThank you for coming to Dad's service on Thursday and for your kind words about him. It meant so much to all of us.\n\nWarmly,\nLiz",
+      'liz, it was an honour. your dad taught me so much at the garage. if you ever need anything just call. sam',
+    ],
+    result:
+      'Dear Liz,\n\nIt was an honour to be there. Your dad taught me so much during my years at the garage, and I will always be grateful to him.\n\nIf you ever need anything, please just call me on 07700 900777.\n\nWarm wishes,\nSam',
+    invented: ['07700 900777'],
+  },
+];
