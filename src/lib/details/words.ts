@@ -1,0 +1,155 @@
+// The word lists the finder reads with: weekdays, months, number words, and words that name nobody.
+
+export const WEEKDAYS = [
+  'sunday',
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
+];
+export const WEEKDAY_SHORT: Record<string, number> = {
+  mon: 1,
+  tue: 2,
+  tues: 2,
+  wed: 3,
+  thu: 4,
+  thur: 4,
+  thurs: 4,
+  fri: 5,
+  sat: 6,
+};
+export const MONTHS = [
+  'january',
+  'february',
+  'march',
+  'april',
+  'may',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
+];
+export const MONTH_SHORT: Record<string, number> = {
+  jan: 1,
+  feb: 2,
+  mar: 3,
+  apr: 4,
+  jun: 6,
+  jul: 7,
+  aug: 8,
+  sep: 9,
+  sept: 9,
+  oct: 10,
+  nov: 11,
+  dec: 12,
+};
+// Months that are also everyday words count only next to a day number.
+export const AMBIGUOUS_MONTHS = new Set(['may', 'march', 'mar']);
+export const RELATIVE_DAYS = new Set(['tomorrow', 'tonight', 'yesterday']);
+// Quarters, halves and fiscal years: "Q3", "H1", "FY2027".
+export const PERIOD_CODE = /^(Q[1-4]|H[12]|FY\d{2,4})$/;
+
+export const UNITS: Record<string, number> = {
+  zero: 0,
+  one: 1,
+  two: 2,
+  three: 3,
+  four: 4,
+  five: 5,
+  six: 6,
+  seven: 7,
+  eight: 8,
+  nine: 9,
+  ten: 10,
+  eleven: 11,
+  twelve: 12,
+  thirteen: 13,
+  fourteen: 14,
+  fifteen: 15,
+  sixteen: 16,
+  seventeen: 17,
+  eighteen: 18,
+  nineteen: 19,
+  twenty: 20,
+  thirty: 30,
+  forty: 40,
+  fifty: 50,
+  sixty: 60,
+  seventy: 70,
+  eighty: 80,
+  ninety: 90,
+  dozen: 12,
+};
+export const SCALES: Record<string, number> = {
+  hundred: 100,
+  thousand: 1000,
+  million: 1e6,
+  billion: 1e9,
+};
+export const AMOUNT_WORDS = new Set([
+  'percent',
+  'per',
+  'dollars',
+  'dollar',
+  'euros',
+  'euro',
+  'pounds',
+  'pound',
+  'usd',
+  'eur',
+  'gbp',
+  'cents',
+  'k',
+]);
+export const MERIDIEM = /^(am|pm|a\.m|p\.m|a\.m\.|p\.m\.)$/i;
+
+// Capitalised words that name nobody: pronouns, titles, greetings, and common abbreviations.
+export const NOT_NAMES = new Set(
+  (
+    "i i'm i’m i'll i’ll i've i’ve i'd i’d ok okay mr mrs ms miss dr prof sir madam dear hi hello hey " +
+    'greetings team all everyone subject re fwd fw am pm asap fyi pdf hr cv ceo cto cfo eta tbd faq ' +
+    'id it n/a ps p.s cc bcc url email e-mail regards thanks best sincerely cheers'
+  ).split(' '),
+);
+// Words often written in capitals in subject lines without being names.
+export const COMMON_WORDS = new Set(
+  (
+    'a about above after again against all also an and any are as at be because been before being ' +
+    'below between both but by can could did do does doing down during each few for from further had ' +
+    'has have having he her here hers herself him himself his how if in into is it its itself just let ' +
+    'me more most my myself no nor not now of off on once only or other our ours ourselves out over own ' +
+    'please same she should so some such than that the their theirs them themselves then there these ' +
+    'they this those through to too under until up very was we were what when where which while who ' +
+    'whom why will with would you your yours yourself yourselves ' +
+    'update updates request requests follow follow-up followup meeting meetings reminder question ' +
+    'questions quick note regarding re: your our project report reports review feedback proposal ' +
+    'schedule scheduling confirmation confirm invitation invite thank thanks you apology apologies ' +
+    'information info details detail plan plans next steps step call discussion agenda summary ' +
+    'application applying job position offer interview availability time date delivery order payment ' +
+    'invoice account support help issue issues problem change changes new important urgent action ' +
+    'required reply response draft final documents document files file status team teams manager ' +
+    'hiring customer client service request leave day days week weeks month year welcome introduction ' +
+    'introducing congratulations happy birthday greetings best wishes regards sincerely kind warm ' +
+    'dear hello hi good morning afternoon evening figures numbers booking reservation café cafe'
+  ).split(/\s+/),
+);
+export const CLOSING =
+  /^(best|best wishes|best regards|kind regards|warm regards|warmest regards|regards|many thanks|thanks|thanks again|thanks so much|thank you|thank you so much|sincerely|yours sincerely|yours truly|yours faithfully|cheers|all the best|take care)[\s,.!]*$/i;
+export const ABBREVIATIONS = new Set([
+  'mr',
+  'mrs',
+  'ms',
+  'dr',
+  'prof',
+  'st',
+  'e.g',
+  'i.e',
+  'etc',
+  'vs',
+  'no',
+]);
