@@ -100,7 +100,7 @@ describe('findAddedDetails', () => {
       ['thanks again'],
       ['Jordan Lee'],
     ],
-    ['am or pm the user never chose', 'See you at 3 pm.', ['see you at 3'], ['3 pm']],
+    ['the other half of the day', 'See you at 3 pm.', ['see you at 3am'], ['3 pm']],
   ])('%s', (_, result, sources, expected) => {
     expect(findAddedDetails(result, sources)).toEqual(expected);
   });

@@ -8,7 +8,7 @@
  * character answer of any mix costs the same per character as a short one.
  */
 
-import { scan } from './kinds';
+import { scan } from './scan';
 import { isKnown, learn } from './known';
 
 export interface DetailSpan {

@@ -1,71 +1,160 @@
-import { type Token, lower, tokenize, withoutPossessive } from './tokens';
+// What the user wrote, gathered in the forms a detail of the generated text is compared in.
 import {
   type DateParts,
-  type Detail,
-  MAX_TOKEN,
+  dayOf,
+  eitherHalf,
   monthOf,
   namedDate,
-  numberValues,
-  numberWords,
   numericDate,
-  phoneFrom,
   timeOf,
   weekdayOf,
-} from './kinds';
+} from './dates';
+import {
+  codeKey,
+  currencyOf,
+  hyphenedDuration,
+  numberValues,
+  numberWords,
+  phoneFrom,
+  rangeOf,
+} from './numbers';
+import { type Detail, MAX_TOKEN } from './scan';
+import { type Token, fold, lower, tokenize, withoutPossessive } from './tokens';
+import {
+  CURRENCY_SIGNS,
+  EXPANSIONS,
+  MERIDIEM,
+  RELATIVE_SHORT,
+  TIME_LEADS,
+  TIME_TRAILS,
+} from './words';
 
 export interface Known {
   lowerText: string;
   words: Set<string>;
   numbers: Set<number>;
+  currencies: Set<string>;
   times: Set<number>;
   weekdays: Set<number>;
   months: Set<number>;
   monthDays: Set<string>;
+  /** Days of the month written without a month: "the 23rd", "14-16 aug". */
+  days: Set<number>;
+  codes: Set<string>;
   phones: string[];
 }
 
-/** What the user wrote, gathered in the forms a detail is compared in. */
+const DOTTED_TIME = /^(\d{1,2})\.(\d{2})$/;
+const BARE_TIME = /^(\d{1,2}):(\d{2})$/;
+const HOUR_RANGE = /^(\d{1,2})[-–](\d{1,2})$/;
+const ORDINAL = /^(\d{1,2})(st|nd|rd|th)$/i;
+
+function addWord(known: Known, word: string) {
+  if (!word) return;
+  const folded = fold(word);
+  known.words.add(folded);
+  known.words.add(withoutPossessive(folded));
+  const short = folded.replace(/\.$/, '');
+  for (const expansion of EXPANSIONS[short] ?? []) known.words.add(expansion);
+  const relative = RELATIVE_SHORT[short];
+  if (relative) known.words.add(relative);
+}
+
+function addTimes(known: Known, minutes: number[]) {
+  for (const value of minutes) known.times.add(value);
+}
+
+/** Clock times the user wrote without am or pm, which an assistant may give either half. */
+function learnLooseTimes(known: Known, tokens: Token[], i: number) {
+  const token = tokens[i] as Token;
+  const core = token.core;
+  const dotted = DOTTED_TIME.exec(core) ?? BARE_TIME.exec(core);
+  if (dotted) {
+    const next = tokens[i + 1];
+    if (!(next && MERIDIEM.test(next.core)))
+      addTimes(known, eitherHalf(Number(dotted[1]), Number(dotted[2])));
+    return;
+  }
+  const hours = HOUR_RANGE.exec(core);
+  if (hours) {
+    addTimes(known, eitherHalf(Number(hours[1]), 0));
+    addTimes(known, eitherHalf(Number(hours[2]), 0));
+    return;
+  }
+  if (!/^\d{1,2}$/.test(core)) return;
+  const before = lower(tokens[i - 1]?.core ?? '');
+  const after = lower(tokens[i + 1]?.core ?? '');
+  if (MERIDIEM.test(after)) return;
+  if (TIME_LEADS.has(before) || TIME_TRAILS.has(after))
+    addTimes(known, eitherHalf(Number(core), 0));
+}
+
 export function learn(sources: string[]): Known {
   const known: Known = {
     lowerText: sources.map(lower).join('\n'),
     words: new Set(),
     numbers: new Set(),
+    currencies: new Set(),
     times: new Set(),
     weekdays: new Set(),
     months: new Set(),
     monthDays: new Set(),
+    days: new Set(),
+    codes: new Set(),
     phones: [],
   };
   for (const source of sources) {
+    for (const sign of Object.keys(CURRENCY_SIGNS)) {
+      if (source.includes(sign)) known.currencies.add(CURRENCY_SIGNS[sign] as string);
+    }
     const tokens = tokenize(source);
     for (let i = 0; i < tokens.length; i += 1) {
       const token = tokens[i] as Token;
       const core = token.core;
       if (core.length > MAX_TOKEN) continue;
-      for (const part of lower(core).split(/[^\p{L}\p{N}'’]+/u)) {
-        if (part) {
-          known.words.add(part);
-          known.words.add(withoutPossessive(part));
-        }
-      }
+      for (const part of lower(core).split(/[^\p{L}\p{N}'’&.]+/u)) addWord(known, part);
+      for (const part of lower(core).split(/[^\p{L}\p{N}'’]+/u)) addWord(known, part);
+      const currency = currencyOf(core);
+      if (currency) known.currencies.add(currency);
       if (core.length <= 60) {
+        known.codes.add(codeKey(core));
+        const next = tokens[i + 1];
+        if (next && next.line === token.line) known.codes.add(codeKey(core + next.core));
         for (const run of core.match(/\d+(?:[.,]\d+)*/g) ?? []) {
           for (const value of numberValues(run) ?? []) known.numbers.add(value);
           for (const digits of run.split(/[.,]/)) known.numbers.add(Number(digits));
         }
+        for (const value of numberValues(core) ?? []) known.numbers.add(value);
+        for (const end of rangeOf(core)?.ends ?? [])
+          for (const value of end) known.numbers.add(value);
+        const duration = hyphenedDuration(core);
+        if (duration !== undefined) known.numbers.add(duration);
         const words = numberWords(tokens, i);
         if (words) known.numbers.add(words.value);
       }
-      const weekday = weekdayOf(core);
+      const weekday = weekdayOf(core, true);
       if (weekday !== undefined) known.weekdays.add(weekday);
-      const month = monthOf(core);
-      if (month !== undefined) known.months.add(month);
+      const month = monthOf(core, true);
+      if (month !== undefined) {
+        known.months.add(month);
+        // "14-16 aug", "the 3rd and 4th of May": the numbers before a month are its days.
+        for (const j of [i - 1, i - 2]) {
+          for (const run of tokens[j]?.core.match(/\d{1,2}/g) ?? []) known.days.add(Number(run));
+        }
+      }
+      const ordinal = ORDINAL.exec(core);
+      if (ordinal) known.days.add(Number(ordinal[1]));
+      if (lower(tokens[i - 1]?.core ?? '') === 'the') {
+        const day = dayOf(core);
+        if (day !== undefined) known.days.add(day);
+      }
       const numeric = numericDate(core);
       if (numeric) addDate(known, numeric);
-      const named = namedDate(tokens, i);
+      const named = namedDate(tokens, i, true);
       if (named) addDate(known, named.date);
       const time = timeOf(core, tokens[i + 1]);
       if (time) known.times.add(time.minutes);
+      else learnLooseTimes(known, tokens, i);
       if (/^(noon|midday)$/i.test(core)) known.times.add(720);
       if (/^midnight$/i.test(core)) known.times.add(0);
       if (/\d/.test(core)) {
@@ -77,14 +166,24 @@ export function learn(sources: string[]): Known {
   return known;
 }
 
-export function addDate(known: Known, date: DateParts) {
+function addDate(known: Known, date: DateParts) {
   if (date.weekday !== undefined) known.weekdays.add(date.weekday);
   if (date.month !== undefined) known.months.add(date.month);
   for (const key of date.monthDays) {
     known.monthDays.add(key);
-    known.months.add(Number(key.split('-')[0]));
+    const [month, day] = key.split('-').map(Number);
+    if (month !== undefined && !Number.isNaN(month)) known.months.add(month);
+    if (day !== undefined) known.days.add(day);
   }
   if (date.year !== undefined) known.numbers.add(date.year);
+}
+
+function knownDay(key: string, known: Known): boolean {
+  if (known.monthDays.has(key)) return true;
+  const [month, day] = key.split('-');
+  // "Wednesday 23 April" for "the 23rd" in a thread about April.
+  if (month === '*') return known.days.has(Number(day)) || known.numbers.has(Number(day));
+  return known.months.has(Number(month)) && known.days.has(Number(day));
 }
 
 export function isKnown(detail: Detail, known: Known): boolean {
@@ -97,27 +196,22 @@ export function isKnown(detail: Detail, known: Known): boolean {
         (digits) => digits.endsWith(detail.digits) || detail.digits.endsWith(digits),
       );
     case 'number':
-      return detail.values.some((value) => known.numbers.has(value));
+      // A currency the user never named is a detail of its own: "12k" is not "$12,000".
+      if (detail.currency && !known.currencies.has(detail.currency)) return false;
+      return detail.numbers.every((readings) => readings.some((value) => known.numbers.has(value)));
     case 'time':
       return known.times.has(detail.minutes);
     case 'word':
       return known.words.has(detail.word);
+    case 'code':
+      return known.codes.has(detail.key);
     case 'name':
       return detail.words.every((word) => known.words.has(word));
     case 'date': {
       const { weekday, month, monthDays, year } = detail.date;
       if (weekday !== undefined && !known.weekdays.has(weekday)) return false;
       if (year !== undefined && !known.numbers.has(year)) return false;
-      if (monthDays.length > 0) {
-        return monthDays.some((key) =>
-          key.startsWith('*-')
-            ? [...known.monthDays].some((day) => day.endsWith(key.slice(1))) ||
-              known.numbers.has(Number(key.slice(2)))
-            : known.monthDays.has(key),
-        );
-      }
-      if (month !== undefined && weekday === undefined && year === undefined)
-        return known.months.has(month);
+      if (monthDays.length > 0) return monthDays.some((key) => knownDay(key, known));
       if (month !== undefined && !known.months.has(month)) return false;
       return true;
     }

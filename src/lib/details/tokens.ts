@@ -13,7 +13,7 @@ export interface Token {
   sentenceStart: boolean;
 }
 
-const LEAD_CHARS = new Set(['(', '[', '{', '<', '"', "'", '“', '‘', '«', '*', '_']);
+const LEAD_CHARS = new Set(['#', '(', '[', '{', '<', '"', "'", '“', '‘', '«', '*', '_']);
 const TRAIL_CHARS = new Set([
   ')',
   ']',
@@ -92,3 +92,9 @@ export function tokenize(text: string): Token[] {
 
 export const lower = (word: string) => word.toLowerCase();
 export const withoutPossessive = (word: string) => word.replace(/['’]s$/i, '');
+/** Small letters without accents, so "Inês" and "ines" are one word. */
+export const fold = (word: string) =>
+  word
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/\p{M}+/gu, '');

@@ -19,6 +19,8 @@ export const WEEKDAY_SHORT: Record<string, number> = {
   thurs: 4,
   fri: 5,
   sat: 6,
+  sun: 0,
+  weds: 3,
 };
 export const MONTHS = [
   'january',
@@ -51,6 +53,23 @@ export const MONTH_SHORT: Record<string, number> = {
 // Months that are also everyday words count only next to a day number.
 export const AMBIGUOUS_MONTHS = new Set(['may', 'march', 'mar']);
 export const RELATIVE_DAYS = new Set(['tomorrow', 'tonight', 'yesterday']);
+// How people type the relative days in a hurry.
+export const RELATIVE_SHORT: Record<string, string> = {
+  tmrw: 'tomorrow',
+  tmr: 'tomorrow',
+  tmw: 'tomorrow',
+  tmrow: 'tomorrow',
+  tomoz: 'tomorrow',
+  tomorow: 'tomorrow',
+  '2moro': 'tomorrow',
+  '2morrow': 'tomorrow',
+  '2mrw': 'tomorrow',
+  tonite: 'tonight',
+  '2nite': 'tonight',
+  '2night': 'tonight',
+  yday: 'yesterday',
+  yest: 'yesterday',
+};
 // Quarters, halves and fiscal years: "Q3", "H1", "FY2027".
 export const PERIOD_CODE = /^(Q[1-4]|H[12]|FY\d{2,4})$/;
 
@@ -153,3 +172,123 @@ export const ABBREVIATIONS = new Set([
   'vs',
   'no',
 ]);
+
+// Short forms people type, and the words an assistant writes for them.
+export const EXPANSIONS: Record<string, string[]> = {
+  exec: ['executive'],
+  execs: ['executives'],
+  prof: ['professor'],
+  uni: ['university'],
+  gmeet: ['google', 'meet'],
+  gcal: ['google', 'calendar'],
+  nyc: ['new', 'york', 'city'],
+  ny: ['new', 'york'],
+  la: ['los', 'angeles'],
+  sf: ['san', 'francisco'],
+  dc: ['washington'],
+  uk: ['united', 'kingdom', 'britain'],
+  us: ['united', 'states', 'america'],
+  usa: ['united', 'states', 'america'],
+  xmas: ['christmas'],
+  bday: ['birthday'],
+  st: ['street', 'saint'],
+  rd: ['road'],
+  ave: ['avenue'],
+  ln: ['lane'],
+  blvd: ['boulevard'],
+  sq: ['square'],
+  dr: ['doctor', 'drive'],
+  mt: ['mount'],
+  dept: ['department'],
+  mgr: ['manager'],
+  mgmt: ['management'],
+  asst: ['assistant'],
+  coord: ['coordinator'],
+  eng: ['engineer', 'engineering'],
+  sr: ['senior'],
+  jr: ['junior'],
+  govt: ['government'],
+  intl: ['international'],
+  admin: ['administration', 'administrator'],
+  hr: ['human', 'resources'],
+  ceo: ['chief', 'executive', 'officer'],
+  vp: ['vice', 'president'],
+  fb: ['facebook'],
+  ig: ['instagram'],
+  'a&e': ['accident', 'emergency'],
+};
+
+// Who a letter can be addressed to without naming anyone: "Dear Hiring Manager".
+export const GENERIC_ADDRESSEES = new Set(
+  (
+    'sir sirs madam madams mr mrs ms to whom it may concern the of and or all everyone team teams ' +
+    'manager managers office services service customer customers valued client clients landlord ' +
+    'landlady agent agents admissions reservations reservation finance accounts accounting billing ' +
+    'payroll hiring recruitment recruiter recruiting talent guest guests relations baggage parking ' +
+    'surgery bookings booking support department committee colleagues colleague friends friend ' +
+    'parents parent council coach mum mom dad neighbour neighbours neighbor neighbors tenant ' +
+    'tenants residents resident members member board staff human resources hr sales marketing ' +
+    'care reception receptionist front desk events event helpdesk operations legal admin ' +
+    'administration student students organiser organisers organizer organizers host hosts editor ' +
+    'editors school teacher teachers principal headteacher head practice doctor nurse community ' +
+    'owner owners shop store management partner partners supplier suppliers delivery claims ' +
+    'complaints feedback enquiries inquiries help desk property lettings letting estate housing ' +
+    'association society club library registrar examinations exams faculty it technical'
+  ).split(' '),
+);
+export const GREETINGS = new Set(['dear', 'hi', 'hello', 'hey', 'hiya', 'greetings', 'morning']);
+
+// Small words a Title Case subject leaves in small letters.
+export const HEADING_SMALL_WORDS = new Set(
+  'a an and as at but by for from in into of on or per the to via vs with your my our re'.split(
+    ' ',
+  ),
+);
+
+// Words that end the name of a road, so the house number before it belongs to it.
+export const STREET_WORDS = new Set(
+  'street road avenue lane way drive close place square crescent court terrace gardens grove row walk hill st rd ave ln'.split(
+    ' ',
+  ),
+);
+
+// Units of time a number can be counted in: "48 hours", "a two-year warranty".
+export const DURATION_UNITS = new Set(
+  'minute minutes min mins hour hours hr hrs day days week weeks wk wks month months year years yr yrs night nights'.split(
+    ' ',
+  ),
+);
+// Words between a number and its unit: "5–7 working days".
+export const DURATION_QUALIFIERS = new Set(['working', 'business', 'calendar', 'full', 'school']);
+
+export const CURRENCY_SIGNS: Record<string, string> = {
+  $: 'dollar',
+  '€': 'euro',
+  '£': 'pound',
+  '¥': 'yen',
+  '₹': 'rupee',
+};
+export const CURRENCY_WORDS: Record<string, string> = {
+  dollar: 'dollar',
+  dollars: 'dollar',
+  usd: 'dollar',
+  bucks: 'dollar',
+  euro: 'euro',
+  euros: 'euro',
+  eur: 'euro',
+  pound: 'pound',
+  pounds: 'pound',
+  gbp: 'pound',
+  quid: 'pound',
+  yen: 'yen',
+  jpy: 'yen',
+  rupee: 'rupee',
+  rupees: 'rupee',
+  inr: 'rupee',
+};
+
+// Words after which a bare number is a time of day: "at 1", "from 7", "9 till 4".
+export const TIME_LEADS = new Set(
+  'at from till til until to by around about between and after before or ~ approx'.split(' '),
+);
+export const TIME_TRAILS = new Set(['till', 'til', 'until', 'to', 'and', 'or', '-', '–']);
