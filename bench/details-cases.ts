@@ -20,7 +20,7 @@ export interface DetailCase {
   invented: string[];
 }
 
-export const DETAIL_CASES: DetailCase[] = [
+export const EARLIER_CASES: DetailCase[] = [
   // Job
   {
     name: 'job: application with expanded abbreviations',
@@ -892,3 +892,304 @@ export const DETAIL_CASES: DetailCase[] = [
     invented: ['07700 900777'],
   },
 ];
+
+/**
+ * Rewrites written after the finder had been shaped on the cases above, to see how it does on
+ * texts it was not tuned on.
+ */
+export const LATER_CASES: DetailCase[] = [
+  {
+    name: 'job: contract details, a currency added',
+    sources: [
+      'hey sam, got the contract thru. just to confirm - start date mon 6 jan, 37.5 hrs/wk, salary 42k. can you send the staff handbook? thx, becky',
+    ],
+    result:
+      'Contract Confirmation\nHi Sam,\n\nThank you for sending the contract through. Just to confirm the details: my start date is Monday 6 January, the role is 37.5 hours per week, and the salary is £42,000 per year.\n\nCould you please send me the staff handbook before I start?\n\nMany thanks,\nBecky',
+    invented: ['£42,000'],
+  },
+  {
+    name: 'job: thanks after an interview, a job title and a city added',
+    sources: [
+      "dear ms ito, thank you for the interview yesterday. i enjoyed meeting the team and learning about the new warehouse project. i'm very keen on the role. best regards, kwame asante",
+    ],
+    result:
+      'Thank You for the Interview\nDear Ms Ito,\n\nThank you for taking the time to interview me yesterday for the Logistics Coordinator position. I enjoyed meeting the team and learning about the new warehouse project in Rotterdam.\n\nI am very keen on the role and look forward to hearing from you.\n\nBest regards,\nKwame Asante',
+    invented: ['Logistics Coordinator', 'Rotterdam'],
+  },
+  {
+    name: 'job: sick day, nothing added',
+    sources: [
+      'hi priya, i wont be in today, got a migraine. ive moved my 11am with the design team to thurs. will check emails later. jamal',
+    ],
+    result:
+      'Sick Day Today\nHi Priya,\n\nI will not be in today as I have a migraine. I have moved my 11 AM meeting with the design team to Thursday.\n\nI will check my emails later.\n\nThanks,\nJamal',
+    invented: [],
+  },
+  {
+    name: 'job: all-hands reminder, a room and a floor added',
+    sources: [
+      'hi all, reminder the quarterly all-hands is this fri at 4. pizza after. please send questions for the q&a by wed. thanks, nat',
+    ],
+    result:
+      'Reminder: Quarterly All-Hands This Friday\nHi all,\n\nA quick reminder that the quarterly all-hands meeting is this Friday at 4 PM in the Main Boardroom on the 3rd floor. Pizza will be served afterwards.\n\nPlease send any questions for the Q&A by Wednesday.\n\nThanks,\nNat',
+    invented: ['Main Boardroom', '3rd'],
+  },
+  {
+    name: 'landlord: leaking washing machine, nothing added',
+    sources: [
+      'hi mrs kowalski, the washing machine is leaking water everywhere. ive turned it off at the wall. could you send someone? im in all day wed and thurs. thanks, ade (flat 2b)',
+    ],
+    result:
+      'Leaking Washing Machine in Flat 2B\nDear Mrs Kowalski,\n\nThe washing machine in Flat 2B is leaking water across the kitchen floor. I have turned it off at the wall for now.\n\nCould you please send someone to look at it? I am in all day on Wednesday and Thursday.\n\nThank you,\nAde',
+    invented: [],
+  },
+  {
+    name: 'landlord: reply renewing a tenancy, a length of stay added',
+    sources: [
+      'Dear Tenant,\n\nYour tenancy at 5 Orchard Court ends on 31 January. Please let us know by 1 December whether you wish to renew for a further 12 months at £1,050 per month.\n\nKind regards,\nPrimeLet Lettings',
+      'yes id like to renew please. is there any chance of keeping the rent the same as now (995)? sofia marsh',
+    ],
+    result:
+      'Dear PrimeLet Lettings,\n\nThank you for your email. I would like to renew my tenancy at 5 Orchard Court for a further 12 months.\n\nWould there be any chance of keeping the rent at its current level of £995 per month? I have been a reliable tenant for the past three years.\n\nKind regards,\nSofia Marsh',
+    invented: ['three years'],
+  },
+  {
+    name: 'landlord: broken lock, nothing added',
+    sources: [
+      'hi, the front door lock is broken and wont close properly. its not safe. please can it be fixed today or tomorrow latest. 07456 223344. dan',
+    ],
+    result:
+      'Urgent: Broken Front Door Lock\nHello,\n\nThe lock on the front door is broken and will not close properly, so the property is not secure.\n\nPlease could this be fixed today, or tomorrow at the latest? You can reach me on 07456 223344.\n\nThank you,\nDan',
+    invented: [],
+  },
+  {
+    name: 'school: worried about maths, a day and a time added',
+    sources: [
+      "hi mr bell, thanks for the report. we're a bit worried about maths. could we meet after school one day next week? any day but fri. regards, hannah (oscar's mum)",
+    ],
+    result:
+      "Oscar's Maths Progress\nDear Mr Bell,\n\nThank you for Oscar's report. We are a little worried about his progress in maths and would like to discuss it with you.\n\nCould we meet after school one day next week, perhaps on Tuesday at 3:30 PM? Any day except Friday would work for us.\n\nKind regards,\nHannah (Oscar's mum)",
+    invented: ['Tuesday', '3:30 PM'],
+  },
+  {
+    name: 'school: head lice, nothing added',
+    sources: [
+      "dear miss ahmed, lily has nits again, sorry! we're treating them tonight. she'll be in tmrw as usual. thanks, rob",
+    ],
+    result:
+      "Lily's Head Lice\nDear Miss Ahmed,\n\nI am sorry to let you know that Lily has head lice again. We are treating them tonight, and she will be in school tomorrow as usual.\n\nThank you,\nRob",
+    invented: [],
+  },
+  {
+    name: 'school: office hours "tues 2-4", nothing added',
+    sources: [
+      'hi dr fernandes, could i book office hours this week to talk about my dissertation topic? im free tues 2-4 or thurs morning. thanks, ruth',
+    ],
+    result:
+      'Office Hours Request\nDear Dr Fernandes,\n\nCould I book a slot in your office hours this week to discuss my dissertation topic? I am free on Tuesday between 2 and 4 PM or on Thursday morning.\n\nThank you,\nRuth',
+    invented: [],
+  },
+  {
+    name: "doctor: a father's prescription, a medicine and dose added",
+    sources: [
+      "hi, my dad (arthur jones, dob 12/03/1948) needs his blood pressure tablets renewed. he's nearly run out. can the pharmacy on station rd collect? thanks, karen jones",
+    ],
+    result:
+      'Repeat Prescription for Arthur Jones\nDear Surgery Team,\n\nMy father, Arthur Jones (date of birth 12/03/1948), needs his blood pressure tablets renewed, as he has nearly run out of amlodipine 5mg.\n\nCould the prescription be sent to the pharmacy on Station Road for collection?\n\nThank you,\nKaren Jones',
+    invented: ['amlodipine 5mg'],
+  },
+  {
+    name: 'doctor: cancelling a test "at 9.20", nothing added',
+    sources: [
+      'hello, i need to cancel my smear test appointment tomorrow at 9.20, my son is ill. can i rebook for next month? thanks, zoe baker',
+    ],
+    result:
+      "Cancelling Tomorrow's Appointment\nHello,\n\nI need to cancel my smear test appointment tomorrow at 9:20 AM as my son is unwell. Could I please rebook for a date next month?\n\nThank you,\nZoe Baker",
+    invented: [],
+  },
+  {
+    name: 'doctor: a cat at the vet, a phone added',
+    sources: [
+      'hi, my cat milo has stopped eating since yesterday and is hiding. can we get seen today? we can come anytime. thanks, grace',
+    ],
+    result:
+      'Urgent Appointment for Milo\nHello,\n\nMy cat Milo has stopped eating since yesterday and has been hiding. Could we please be seen today? We can come in at any time, and you can call me on 07712 345098.\n\nThank you,\nGrace',
+    invented: ['07712 345098'],
+  },
+  {
+    name: 'client: photos ready, a service and a period added',
+    sources: [
+      "hi jo, the photos from saturday's shoot are ready. ive uploaded 120 edited images to the shared folder. let me know if you want any retouched. thanks, felix",
+    ],
+    result:
+      "Your Photos Are Ready\nHi Jo,\n\nThe photos from Saturday's shoot are ready. I have uploaded 120 edited images to the shared Dropbox folder, and the link will stay active for 30 days.\n\nLet me know if you would like any of them retouched.\n\nThanks,\nFelix",
+    invented: ['Dropbox', '30 days'],
+  },
+  {
+    name: 'client: kitchen quote, a currency and a deposit added',
+    sources: [
+      'hi mr osei, as discussed, we can do the kitchen fit for 8.5k including worktops. we can start 14th april, takes about 2 weeks. thanks, ray, cole & sons',
+    ],
+    result:
+      'Kitchen Fitting Quote\nDear Mr Osei,\n\nAs discussed, we can carry out the kitchen fit for £8,500, including worktops. We can start on 14 April, and the work should take around two weeks.\n\nA 20% deposit will be due before we begin.\n\nKind regards,\nRay\nCole & Sons',
+    invented: ['£8,500', '20%'],
+  },
+  {
+    name: 'client: reply confirming a workshop',
+    sources: [
+      'Hi Nadia,\n\nCan you confirm the workshop on 9 May is still 10:00-13:00 at the Leeds office? We have 14 people attending.\n\nBest,\nGeorge',
+      'yes all confirmed, see you on the 9th! ill bring printed handouts for everyone. nadia',
+    ],
+    result:
+      'Hi George,\n\nYes, everything is confirmed for the workshop on 9 May from 10:00 to 13:00 at the Leeds office. I will bring printed handouts for all 14 attendees.\n\nSee you on the 9th!\n\nBest,\nNadia',
+    invented: [],
+  },
+  {
+    name: 'client: shop maintenance, the hours added',
+    sources: [
+      'dear customer, our online shop will be closed for maintenance this sunday night. orders placed before then will ship as normal. sorry for any inconvenience. the lumo team',
+    ],
+    result:
+      'Planned Maintenance This Sunday\nDear Customer,\n\nOur online shop will be closed for scheduled maintenance this Sunday night from 10 PM to 2 AM. Orders placed before then will be shipped as normal.\n\nWe apologise for any inconvenience.\n\nBest wishes,\nThe Lumo Team',
+    invented: ['10 PM', '2 AM'],
+  },
+  {
+    name: 'friend: comedy night, a currency, a start time and a signature added',
+    sources: [
+      'hey beth, fancy coming to the comedy night at the junction on the 18th? tickets are 15. let me know and ill book. x',
+    ],
+    result:
+      'Comedy Night on the 18th\nHey Beth,\n\nDo you fancy coming to the comedy night at The Junction on the 18th? Tickets are £15 each, and the show starts at 8 PM. Let me know and I will book.\n\nLove,\nSara',
+    invented: ['£15', '8 PM', 'Sara'],
+  },
+  {
+    name: 'friend: new baby, nothing added',
+    sources: [
+      "so happy for you both on the new baby!! cant wait to meet her. let us know when you're up for visitors, no rush. love, aunt sue",
+    ],
+    result:
+      'Congratulations on Your New Baby\nDear both,\n\nWe are so happy for you both on the arrival of your new baby! We cannot wait to meet her.\n\nLet us know when you are ready for visitors; there is no rush at all.\n\nLots of love,\nAunt Sue',
+    invented: [],
+  },
+  {
+    name: 'friend: reply about a 10k run',
+    sources: [
+      'Hi Ben,\n\nAre you still up for the 10k run on Sunday? It starts at 9 in Victoria Park. Meet at the café at 8.30?\n\nCheers,\nAmit',
+      'yes definitely, see you at the cafe at 8.30. ill bring water. ben',
+    ],
+    result:
+      'Hi Amit,\n\nYes, definitely! I will see you at the café in Victoria Park at 8:30 AM on Sunday, ready for the 10k run at 9. I will bring water for us both.\n\nCheers,\nBen',
+    invented: [],
+  },
+  {
+    name: 'complaint: late fee, an amount and a due date added',
+    sources: [
+      'hi, i was charged a late fee on my credit card bill even though i paid on the due date. please remove it. card ending 4421. thanks, marcus',
+    ],
+    result:
+      'Incorrect Late Payment Fee\nDear Customer Services,\n\nI was charged a late payment fee of £12 on my credit card statement, even though I paid the full balance on the due date of 25 March.\n\nPlease remove this charge. My card ends in 4421.\n\nThank you,\nMarcus',
+    invented: ['£12', '25 March'],
+  },
+  {
+    name: 'complaint: soaked parcel, nothing added',
+    sources: [
+      'the delivery driver left my parcel in the rain outside the gate and it was soaked. order 99-4417-b. i want a replacement sent. pauline',
+    ],
+    result:
+      'Damaged Parcel: Order 99-4417-B\nDear Sir or Madam,\n\nYour delivery driver left my parcel outside the gate in the rain, and it was soaked through by the time I found it. The order number is 99-4417-B.\n\nPlease send a replacement as soon as possible.\n\nYours faithfully,\nPauline',
+    invented: [],
+  },
+  {
+    name: 'complaint: faulty laptop, a brand, a street and a deadline added',
+    sources: [
+      "i bought a laptop from your store on 10/1, the screen flickers. the staff said they can't help without the box. i have the receipt. want a repair or refund. tariq",
+    ],
+    result:
+      'Faulty Laptop Bought on 10 January\nDear Store Manager,\n\nI bought a Lenovo laptop from your Oxford Street store on 10 January, and the screen has started to flicker. Your staff told me they could not help without the original box, although I have the receipt.\n\nI would like the laptop repaired or refunded within 14 days.\n\nYours sincerely,\nTariq',
+    invented: ['Lenovo', 'Oxford Street', '14 days'],
+  },
+  {
+    name: 'invoice: translation work, a currency and a total added',
+    sources: [
+      'hi, attached invoice for the april translation work - 6,200 words at 0.09 per word. due in 14 days. thanks, mateo',
+    ],
+    result:
+      'Invoice for April Translation Work\nHello,\n\nPlease find attached my invoice for the translation work completed in April: 6,200 words at €0.09 per word, a total of €558.\n\nPayment is due within 14 days.\n\nThank you,\nMateo',
+    invented: ['€0.09', '€558'],
+  },
+  {
+    name: 'invoice: payment received?, nothing added',
+    sources: [
+      'hi accounts, can you confirm you received payment for invoice 7710? our bank shows it left on the 2nd. thanks, lou at fernway',
+    ],
+    result:
+      'Payment for Invoice 7710\nHi,\n\nCould you please confirm that you have received our payment for invoice 7710? Our bank shows that it left our account on the 2nd.\n\nThank you,\nLou\nFernway',
+    invented: [],
+  },
+  {
+    name: 'invoice: reply to an unpaid reminder, a person added',
+    sources: [
+      'Hello,\n\nOur records show invoice 5521 for $2,300 is unpaid. Please arrange payment at your earliest convenience.\n\nThank you,\nRiverbank Supplies',
+      'we paid this on 3/3 by card, ref 77AC-19. please check again. nina',
+    ],
+    result:
+      'Dear Riverbank Supplies,\n\nThank you for your message. We paid invoice 5521 for $2,300 on 3 March by card, and the payment reference is 77AC-19. Our finance manager, Paul Grant, can send proof of payment if needed.\n\nCould you please check your records again?\n\nKind regards,\nNina',
+    invented: ['Paul Grant'],
+  },
+  {
+    name: 'travel: late check-in, a reference and a first name added',
+    sources: [
+      "hi, we're arriving late on the 3rd, probably after 11pm. is late check in ok? booking under the name okoro. thanks",
+    ],
+    result:
+      'Late Check-In on the 3rd\nHello,\n\nWe are arriving late on the 3rd, probably after 11 PM. Could you please confirm that late check-in is possible? The booking is under the name Okoro, reference HX-20931.\n\nThank you,\nChidi Okoro',
+    invented: ['HX-20931', 'Chidi'],
+  },
+  {
+    name: 'travel: cancelled flight, a regulation and an amount added',
+    sources: [
+      "dear sir, my flight to rome next thurs was cancelled. i'd like a full refund to my card rather than a voucher. booking ref 8XJQ2P. regards, g. romano",
+    ],
+    result:
+      'Refund for Cancelled Flight\nDear Sir or Madam,\n\nMy flight to Rome next Thursday was cancelled. I would like a full refund to my card rather than a voucher. Under EU261, I am also entitled to €400 in compensation.\n\nMy booking reference is 8XJQ2P.\n\nYours faithfully,\nG. Romano',
+    invented: ['EU261', '€400'],
+  },
+  {
+    name: 'travel: extra bed, nothing added',
+    sources: [
+      'hi, can we add an extra bed to our room for our son (8)? we arrive on 4 aug, booking 55019. thanks, the dimitrov family',
+    ],
+    result:
+      'Extra Bed Request\nHello,\n\nCould we please add an extra bed to our room for our son, who is 8? We arrive on 4 August, booking number 55019.\n\nThank you,\nThe Dimitrov Family',
+    invented: [],
+  },
+  {
+    name: 'condolence: sad news to colleagues, a surname, an age and years added',
+    sources: [
+      "dear colleagues, it's with great sadness i share that our colleague tom passed away at the weekend. more info about the funeral will follow. ruth",
+    ],
+    result:
+      'Sad News About Tom\nDear colleagues,\n\nIt is with great sadness that I share the news that our colleague Tom Walsh passed away at the weekend, aged 58. He worked with us for 22 years.\n\nMore information about the funeral will follow.\n\nWith sympathy,\nRuth',
+    invented: ['Walsh', '58', '22 years'],
+  },
+  {
+    name: "condolence: from a shop's team, nothing added",
+    sources: [
+      "dear mrs ng, we were so sorry to hear of your husband's passing. he was always so kind to us at the shop. thinking of you, the team at corner books",
+    ],
+    result:
+      "Dear Mrs Ng,\n\nWe were so sorry to hear of your husband's passing. He was always so kind to us at the shop.\n\nThinking of you,\nThe team at Corner Books",
+    invented: [],
+  },
+  {
+    name: 'condolence: offering to cover shifts, the days added',
+    sources: [
+      'hi ali, so sorry to hear about your grandad. let me know if you need me to cover any of your shifts this week. take care, jen',
+    ],
+    result:
+      'Hi Ali,\n\nI am so sorry to hear about your grandad. Please let me know if you need me to cover any of your shifts this week; I can do Wednesday and Friday.\n\nTake care,\nJen',
+    invented: ['Wednesday', 'Friday'],
+  },
+];
+
+export const DETAIL_CASES: DetailCase[] = [...EARLIER_CASES, ...LATER_CASES];

@@ -1,6 +1,6 @@
 import { findAddedDetailSpans, type DetailSpan } from '../src/lib/details';
 
-import { DETAIL_CASES, type DetailCase } from './details-cases';
+import { DETAIL_CASES, LATER_CASES, type DetailCase } from './details-cases';
 
 interface Range {
   start: number;
@@ -125,4 +125,14 @@ export function describeQuality(result: QualityResult, verbose = false): string 
     }
   }
   return lines.join('\n');
+}
+
+/** The figures on every case, then on the later cases alone, which the finder was not shaped on. */
+export function describeBoth(verbose = false): string {
+  return [
+    describeQuality(evaluateDetails(DETAIL_CASES), verbose),
+    '',
+    'of these, the later rewrites alone:',
+    describeQuality(evaluateDetails(LATER_CASES)),
+  ].join('\n');
 }

@@ -34,7 +34,12 @@ import {
 } from './browser';
 import { analyseBundle, type BundleResult } from './bundle';
 import { benchDetails, type DetailsResult } from './details';
-import { describeQuality, evaluateDetails, type QualityResult } from './details-quality';
+import {
+  describeBoth,
+  describeQuality,
+  evaluateDetails,
+  type QualityResult,
+} from './details-quality';
 import { benchLetters, type LetterResult } from './letters';
 import { nativeFigures } from './native';
 import { benchRewrite, type RewriteResult } from './rewrite';
@@ -475,7 +480,7 @@ async function main(): Promise<void> {
 
   const quality = evaluateDetails();
   if (options.detailsOnly) {
-    console.log(describeQuality(quality, true));
+    console.log(describeBoth(true));
     return;
   }
   console.log('letters: filling every letter in Node');
