@@ -105,6 +105,87 @@ describe('findAddedDetails', () => {
     expect(findAddedDetails(result, sources)).toEqual(expected);
   });
 
+  // How assistants really rewrite a rough draft: the user's details in other words stay quiet.
+  it.each<[string, string, string[]]>([
+    [
+      'short weekdays and months in any case',
+      'Interview on Friday\nCan we meet on Thursday or Friday in January or September?',
+      ['can we meet thurs or Fri. in jan or Sept'],
+    ],
+    [
+      'typed relative days',
+      'Tomorrow works, and tonight too. Tomorrow again.',
+      ['tmrw works, tonite too. 2moro again, tmr'],
+    ],
+    ['"Hi Jan," names a person', 'Hi Jan,\n\nThe report is late.', ['hi jan the report is late']],
+    [
+      'times with a dot, without minutes, or as a range',
+      'At 3:30 PM, 7:05 PM, 1:00 PM, and from 9:00 AM till 4:00 PM.',
+      ['at 3.30, 7.05pm, at 1, and 9 till 4'],
+    ],
+    [
+      "expansions of the user's abbreviations, and names in capitals",
+      'Sales Executive Professor Lindqvist\nI met the Sales Executive and Professor Lindqvist in New York City over Christmas, on Google Meet, at 9 Carlton Road and 22 Elm Street.',
+      [
+        'met the sales exec and prof. lindqvist in nyc over xmas, on gmeet, at 9 carlton rd and 22 elm st',
+      ],
+    ],
+    [
+      'Title Case subject words and a generic salutation',
+      'Rescheduled Repair Enquiry Deadline\nDear Events Team,\n\nThe repair is moved.',
+      ['the repair is moved'],
+    ],
+    [
+      'details from the second and third source of a reply',
+      'Dear Paul,\n\nThursday between 8 and 10 AM at 41 Harrow Lane is fine; the key is at No. 43.',
+      [
+        'Hi, the plumber can come Thursday 8-10. Paul',
+        'the tap at 41 Harrow Lane leaks',
+        'fine, key at no. 43',
+      ],
+    ],
+  ])('finds nothing added: %s', (_, result, sources) => {
+    expect(findAddedDetails(result, sources)).toEqual([]);
+  });
+
+  it.each<[string, string, string[], string[]]>([
+    ['a currency on a bare number', 'The budget is $12,000.', ['budget is 12k'], ['$12,000']],
+    ['a currency on a deposit', 'My deposit of £850 is due.', ['my deposit 850 is due'], ['£850']],
+    ['a currency on a range', 'Between €40,000 and €60,000.', ['40-60k'], ['€40,000', '€60,000']],
+    [
+      'reference codes',
+      'Refs JDA-2024-07, TRF-88213, TP1351 and 4419-2087.',
+      ['refs'],
+      ['JDA-2024-07', 'TRF-88213', 'TP1351', '4419-2087'],
+    ],
+    [
+      'durations with a hyphen or a dash',
+      'A two-year warranty, one-month notice, paid within 2–3 business days.',
+      ['a warranty, notice, paid soon'],
+      ['two-year', 'one-month', '2–3 business days'],
+    ],
+    [
+      'a signature under any closing',
+      'Thinking of you.\n\nWith sympathy,\nHelen',
+      ['thinking of you'],
+      ['Helen'],
+    ],
+    [
+      'whole details',
+      "We met at St Mary's Church with Halden & Co about the Bosch Serie 6, within 48 hours.",
+      ['we met about the machine'],
+      ["St Mary's Church", 'Halden & Co', 'Bosch Serie 6', '48 hours'],
+    ],
+    [
+      'a time moved to the other half of the day',
+      'The train is at 7:05 AM.',
+      ['train 7.05pm'],
+      ['7:05 AM'],
+    ],
+  ])('points out %s', (_, result, sources, expected) => {
+    expect(findAddedDetails(result, sources)).toEqual(expected);
+  });
+
   it('lists each detail once, in order of first appearance, as written', () => {
     const result = 'Pay $40 by Monday. Yes, $40 by Monday, via Zed Bank.';
     expect(findAddedDetails(result, ['pay soon'])).toEqual(['$40', 'Monday', 'Zed Bank']);

@@ -155,6 +155,14 @@ export function learn(sources: string[]): Known {
       const time = timeOf(core, tokens[i + 1]);
       if (time) known.times.add(time.minutes);
       else learnLooseTimes(known, tokens, i);
+      // "10:00-13:00", "9am-5pm"
+      const ends = core.length <= 20 ? core.split(/[-–—]/) : [];
+      if (ends.length === 2) {
+        for (const end of ends) {
+          const part = timeOf(end, undefined);
+          if (part) known.times.add(part.minutes);
+        }
+      }
       if (/^(noon|midday)$/i.test(core)) known.times.add(720);
       if (/^midnight$/i.test(core)) known.times.add(0);
       if (/\d/.test(core)) {

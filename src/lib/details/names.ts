@@ -1,5 +1,6 @@
 // Names of people, places, firms and products, and the parts of a letter that hold none.
 import { monthOf, weekdayOf } from './dates';
+import { isCode } from './numbers';
 import { type Token, fold, lower, withoutPossessive } from './tokens';
 import {
   CLOSING,
@@ -162,9 +163,15 @@ export function readName(
     words.push(plain(tokens[next] as Token));
     last = next;
   }
+  // "Serie 6", "Act 2015", and a postcode after a town: "Cambridge CB2 1UW".
   if (joined(last + 1) && MODEL_NUMBER.test((tokens[last + 1] as Token).core)) {
     last += 1;
     words.push(lower((tokens[last] as Token).core));
+  } else {
+    for (let k = 0; k < 2 && joined(last + 1) && isCode((tokens[last + 1] as Token).core); k += 1) {
+      last += 1;
+      words.push(lower((tokens[last] as Token).core));
+    }
   }
   const lastToken = tokens[last] as Token;
   const end = lastToken.coreStart + withoutPossessive(lastToken.core).length;

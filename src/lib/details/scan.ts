@@ -16,6 +16,7 @@ import {
   AMOUNT_WORDS,
   DURATION_QUALIFIERS,
   DURATION_UNITS,
+  HEADING_NAME_LEADS,
   PERIOD_CODE,
   RELATIVE_DAYS,
   STREET_WORDS,
@@ -189,7 +190,9 @@ export function scan(text: string): Detail[] {
     if (isNameWord(tokens, i, layout)) {
       const name = readName(tokens, i, layout);
       const detail: Detail = { kind: 'name', start: at, end: name.end, words: name.words };
-      if (layout.heading.has(i)) headingNames.push(detail);
+      // "Lunch with Ana": after these words a subject's capital is a name.
+      const after = lower(tokens[i - 1]?.core ?? '');
+      if (layout.heading.has(i) && !HEADING_NAME_LEADS.has(after)) headingNames.push(detail);
       else {
         for (const word of name.words) bodyNameWords.add(word);
         details.push(detail);

@@ -245,6 +245,11 @@ export const HEADING_SMALL_WORDS = new Set(
   ),
 );
 
+// Words after which a capital in a subject starts a name: "Lunch with Ana", "Call from Dana Reyes".
+export const HEADING_NAME_LEADS = new Set(
+  'with from and & vs via meet meeting visit visiting'.split(' '),
+);
+
 // Words that end the name of a road, so the house number before it belongs to it.
 export const STREET_WORDS = new Set(
   'street road avenue lane way drive close place square crescent court terrace gardens grove row walk hill st rd ave ln'.split(
