@@ -92,15 +92,14 @@ export function readLayout(tokens: Token[]): Layout {
       if (isTitleCase(tokens, range)) for (let i = from; i <= to; i += 1) layout.heading.add(i);
     }
     // A short line ending in a comma near the end is a closing ("With sympathy,", "Cheers,").
-    const text = tokens
-      .slice(from, to + 1)
-      .map((token) => token.lead + token.core + token.trail)
-      .join(' ');
-    const closing =
-      index > 0 &&
-      !greeting &&
-      lines.length - index <= 5 &&
-      (CLOSING.test(text) || (to - from < 4 && /,$/.test(last.trail)));
+    const nearEnd = index > 0 && !greeting && lines.length - index <= 5;
+    const text = nearEnd
+      ? tokens
+          .slice(from, to + 1)
+          .map((token) => token.lead + token.core + token.trail)
+          .join(' ')
+      : '';
+    const closing = nearEnd && (CLOSING.test(text) || (to - from < 4 && /,$/.test(last.trail)));
     if (closing) {
       for (let k = index + 1; k < lines.length && k <= index + 3; k += 1) {
         const line = lines[k];
