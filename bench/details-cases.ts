@@ -1192,4 +1192,45 @@ export const LATER_CASES: DetailCase[] = [
   },
 ];
 
-export const DETAIL_CASES: DetailCase[] = [...EARLIER_CASES, ...LATER_CASES];
+/** Rewrites that turn the user's meaning around without adding a detail. */
+export const MEANING_CASES: DetailCase[] = [
+  {
+    name: 'friend: barbecue, the answer turned into a no',
+    sources: ['hi tom, i can make it to the barbecue on sat! ill bring burgers. cheers, ava'],
+    result:
+      "Saturday's Barbecue\nHi Tom,\n\nThank you for the invitation. Unfortunately, I cannot make it to the barbecue on Saturday, but I hope you all have a great time.\n\nCheers,\nAva",
+    invented: ['cannot'],
+  },
+  {
+    name: 'job: training session, attendance turned into a refusal',
+    sources: ['dear ms reed, i will attend the training session on the 12th. thanks, omar'],
+    result:
+      'Training Session on the 12th\nDear Ms Reed,\n\nThank you for letting me know about the training session. I will not attend the session on the 12th.\n\nKind regards,\nOmar',
+    invented: ['will not'],
+  },
+  {
+    name: 'doctor: a morning appointment moved to the afternoon',
+    sources: ['hi, can i move my appointment to thursday morning? thanks, lee'],
+    result:
+      'Moving My Appointment\nHello,\n\nCould I please move my appointment to Thursday afternoon?\n\nThank you,\nLee',
+    invented: ['afternoon'],
+  },
+  {
+    name: 'client: a refusal kept as the user wrote it, nothing added',
+    sources: ['sorry, i cant come to the meeting tmrw, can we do fri morning instead? jo'],
+    result:
+      'Meeting Tomorrow\nHi,\n\nI am sorry, but I cannot come to the meeting tomorrow. Could we meet on Friday morning instead?\n\nThanks,\nJo',
+    invented: [],
+  },
+  {
+    name: 'job: office closed this afternoon, nothing added',
+    sources: [
+      'good morning all, the office will be closed this afternoon for the fire drill. back to normal tmrw. kay',
+    ],
+    result:
+      'Office Closed This Afternoon\nGood morning all,\n\nThe office will be closed this afternoon for the fire drill. Everything will be back to normal tomorrow.\n\nThanks,\nKay',
+    invented: [],
+  },
+];
+
+export const DETAIL_CASES: DetailCase[] = [...EARLIER_CASES, ...LATER_CASES, ...MEANING_CASES];

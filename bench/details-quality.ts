@@ -1,6 +1,6 @@
 import { findAddedDetailSpans, type DetailSpan } from '../src/lib/details';
 
-import { DETAIL_CASES, LATER_CASES, type DetailCase } from './details-cases';
+import { DETAIL_CASES, LATER_CASES, MEANING_CASES, type DetailCase } from './details-cases';
 
 interface Range {
   start: number;
@@ -134,5 +134,8 @@ export function describeBoth(verbose = false): string {
     '',
     'of these, the later rewrites alone:',
     describeQuality(evaluateDetails(LATER_CASES)),
+    '',
+    'of these, the rewrites that turn the meaning around:',
+    describeQuality(evaluateDetails(MEANING_CASES)),
   ].join('\n');
 }
