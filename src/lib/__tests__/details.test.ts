@@ -144,6 +144,11 @@ describe('findAddedDetails', () => {
         'fine, key at no. 43',
       ],
     ],
+    [
+      "the user's own refusal and parts of the day",
+      'Good afternoon,\n\nI cannot come tomorrow. Could we meet on Friday morning or this evening instead?',
+      ['sorry i cant come tmrw, can we do fri morning or tonight instead'],
+    ],
   ])('finds nothing added: %s', (_, result, sources) => {
     expect(findAddedDetails(result, sources)).toEqual([]);
   });
@@ -181,6 +186,24 @@ describe('findAddedDetails', () => {
       'The train is at 7:05 AM.',
       ['train 7.05pm'],
       ['7:05 AM'],
+    ],
+    [
+      'a "not" the user never wrote',
+      'I cannot make it on Saturday.',
+      ['i can make it sat'],
+      ['cannot'],
+    ],
+    [
+      'a refusal in place of a yes',
+      'I will not attend the session.',
+      ['i will attend the session'],
+      ['will not'],
+    ],
+    [
+      'a time of day moved',
+      'Could we meet on Thursday afternoon?',
+      ['can we meet thurs morning'],
+      ['afternoon'],
     ],
   ])('points out %s', (_, result, sources, expected) => {
     expect(findAddedDetails(result, sources)).toEqual(expected);

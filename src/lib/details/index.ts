@@ -1,6 +1,7 @@
 /**
- * Finds the checkable details of a generated email (numbers, amounts, dates, times, weekdays and
- * months, e-mail and web addresses, phone numbers, names) that the user never wrote, so the result
+ * Finds the checkable details of a generated email (numbers, amounts and currencies, durations,
+ * dates, times, weekdays and months, e-mail and web addresses, phone numbers, reference codes,
+ * names) that the user never wrote, and the sure cases of a meaning turned around, so the result
  * screen can point them out before the email is sent.
  *
  * The text is read once as a list of blank-separated tokens and each token is classified with
@@ -8,8 +9,9 @@
  * character answer of any mix costs the same per character as a short one.
  */
 
-import { scan } from './scan';
 import { isKnown, learn } from './known';
+import { findFlips } from './meaning';
+import { scan } from './scan';
 
 export interface DetailSpan {
   /** Where the detail starts and ends in the scanned text. */
@@ -34,12 +36,10 @@ export function findAddedDetails(result: string, sources: string[]): string[] {
 /** Every place in `result` that holds a detail none of `sources` holds. */
 export function findAddedDetailSpans(result: string, sources: string[]): DetailSpan[] {
   if (typeof result !== 'string' || result === '') return [];
-  const known = learn(sources.filter((source) => typeof source === 'string'));
-  return scan(result)
-    .filter((detail) => !isKnown(detail, known))
-    .map((detail) => ({
-      start: detail.start,
-      end: detail.end,
-      text: result.slice(detail.start, detail.end),
-    }));
+  const texts = sources.filter((source) => typeof source === 'string');
+  const known = learn(texts);
+  const added = scan(result).filter((detail) => !isKnown(detail, known));
+  const flips = findFlips(result, texts);
+  const spans = flips.length === 0 ? added : [...added, ...flips].sort((a, b) => a.start - b.start);
+  return spans.map(({ start, end }) => ({ start, end, text: result.slice(start, end) }));
 }
