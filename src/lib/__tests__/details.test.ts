@@ -149,6 +149,11 @@ describe('findAddedDetails', () => {
       'Good afternoon,\n\nI cannot come tomorrow. Could we meet on Friday morning or this evening instead?',
       ['sorry i cant come tmrw, can we do fri morning or tonight instead'],
     ],
+    [
+      'a closing over two lines',
+      'Hi Sam,\n\nThanks for everything,\nTalk soon',
+      ['hi sam, thanks for everything'],
+    ],
   ])('finds nothing added: %s', (_, result, sources) => {
     expect(findAddedDetails(result, sources)).toEqual([]);
   });

@@ -59,6 +59,19 @@ function isTitleCase(tokens: Token[], [from, to]: [number, number]): boolean {
   return capitals >= 2;
 }
 
+// "Dave and Sue", "Halden & Co", "Jonas van Dijk": a signature is capitals and these.
+const SIGNATURE_JOINERS = new Set(['and', '&', 'of', 'at', 'the', 'van', 'von', 'de', 'da', 'di']);
+
+/** A line that signs a letter: a few words, each written with a capital ("See you soon" is not). */
+function isSignature(tokens: Token[], [from, to]: [number, number]): boolean {
+  if (to - from > 5) return false;
+  for (let i = from; i <= to; i += 1) {
+    const core = (tokens[i] as Token).core;
+    if (/^\p{Ll}/u.test(core) && !SIGNATURE_JOINERS.has(core)) return false;
+  }
+  return true;
+}
+
 export function readLayout(tokens: Token[]): Layout {
   const layout: Layout = {
     ordinary: new Set(),
@@ -103,7 +116,8 @@ export function readLayout(tokens: Token[]): Layout {
     if (closing) {
       for (let k = index + 1; k < lines.length && k <= index + 3; k += 1) {
         const line = lines[k];
-        if (line) layout.signature.add((tokens[line[0]] as Token).line);
+        if (line && isSignature(tokens, line))
+          layout.signature.add((tokens[line[0]] as Token).line);
       }
     }
   });
