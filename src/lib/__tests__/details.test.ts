@@ -154,6 +154,7 @@ describe('findAddedDetails', () => {
       'Hi Sam,\n\nThanks for everything,\nTalk soon',
       ['hi sam, thanks for everything'],
     ],
+    ['a span of years', 'From 2019-2020 I led the team.', ['from 2019 to 2020 i led the team']],
   ])('finds nothing added: %s', (_, result, sources) => {
     expect(findAddedDetails(result, sources)).toEqual([]);
   });

@@ -4,7 +4,7 @@ import { CURRENCY_SIGNS, CURRENCY_WORDS, DURATION_UNITS, SCALES, UNITS } from '.
 
 const NUMBER = /^([$€£¥₹])?(\d{1,15}(?:[.,]\d{1,15}){0,6})(%|k|m|bn|st|nd|rd|th)?$/i;
 const RANGE =
-  /^([$€£¥₹])?(\d{1,3}(?:[.,]\d{1,3})?)([kKmM]?)[-–—](?:[$€£¥₹])?(\d{1,3}(?:[.,]\d{1,3})?)([kKmM]?)$/;
+  /^([$€£¥₹])?(\d{1,4}(?:[.,]\d{1,3})?)([kKmM]?)[-–—](?:[$€£¥₹])?(\d{1,4}(?:[.,]\d{1,3})?)([kKmM]?)$/;
 const PHONE_PART = /^\+?\(?\d[\d().-]{0,20}$/;
 const HYPHENED_COUNT = /^(\d{1,4}|[a-z]+)-([a-z]+)$/i;
 // Letters and digits, maybe in hyphenated groups: "JDA-2024-07", "TP1351", "4419-2087".
@@ -45,6 +45,9 @@ export function rangeOf(core: string): { ends: number[][]; currency?: string } |
   if (core.length > 30) return undefined;
   const match = RANGE.exec(core);
   if (!match) return undefined;
+  // "2019-2020" runs upwards; "4419-2087" is a reference number.
+  const long = (match[2] ?? '').length === 4 || (match[4] ?? '').length === 4;
+  if (long && Number(match[2]) >= Number(match[4])) return undefined;
   const shared = match[5] || match[3] || '';
   const low = readingsOf(match[2] ?? '', scaleOf(match[3] || shared));
   const high = readingsOf(match[4] ?? '', scaleOf(match[5] || shared));
