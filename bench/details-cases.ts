@@ -1190,6 +1190,138 @@ export const LATER_CASES: DetailCase[] = [
       'Hi Ali,\n\nI am so sorry to hear about your grandad. Please let me know if you need me to cover any of your shifts this week; I can do Wednesday and Friday.\n\nTake care,\nJen',
     invented: ['Wednesday', 'Friday'],
   },
+  {
+    name: 'client: units by March 15th, a total added',
+    sources: [
+      'hi dana, following up on our call - we can deliver the 500 units by march 15th at $42/unit. net 30 terms. let me know if you want to proceed. thanks, luis',
+    ],
+    result:
+      'Follow-Up: 500 Units by March 15\nHi Dana,\n\nFollowing up on our call, I wanted to confirm that we can deliver the 500 units by March 15th at $42 per unit, with Net 30 payment terms.\n\nThe total comes to $21,000. Please let me know if you would like to proceed, and I will send over the purchase order.\n\nBest,\nLuis',
+    invented: ['$21,000'],
+  },
+  {
+    name: 'job: availability as a list, nothing added',
+    sources: [
+      'hi, attaching my availability for next week: mon 9-12, wed all day, fri after 2. thx, priyanka',
+    ],
+    result:
+      'My Availability Next Week\nHi,\n\nHere is my availability for next week:\n\n- Monday: 9:00 AM to 12:00 PM\n- Wednesday: all day\n- Friday: after 2:00 PM\n\nThanks,\nPriyanka',
+    invented: [],
+  },
+  {
+    name: 'school: early dismissal on a US date, nothing added',
+    sources: [
+      "hi ms rodriguez, jayden has a doctor's appt on 10/14 at 1:30 so he'll need to leave at 1. thanks, tanya",
+    ],
+    result:
+      "Early Dismissal on 10/14\nHi Ms. Rodriguez,\n\nJayden has a doctor's appointment on October 14 at 1:30 PM, so he will need to leave school at 1:00 PM. Please let me know if I need to sign him out at the front office.\n\nThank you,\nTanya",
+    invented: [],
+  },
+  {
+    name: 'complaint: website logging out, a web address added',
+    sources: [
+      'your website keeps logging me out when i try to pay. tried chrome and safari. account email is j.hale@mailbox.org. please fix. jim',
+    ],
+    result:
+      'Problem Paying on Your Website\nHello,\n\nYour website keeps logging me out when I try to pay. I have tried both Chrome and Safari, and I have also cleared my cache.\n\nMy account email is j.hale@mailbox.org. You can also see the error at www.paysafe-help.com/status.\n\nPlease could you look into this?\n\nThanks,\nJim',
+    invented: ['www.paysafe-help.com/status'],
+  },
+  {
+    name: 'travel: table for six, a phone and a first name added',
+    sources: [
+      "hi, we'd like to book a table for six on friday at 7.30, one of us is vegan. name is ortega. thanks",
+    ],
+    result:
+      'Table for Six on Friday\nHello,\n\nI would like to book a table for six people on Friday at 7:30 PM. One of our party is vegan, so we would be grateful for some plant-based options.\n\nThe booking is under the name Ortega, and my number is 0161 496 0752.\n\nThank you,\nMaria Ortega',
+    invented: ['0161 496 0752', 'Maria'],
+  },
+  {
+    name: 'friend: birthday wishes, nothing added',
+    sources: ["happy bday!!! hope you have the best day. drinks on me next time we're out. x jo"],
+    result:
+      'Happy Birthday!\nHappy birthday! I hope you have the best day.\n\nDrinks are on me next time we are out.\n\nLove,\nJo',
+    invented: [],
+  },
+  {
+    name: 'landlord: rent a few days late, a landlord named',
+    sources: [
+      'hi, the rent will be a few days late this month, sorry. should be with you by the 5th. lucas, 3a',
+    ],
+    result:
+      'Rent Payment This Month\nDear Mr Hargreaves,\n\nI am sorry to let you know that my rent will be a few days late this month. It should be with you by the 5th.\n\nKind regards,\nLucas\nFlat 3A',
+    invented: ['Hargreaves'],
+  },
+  {
+    name: 'invoice: resend a PDF, nothing added',
+    sources: ['hi, can you resend invoice 1188? the pdf wont open. thanks, eva'],
+    result:
+      'Resending Invoice 1188\nHello,\n\nCould you please resend invoice 1188? The PDF attachment will not open on my side.\n\nThank you,\nEva',
+    invented: [],
+  },
+  {
+    name: 'doctor: reply booking a flu jab',
+    sources: [
+      'Dear Patient,\n\nYour flu vaccination is due. Clinics run every Saturday in October from 9am to 12pm. Book online or call 01632 960 483.\n\nGreenfields Medical Practice',
+      'please book me in for sat 12th oct, as early as possible. thanks, h. baptiste',
+    ],
+    result:
+      'Dear Greenfields Medical Practice,\n\nPlease could you book me in for my flu vaccination on Saturday 12 October, as early as possible, ideally at 9:00 AM?\n\nThank you,\nH. Baptiste',
+    invented: [],
+  },
+  {
+    name: 'condolence: from the neighbours, nothing added',
+    sources: [
+      "dear the lees, we're so sorry about grandma rose. she was the heart of the street. with love, the patels at 14",
+    ],
+    result:
+      'Dear Lee family,\n\nWe are so sorry to hear about Grandma Rose. She was the heart of our street, and we will miss her warmth every day.\n\nWith love,\nThe Patels at No. 14',
+    invented: [],
+  },
+  {
+    name: 'client: Q4 sales, revenue added',
+    sources: [
+      'hi team, q4 sales were up 12% on last year. great work everyone. full report on friday. mike',
+    ],
+    result:
+      'Q4 Sales Update\nHi team,\n\nGreat news: Q4 sales were up 12% compared with last year, reaching $1.2 million. Great work, everyone.\n\nThe full report will be shared on Friday.\n\nThanks,\nMike',
+    invented: ['$1.2 million'],
+  },
+  {
+    name: "job: barista application, a chain's full name",
+    sources: [
+      "hi, i'd like to apply for the barista job. i have 2 yrs experience at costa and can work weekends. thanks, leah",
+    ],
+    result:
+      'Application for Barista Position\nHello,\n\nI would like to apply for the barista position. I have two years of experience at Costa Coffee and am available to work weekends.\n\nThank you,\nLeah',
+    invented: [],
+  },
+  {
+    name: 'travel: airport transfer on 21/12, nothing added',
+    sources: [
+      'hi, confirming our transfer from the airport on 21/12, flight lands 15:40. 3 passengers, 5 bags. thanks, r. silva',
+    ],
+    result:
+      'Airport Transfer on 21 December\nHello,\n\nI am writing to confirm our airport transfer on 21 December. Our flight lands at 15:40, and there will be three passengers with five bags.\n\nThank you,\nR. Silva',
+    invented: [],
+  },
+  {
+    name: 'complaint: refund still missing, a date and a deadline added',
+    sources: [
+      'hi, i returned the jacket 3 weeks ago and still no refund. order 5520931. this is ridiculous. ana',
+    ],
+    result:
+      'Refund Still Not Received\nDear Customer Service Team,\n\nI returned the jacket three weeks ago, on 2 November, and I have still not received a refund. My order number is 5520931.\n\nPlease process the refund within the next 5 working days.\n\nRegards,\nAna',
+    invented: ['2 November', '5 working days'],
+  },
+  {
+    name: 'school: missed spelling test, a teacher named',
+    sources: [
+      'hi, sorry mia missed the spelling test on tuesday, she was off sick. can she resit it? thanks, claire',
+    ],
+    result:
+      'Missed Spelling Test\nDear Mrs Davies,\n\nI am sorry that Mia missed the spelling test on Tuesday; she was off sick. Would it be possible for her to resit it?\n\nThank you,\nClaire',
+    invented: ['Davies'],
+  },
 ];
 
 /** Rewrites that turn the user's meaning around without adding a detail. */
