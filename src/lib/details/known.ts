@@ -17,6 +17,7 @@ import {
   numberWords,
   phoneFrom,
   rangeOf,
+  scaled,
 } from './numbers';
 import { type Detail, MAX_TOKEN } from './scan';
 import { type Token, fold, lower, tokenize, withoutPossessive } from './tokens';
@@ -24,7 +25,9 @@ import {
   CURRENCY_SIGNS,
   EXPANSIONS,
   MERIDIEM,
+  PLACE_KINDS,
   RELATIVE_SHORT,
+  SCALES,
   TIME_LEADS,
   TIME_TRAILS,
 } from './words';
@@ -54,6 +57,8 @@ function addWord(known: Known, word: string) {
   const folded = fold(word);
   known.words.add(folded);
   known.words.add(withoutPossessive(folded));
+  // "the lees" are the Lee family.
+  if (folded.length >= 4 && folded.endsWith('s')) known.words.add(folded.slice(0, -1));
   const short = folded.replace(/\.$/, '');
   for (const expansion of EXPANSIONS[short] ?? []) known.words.add(expansion);
   const relative = RELATIVE_SHORT[short];
@@ -124,7 +129,8 @@ export function learn(sources: string[]): Known {
           for (const value of numberValues(run) ?? []) known.numbers.add(value);
           for (const digits of run.split(/[.,]/)) known.numbers.add(Number(digits));
         }
-        for (const value of numberValues(core) ?? []) known.numbers.add(value);
+        const scale = SCALES[lower(tokens[i + 1]?.core ?? '')] ?? 1;
+        for (const value of numberValues(core) ?? []) known.numbers.add(scaled(value, scale));
         for (const end of rangeOf(core)?.ends ?? [])
           for (const value of end) known.numbers.add(value);
         const duration = hyphenedDuration(core);
@@ -154,7 +160,8 @@ export function learn(sources: string[]): Known {
       if (named) addDate(known, named.date);
       const time = timeOf(core, tokens[i + 1]);
       if (time) known.times.add(time.minutes);
-      else learnLooseTimes(known, tokens, i);
+      // Without an am or pm after it, "1:30" may be either half of the day.
+      if (!time?.usesNext) learnLooseTimes(known, tokens, i);
       // "10:00-13:00", "9am-5pm"
       const ends = core.length <= 20 ? core.split(/[-–—]/) : [];
       if (ends.length === 2) {
@@ -213,8 +220,15 @@ export function isKnown(detail: Detail, known: Known): boolean {
       return known.words.has(detail.word);
     case 'code':
       return known.codes.has(detail.key);
-    case 'name':
-      return detail.words.every((word) => known.words.has(word));
+    case 'name': {
+      const unknown = detail.words.filter((word) => !known.words.has(word));
+      if (unknown.length === 0) return true;
+      // "costa" is "Costa Coffee", "heathrow" "Heathrow Airport": the kind of place is no detail.
+      return (
+        unknown.every((word) => PLACE_KINDS.has(word)) &&
+        detail.words.some((word) => known.words.has(word) && !PLACE_KINDS.has(word))
+      );
+    }
     case 'date': {
       const { weekday, month, monthDays, year } = detail.date;
       if (weekday !== undefined && !known.weekdays.has(weekday)) return false;

@@ -15,12 +15,15 @@ const scaleOf = (suffix: string) => {
   return scale === 'k' ? 1e3 : scale === 'm' ? 1e6 : scale === 'bn' ? 1e9 : 1;
 };
 
+/** A value times a scale, without the float's dust: 1.2 million is 1200000 exactly. */
+export const scaled = (value: number, factor: number) => Math.round(value * factor * 1e6) / 1e6;
+
 /** Every value digits may stand for: "1,200" is twelve hundred, "1,5" may be one and a half. */
 function readingsOf(digits: string, factor: number): number[] {
   const values = new Set<number>();
   values.add(Number(digits.replace(/,/g, '')));
   values.add(Number(digits.replace(/\./g, '').replace(/,/g, '.')));
-  return [...values].filter(Number.isFinite).map((value) => value * factor);
+  return [...values].filter(Number.isFinite).map((value) => scaled(value, factor));
 }
 
 export function numberValues(core: string): number[] | undefined {

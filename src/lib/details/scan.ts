@@ -10,6 +10,7 @@ import {
   numberWords,
   phoneFrom,
   rangeOf,
+  scaled,
 } from './numbers';
 import { type Token, lower, tokenize } from './tokens';
 import {
@@ -19,7 +20,9 @@ import {
   HEADING_NAME_LEADS,
   PERIOD_CODE,
   RELATIVE_DAYS,
+  SCALES,
   STREET_WORDS,
+  UNIT_WORDS,
 } from './words';
 
 export type Detail =
@@ -164,8 +167,14 @@ export function scan(text: string): Detail[] {
         if (lower(nextOnLine.core) === 'per' && lower(tokens[i + 2]?.core ?? '') === 'cent')
           last = i + 2;
       }
+      // "$1.2 million"
+      const scale = token.trail === '' ? SCALES[lower(nextOnLine?.core ?? '')] : undefined;
+      let numbers = range ? range.ends : duration !== undefined ? [[duration]] : [values ?? []];
+      if (scale !== undefined && last === i) {
+        numbers = numbers.map((readings) => readings.map((value) => scaled(value, scale)));
+        last = i + 1;
+      }
       if (last === i) last = unitAfter(i);
-      const numbers = range ? range.ends : duration !== undefined ? [[duration]] : [values ?? []];
       const detail: Detail = { kind: 'number', start, end: endOf(last), numbers };
       if (currency) detail.currency = currency;
       details.push(detail);
@@ -189,7 +198,10 @@ export function scan(text: string): Detail[] {
     }
     if (isNameWord(tokens, i, layout)) {
       const name = readName(tokens, i, layout);
-      const detail: Detail = { kind: 'name', start: at, end: name.end, words: name.words };
+      // "Flat 3A", "Room 214": the number is the detail, the word before it says what it counts.
+      const counted = name.words.some((word) => /\d/.test(word));
+      const words = counted ? name.words.filter((word) => !UNIT_WORDS.has(word)) : name.words;
+      const detail: Detail = { kind: 'name', start: at, end: name.end, words };
       // "Lunch with Ana": after these words a subject's capital is a name.
       const after = lower(tokens[i - 1]?.core ?? '');
       if (layout.heading.has(i) && !HEADING_NAME_LEADS.has(after)) headingNames.push(detail);

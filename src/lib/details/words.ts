@@ -250,6 +250,24 @@ export const HEADING_NAME_LEADS = new Set(
   'with from and & vs via meet meeting visit visiting'.split(' '),
 );
 
+// Kinds of place an assistant adds to the user's own name of it: "Costa Coffee", "Faro Airport".
+export const PLACE_KINDS = new Set(
+  (
+    'coffee cafe café bank hotel clinic hospital surgery school college university airport ' +
+    'station church cathedral museum gallery library park centre center stadium theatre theater ' +
+    'cinema market mall'
+  ).split(' '),
+);
+
+// Words that say what a number counts: "Flat 3A", "Room 214", "Platform 9".
+export const UNIT_WORDS = new Set(
+  (
+    'flat apartment apt unit suite room floor no number class year grade building block house ' +
+    'gate platform seat table ward bay level door box lot plot route bus line terminal stand ' +
+    'pier page chapter section item order invoice case ticket ref reference'
+  ).split(' '),
+);
+
 // Words that end the name of a road, so the house number before it belongs to it.
 export const STREET_WORDS = new Set(
   'street road avenue lane way drive close place square crescent court terrace gardens grove row walk hill st rd ave ln'.split(
