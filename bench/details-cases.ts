@@ -1322,6 +1322,138 @@ export const LATER_CASES: DetailCase[] = [
       'Missed Spelling Test\nDear Mrs Davies,\n\nI am sorry that Mia missed the spelling test on Tuesday; she was off sick. Would it be possible for her to resit it?\n\nThank you,\nClaire',
     invented: ['Davies'],
   },
+  {
+    name: 'client: a call across time zones, a city added',
+    sources: ['hi kenji, can we do the call at 9am your time tues? thats 5pm for me. thanks, anna'],
+    result:
+      'Call on Tuesday\nHi Kenji,\n\nCould we have the call at 9:00 AM your time on Tuesday? That is 5:00 PM for me in London.\n\nThanks,\nAnna',
+    invented: ['London'],
+  },
+  {
+    name: 'job: reply accepting a nursing post a week later',
+    sources: [
+      "Dear Ms Okonkwo,\n\nFollowing your interview, we are pleased to offer you the position of Staff Nurse at St Luke's Hospital, Band 5, starting on 2 September. Please confirm your acceptance by 16 August.\n\nYours sincerely,\nDr Helen Marsh\nDirector of Nursing",
+      'thank you so much!! i accept. could i start a week later on the 9th because of my notice period? chioma',
+    ],
+    result:
+      "Dear Dr Marsh,\n\nThank you very much for offering me the position of Staff Nurse at St Luke's Hospital. I am delighted to accept.\n\nWould it be possible to start one week later, on 9 September, due to my notice period with my current employer?\n\nYours sincerely,\nChioma Okonkwo",
+    invented: [],
+  },
+  {
+    name: 'friend: thanks for dinner with a P.S., nothing added',
+    sources: [
+      'hey, thanks for dinner last night, the lasagne was amazing! ps you left your scarf here. sophie',
+    ],
+    result:
+      'Thanks for Dinner\nHey,\n\nThank you so much for dinner last night. The lasagne was amazing!\n\nSophie\n\nP.S. You left your scarf at my place.',
+    invented: [],
+  },
+  {
+    name: 'invoice: third reminder, a date to stop work added',
+    sources: [
+      "hi, this is the third reminder for invoice 2207 (1,150). please pay this week or we'll have to stop work. regards, omar",
+    ],
+    result:
+      'Third Reminder: Invoice 2207\nDear Accounts Team,\n\nThis is our third reminder regarding invoice 2207 for 1,150, which remains unpaid. Please arrange payment this week, otherwise we will have to pause work on your account from Monday 14 July.\n\nKind regards,\nOmar',
+    invented: ['Monday 14 July'],
+  },
+  {
+    name: 'school: absence for a wedding, nothing added',
+    sources: [
+      'dear sir/madam, my daughter aisha (year 10) will be absent from 3-7 march for a family wedding in pakistan. apologies, mr qureshi',
+    ],
+    result:
+      'Absence Request: 3–7 March\nDear Sir or Madam,\n\nMy daughter Aisha, in Year 10, will be absent from 3 to 7 March to attend a family wedding in Pakistan. I apologise for any disruption to her studies.\n\nYours faithfully,\nMr Qureshi',
+    invented: [],
+  },
+  {
+    name: 'travel: late check-out before a ferry, nothing added',
+    sources: [
+      'hi, our ferry from dover is at 14.15 on sat 2nd. can we check out at 11 instead of 10? room 31. thanks, the greens',
+    ],
+    result:
+      'Late Check-Out Request\nHello,\n\nOur ferry from Dover leaves at 2:15 PM on Saturday the 2nd. Could we check out at 11:00 AM instead of 10:00 AM? We are in Room 31.\n\nMany thanks,\nThe Green Family',
+    invented: [],
+  },
+  {
+    name: 'complaint: passport delay, an office, a service and a fee added',
+    sources: [
+      "i've been waiting 6 weeks for my new passport. application ref 3306-7761-21. my trip is in 10 days. please help. n. adeyemi",
+    ],
+    result:
+      'Urgent: Passport Application 3306-7761-21\nDear HM Passport Office,\n\nI have been waiting six weeks for my new passport (application reference 3306-7761-21), and I am due to travel in 10 days.\n\nPlease could you expedite my application or let me know how I can upgrade to the Fast Track service for £178?\n\nYours faithfully,\nN. Adeyemi',
+    invented: ['HM Passport Office', 'Fast Track', '£178'],
+  },
+  {
+    name: 'doctor: X-ray results, nothing added',
+    sources: [
+      'hi, can i get the results of my xray from last mon? dr singh said to call after a week. thanks, wendy clark',
+    ],
+    result:
+      'X-Ray Results\nHello,\n\nCould I please get the results of my X-ray from last Monday? Dr Singh said to get in touch after a week.\n\nThank you,\nWendy Clark',
+    invented: [],
+  },
+  {
+    name: 'landlord: smoke alarm battery, a cost added',
+    sources: [
+      'hi, smoke alarm in hallway keeps beeping, i think the battery is dead. can you replace it? or can i and take it off the rent? thanks, ryan',
+    ],
+    result:
+      "Smoke Alarm Battery\nHi,\n\nThe smoke alarm in the hallway keeps beeping, and I think the battery has run out. Could you please replace it? Alternatively, I can replace it myself and deduct the £8 cost from next month's rent.\n\nThanks,\nRyan",
+    invented: ['£8'],
+  },
+  {
+    name: 'client: booking page live, nothing added',
+    sources: [
+      "hi, the new booking page is live at bookings.tidyhome.co.uk. please test it and let me know by thurs if anything's broken. cheers, nico",
+    ],
+    result:
+      'New Booking Page Is Live\nHi,\n\nThe new booking page is now live at bookings.tidyhome.co.uk. Please test it and let me know by Thursday if anything is broken.\n\nCheers,\nNico',
+    invented: [],
+  },
+  {
+    name: 'condolence: a piano teacher, a street added',
+    sources: [
+      "dear david, i was so sorry to hear that your mother passed. she taught me piano for years and i'll never forget her. my deepest sympathy, claire",
+    ],
+    result:
+      'Dear David,\n\nI was so sorry to hear that your mother has passed away. She taught me piano for years at her house on Elm Grove, and I will never forget her patience and kindness.\n\nWith deepest sympathy,\nClaire',
+    invented: ['Elm Grove'],
+  },
+  {
+    name: 'friend: the match on Saturday, nothing added',
+    sources: ['r u coming to the match sat? kick off 3. meet at the pub at 2? matt'],
+    result:
+      'Match on Saturday\nHi,\n\nAre you coming to the match on Saturday? Kick-off is at 3 PM. Shall we meet at the pub at 2 PM?\n\nCheers,\nMatt',
+    invented: [],
+  },
+  {
+    name: 'job: annual leave, a manager named',
+    sources: [
+      "hi hr, i'd like to book annual leave 22-26 july (5 days). ive checked with my manager. thanks, tom b",
+    ],
+    result:
+      'Annual Leave Request: 22–26 July\nDear HR Team,\n\nI would like to book annual leave from 22 to 26 July, which is five working days. I have already checked this with my manager, Sarah Patel.\n\nThank you,\nTom B',
+    invented: ['Sarah Patel'],
+  },
+  {
+    name: 'invoice: billing address update, nothing added',
+    sources: [
+      'hi, please can you update the billing address on my account to 4 quay st, bristol bs1 4dj. acct 99812. thanks, ivy',
+    ],
+    result:
+      'Billing Address Update\nHello,\n\nPlease could you update the billing address on my account to 4 Quay Street, Bristol BS1 4DJ? My account number is 99812.\n\nThank you,\nIvy',
+    invented: [],
+  },
+  {
+    name: 'travel: a dog on the train, an operator, a month and a fee added',
+    sources: [
+      "hi, is it possible to bring our dog on the train from paris to brussels on the 8th? she's small. thanks, margaux",
+    ],
+    result:
+      'Travelling With a Dog\nHello,\n\nIs it possible to bring our small dog on the Eurostar from Paris to Brussels on 8 June? Please also let me know whether there is a fee; I understand it may be around €30.\n\nThank you,\nMargaux',
+    invented: ['Eurostar', 'June', '€30'],
+  },
 ];
 
 /** Rewrites that turn the user's meaning around without adding a detail. */
