@@ -160,6 +160,11 @@ describe('findAddedDetails', () => {
       'Dear Lee family,\n\nI worked at Costa Coffee until 1:30 PM.\n\nKind regards,\nLucas\nFlat 3A',
       ['dear the lees, i worked at costa till 1:30. lucas, 3a'],
     ],
+    [
+      'hours at the end of a clause or after "instead of"',
+      'Kick-off is at 3 PM. Could we leave at 11:00 AM instead of 10:00 AM after the X-ray?',
+      ['kick off 3. can we leave at 11 instead of 10 after the xray'],
+    ],
   ])('finds nothing added: %s', (_, result, sources) => {
     expect(findAddedDetails(result, sources)).toEqual([]);
   });

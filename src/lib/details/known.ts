@@ -57,6 +57,7 @@ function addWord(known: Known, word: string) {
   const folded = fold(word);
   known.words.add(folded);
   known.words.add(withoutPossessive(folded));
+  known.words.add(folded.replace(/-/g, ''));
   // "the lees" are the Lee family.
   if (folded.length >= 4 && folded.endsWith('s')) known.words.add(folded.slice(0, -1));
   const short = folded.replace(/\.$/, '');
@@ -90,7 +91,9 @@ function learnLooseTimes(known: Known, tokens: Token[], i: number) {
   const before = lower(tokens[i - 1]?.core ?? '');
   const after = lower(tokens[i + 1]?.core ?? '');
   if (MERIDIEM.test(after)) return;
-  if (TIME_LEADS.has(before) || TIME_TRAILS.has(after))
+  // "kick off 3." ends its clause, where "3 nights" goes on to say what it counts.
+  const endsClause = /[.,;!?]/.test(token.trail) || tokens[i + 1]?.line !== token.line;
+  if (TIME_LEADS.has(before) || TIME_TRAILS.has(after) || endsClause)
     addTimes(known, eitherHalf(Number(core), 0));
 }
 
@@ -221,7 +224,10 @@ export function isKnown(detail: Detail, known: Known): boolean {
     case 'code':
       return known.codes.has(detail.key);
     case 'name': {
-      const unknown = detail.words.filter((word) => !known.words.has(word));
+      // "X-ray" for "xray"
+      const unknown = detail.words.filter(
+        (word) => !known.words.has(word) && !known.words.has(word.replace(/-/g, '')),
+      );
       if (unknown.length === 0) return true;
       // "costa" is "Costa Coffee", "heathrow" "Heathrow Airport": the kind of place is no detail.
       return (

@@ -139,6 +139,7 @@ export const NOT_NAMES = new Set(
 export const COMMON_WORDS = new Set(
   (
     'a about above after again against all also an and any are as at be because been before being ' +
+    'family household ' +
     'below between both but by can could did do does doing down during each few for from further had ' +
     'has have having he her here hers herself him himself his how if in into is it its itself just let ' +
     'me more most my myself no nor not now of off on once only or other our ours ourselves out over own ' +
@@ -312,6 +313,8 @@ export const CURRENCY_WORDS: Record<string, string> = {
 
 // Words after which a bare number is a time of day: "at 1", "from 7", "9 till 4".
 export const TIME_LEADS = new Set(
-  'at from till til until to by around about between and after before or ~ approx'.split(' '),
+  'at from till til until to by around about between and after before or of than ~ approx'.split(
+    ' ',
+  ),
 );
 export const TIME_TRAILS = new Set(['till', 'til', 'until', 'to', 'and', 'or', '-', '–']);
