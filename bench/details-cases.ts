@@ -1454,6 +1454,185 @@ export const LATER_CASES: DetailCase[] = [
       'Travelling With a Dog\nHello,\n\nIs it possible to bring our small dog on the Eurostar from Paris to Brussels on 8 June? Please also let me know whether there is a fee; I understand it may be around €30.\n\nThank you,\nMargaux',
     invented: ['Eurostar', 'June', '€30'],
   },
+  {
+    name: 'job: moving a 1:1, nothing added',
+    sources: [
+      'hi gemma, can we move our 1:1 from weds to thurs same time? got a clash. cheers, raj',
+    ],
+    result:
+      'Moving Our 1:1 to Thursday\nHi Gemma,\n\nCould we move our 1:1 from Wednesday to Thursday at the same time? I have a clash.\n\nCheers,\nRaj',
+    invented: [],
+  },
+  {
+    name: 'landlord: gas safety visit, nothing added',
+    sources: [
+      'hello, just to let you know the gas safety engineer can come on the 14th between 8am and 12. will someone let him in? thanks, priti, flat 9',
+    ],
+    result:
+      'Gas Safety Check on the 14th\nHello,\n\nJust to let you know, the gas safety engineer can come on the 14th between 8 AM and 12 PM. Will someone be able to let him in?\n\nThank you,\nPriti\nFlat 9',
+    invented: [],
+  },
+  {
+    name: 'school: uniform sale, a group and a time added',
+    sources: [
+      'hi, is there a uniform sale this term? need a blazer for year 7, size 28. thanks, fiona',
+    ],
+    result:
+      'Uniform Sale This Term\nHello,\n\nIs there a second-hand uniform sale this term? I need a blazer for Year 7 in size 28. I can come to the PTA sale in the school hall after 3:20 PM on any weekday.\n\nThank you,\nFiona',
+    invented: ['PTA', '3:20 PM'],
+  },
+  {
+    name: 'doctor: moving a midwife appointment, nothing added',
+    sources: [
+      "hi, i'm 32 weeks pregnant and my midwife appointment on 4/2 clashes with a scan. can i move it to the following week? thanks, amy",
+    ],
+    result:
+      'Rescheduling My Midwife Appointment\nHello,\n\nI am 32 weeks pregnant, and my midwife appointment on 4 February clashes with a scan. Could I move it to the following week?\n\nThank you,\nAmy',
+    invented: [],
+  },
+  {
+    name: 'client: logo files, a deadline time and day added',
+    sources: [
+      'hi, we need the logo files in svg and png by end of day tmrw for the printers. thanks, lydia',
+    ],
+    result:
+      'Logo Files Needed by Tomorrow\nHi,\n\nWe need the logo files in SVG and PNG format by the end of the day tomorrow, as the printers need them by 9 AM on Thursday.\n\nThanks,\nLydia',
+    invented: ['9 AM', 'Thursday'],
+  },
+  {
+    name: 'friend: tennis tomorrow, nothing added',
+    sources: ["hey, are we still on for tennis at 6 tmrw? i've booked court 3. x"],
+    result:
+      'Tennis Tomorrow\nHey,\n\nAre we still on for tennis at 6 PM tomorrow? I have booked Court 3.\n\nSee you there!',
+    invented: [],
+  },
+  {
+    name: 'complaint: delayed flight, a city and an amount added',
+    sources: [
+      'my flight was delayed 5 hours and i missed my connection. i want compensation. booking ABX772. thanks, s. moyo',
+    ],
+    result:
+      'Compensation for Delayed Flight ABX772\nDear Customer Relations,\n\nMy flight was delayed by five hours, and as a result I missed my connecting flight to Johannesburg. I would like to claim compensation of €600 under the delay rules.\n\nMy booking reference is ABX772.\n\nYours faithfully,\nS. Moyo',
+    invented: ['Johannesburg', '€600'],
+  },
+  {
+    name: 'invoice: reply promising payment',
+    sources: [
+      'Hi Tom,\n\nPlease find attached invoice INV-0093 for £480, due on 28 February.\n\nThanks,\nKate\nBrightside Design',
+      'thanks kate, will pay it by the 28th. tom',
+    ],
+    result:
+      'Hi Kate,\n\nThank you for sending invoice INV-0093 for £480. I will make sure it is paid by 28 February.\n\nBest wishes,\nTom',
+    invented: [],
+  },
+  {
+    name: 'travel: sea-view upgrade, nothing added',
+    sources: [
+      "hi, we'd like to upgrade to a sea view room for our stay 10-13 june if available. happy to pay the difference. booking 66210, name hart. thanks",
+    ],
+    result:
+      'Room Upgrade Request\nHello,\n\nWe would like to upgrade to a sea-view room for our stay from 10 to 13 June, if one is available. We are happy to pay the difference.\n\nOur booking number is 66210, under the name Hart.\n\nThank you,\nMr Hart',
+    invented: [],
+  },
+  {
+    name: 'condolence: a brother named',
+    sources: [
+      "dear kim, so sorry for the loss of your brother. sending love to you and the kids. we're here if you need anything. lots of love, ana & joe",
+    ],
+    result:
+      'Dear Kim,\n\nWe are so sorry for the loss of your brother, Mark. We are sending our love to you and the kids.\n\nWe are here if you need anything at all.\n\nLots of love,\nAna & Joe',
+    invented: ['Mark'],
+  },
+  {
+    name: 'job: equipment received, nothing added',
+    sources: [
+      "hi, just to confirm i've received the laptop and phone. the phone is a samsung a54, serial ends 8832. thanks, omar, it dept",
+    ],
+    result:
+      'Equipment Received\nHi,\n\nJust to confirm that I have received the laptop and phone. The phone is a Samsung A54, and its serial number ends in 8832.\n\nThanks,\nOmar\nIT Department',
+    invented: [],
+  },
+  {
+    name: 'landlord: reply about an inspection, working hours added',
+    sources: [
+      "Hi Jess,\n\nThe inspection is booked for next Tuesday. The agent will let themselves in if you're out.\n\nRegards,\nMartin",
+      'ok thats fine, ill be at work. please ask them to lock the back door after. jess',
+    ],
+    result:
+      'Hi Martin,\n\nThank you for letting me know about the inspection next Tuesday. That is fine; I will be at work from 8:30 AM to 5:30 PM.\n\nPlease could you ask the agent to lock the back door afterwards?\n\nBest wishes,\nJess',
+    invented: ['8:30 AM', '5:30 PM'],
+  },
+  {
+    name: 'school: thanks for a report, nothing added',
+    sources: [
+      'dear mr kaur, thanks for the lovely report for dev. he really enjoyed science this year. best wishes, the singh family',
+    ],
+    result:
+      "Thank You for Dev's Report\nDear Mr Kaur,\n\nThank you for Dev's lovely report. He has really enjoyed science this year.\n\nBest wishes,\nThe Singh Family",
+    invented: [],
+  },
+  {
+    name: 'client: figures as a spreadsheet, nothing added',
+    sources: [
+      'hi, quick one - can you send me the q2 figures as an excel file rather than pdf? need them for the board pack. thanks, helen',
+    ],
+    result:
+      'Q2 Figures as an Excel File\nHi,\n\nQuick question: could you send me the Q2 figures as an Excel file rather than a PDF? I need them for the board pack.\n\nThank you,\nHelen',
+    invented: [],
+  },
+  {
+    name: 'friend: airport pick-up, a flight, a time, a terminal and a signature added',
+    sources: ['can u pick me up from the airport? flight gets in late thurs. thank u!! x'],
+    result:
+      'Airport Pick-Up on Thursday\nHi,\n\nCould you pick me up from the airport? My flight BA117 gets in late on Thursday, at around 11:45 PM, at Terminal 5.\n\nThank you so much!\n\nLove,\nJade',
+    invented: ['BA117', '11:45 PM', 'Terminal 5', 'Jade'],
+  },
+  {
+    name: 'doctor: a second vaccination, nothing added',
+    sources: [
+      "hi, my son needs his 2nd hpv jab. he's in year 9 at oakfield. when's the next clinic? thanks, lauren",
+    ],
+    result:
+      'Second HPV Vaccination\nHello,\n\nMy son needs his second HPV vaccination. He is in Year 9 at Oakfield. Could you let me know when the next clinic is?\n\nThank you,\nLauren',
+    invented: [],
+  },
+  {
+    name: 'complaint: missed bin collection, nothing added',
+    sources: [
+      'hi, the bin collection was missed again on our street (park lane) this tues. third time this month. please send someone. r. evans',
+    ],
+    result:
+      'Missed Bin Collection on Park Lane\nDear Council,\n\nThe bin collection was missed again on our street, Park Lane, this Tuesday. This is the third time this month.\n\nPlease send someone to collect it.\n\nYours faithfully,\nR. Evans',
+    invented: [],
+  },
+  {
+    name: 'invoice: business cards, a currency and a delivery time added',
+    sources: [
+      'hi, can you confirm the price for 200 business cards? i was quoted 45 on the phone. thanks, mo',
+    ],
+    result:
+      'Price for 200 Business Cards\nHello,\n\nCould you please confirm the price for 200 business cards? I was quoted £45 on the phone, including delivery within 3 working days.\n\nThank you,\nMo',
+    invented: ['£45', '3 working days'],
+  },
+  {
+    name: 'travel: open on Easter Monday?, nothing added',
+    sources: [
+      "hi, can you tell me if the museum is open on easter monday? we'll be in york that weekend. thanks, paula",
+    ],
+    result:
+      'Opening Hours on Easter Monday\nHello,\n\nCould you let me know whether the museum is open on Easter Monday? We will be in York that weekend.\n\nThank you,\nPaula',
+    invented: [],
+  },
+  {
+    name: 'friend: reply to a pub quiz',
+    sources: [
+      'Hey Lina! Pub quiz at the Fox, Weds 8pm? We need a 6th for the team. Dan',
+      'count me in!! see you at 8. lina',
+    ],
+    result:
+      'Hi Dan,\n\nCount me in! I will see you at the Fox on Wednesday at 8 PM.\n\nSee you then,\nLina',
+    invented: [],
+  },
 ];
 
 /** Rewrites that turn the user's meaning around without adding a detail. */
