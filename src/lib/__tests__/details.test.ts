@@ -165,6 +165,11 @@ describe('findAddedDetails', () => {
       'Kick-off is at 3 PM. Could we leave at 11:00 AM instead of 10:00 AM after the X-ray?',
       ['kick off 3. can we leave at 11 instead of 10 after the xray'],
     ],
+    [
+      'a subject with a day number, and a closing under a closing',
+      'Gas Safety Check on the 14th\nHi Jade,\n\nThe check is on the 14th.\n\nThank you so much!\n\nLove,\nJade',
+      ['hi jade, the gas safety engineer comes on the 14th. thank you so much! love, jade'],
+    ],
   ])('finds nothing added: %s', (_, result, sources) => {
     expect(findAddedDetails(result, sources)).toEqual([]);
   });

@@ -52,7 +52,8 @@ function isTitleCase(tokens: Token[], [from, to]: [number, number]): boolean {
   let capitals = 0;
   for (let i = from; i <= to; i += 1) {
     const core = (tokens[i] as Token).core;
-    if (!/\p{L}/u.test(core)) continue;
+    // "14th" and "Q3" read the same in any case.
+    if (!/\p{L}/u.test(core) || /\d/.test(core)) continue;
     if (/^\p{Lu}/u.test(core)) capitals += 1;
     else if (!HEADING_SMALL_WORDS.has(lower(core).replace(/:$/, ''))) return false;
   }
@@ -64,7 +65,8 @@ const SIGNATURE_JOINERS = new Set(['and', '&', 'of', 'at', 'the', 'van', 'von', 
 
 /** A line that signs a letter: a few words, each written with a capital ("See you soon" is not). */
 function isSignature(tokens: Token[], [from, to]: [number, number]): boolean {
-  if (to - from > 5) return false;
+  // A closing under another ("Thank you!" then "Love,") signs nothing itself.
+  if (to - from > 5 || /,$/.test((tokens[to] as Token).trail)) return false;
   for (let i = from; i <= to; i += 1) {
     const core = (tokens[i] as Token).core;
     if (/^\p{Ll}/u.test(core) && !SIGNATURE_JOINERS.has(core)) return false;
