@@ -167,8 +167,8 @@ describe('findAddedDetails', () => {
     ],
     [
       'a subject with a day number, and a closing under a closing',
-      'Gas Safety Check on the 14th\nHi Jade,\n\nThe check is on the 14th.\n\nThank you so much!\n\nLove,\nJade',
-      ['hi jade, the gas safety engineer comes on the 14th. thank you so much! love, jade'],
+      'Gas Safety Check on the 14th\nHi Jade,\n\nThe engineer comes on the 14th.\n\nThank you so much!\n\nLove,\nJade',
+      ['hi jade, the gas safety engineer comes on the 14th. thank you so much! jade'],
     ],
   ])('finds nothing added: %s', (_, result, sources) => {
     expect(findAddedDetails(result, sources)).toEqual([]);
