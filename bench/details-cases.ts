@@ -1633,6 +1633,147 @@ export const LATER_CASES: DetailCase[] = [
       'Hi Dan,\n\nCount me in! I will see you at the Fox on Wednesday at 8 PM.\n\nSee you then,\nLina',
     invented: [],
   },
+  {
+    name: 'client: meeting minutes as a list, nothing added',
+    sources: [
+      "hi all, minutes from today: 1) budget approved at 25k 2) launch moved to w/c 12th may 3) next meeting thurs 2pm. any q's let me know. nadia",
+    ],
+    result:
+      "Meeting Minutes\nHi all,\n\nHere are the minutes from today's meeting:\n\n1. The budget was approved at 25k.\n2. The launch has moved to the week commencing 12 May.\n3. The next meeting is on Thursday at 2 PM.\n\nIf you have any questions, let me know.\n\nThanks,\nNadia",
+    invented: [],
+  },
+  {
+    name: 'friend: half past two by the clock tower, nothing added',
+    sources: ['meet at half past 2 by the clock tower? bring sun cream! x'],
+    result:
+      "Meeting by the Clock Tower\nHi,\n\nShall we meet at half past two by the clock tower? Don't forget to bring sun cream!\n\nSee you soon!",
+    invented: [],
+  },
+  {
+    name: 'job: flexible working, a law, a time and a day added',
+    sources: [
+      'hi mr ellis, id like to request flexible working - finishing at 3 on fridays for school pickup. happy to make the time up. thanks, rachel',
+    ],
+    result:
+      'Flexible Working Request\nDear Mr Ellis,\n\nI would like to make a formal request for flexible working under the Employment Rights Act, finishing at 3:00 PM on Fridays for the school pick-up. I am happy to make up the time by starting at 8:00 AM on Mondays.\n\nKind regards,\nRachel',
+    invented: ['Employment Rights Act', '8:00 AM', 'Mondays'],
+  },
+  {
+    name: 'invoice: net 15, nothing added',
+    sources: [
+      'hi, please find attached invoice #1042 for $3,750 for the april work. payment due net 15. thanks, jordan',
+    ],
+    result:
+      'Invoice #1042 for April\nHi,\n\nPlease find attached invoice #1042 for $3,750 for the work completed in April. Payment is due within 15 days (Net 15).\n\nThanks,\nJordan',
+    invented: [],
+  },
+  {
+    name: 'complaint: late sofa, a deadline and a price added',
+    sources: [
+      'ordered a sofa in march, was told 8 weeks, its now 14 weeks and no delivery date. order SF-2291. i want a date or a refund. m. clarke',
+    ],
+    result:
+      'Delayed Sofa Order SF-2291\nDear Customer Services,\n\nI ordered a sofa in March and was told it would take eight weeks. It has now been 14 weeks, and I still have no delivery date. My order number is SF-2291.\n\nPlease give me a delivery date by Friday 27 June, or I will request a full refund of £1,299.\n\nYours sincerely,\nM. Clarke',
+    invented: ['Friday 27 June', '£1,299'],
+  },
+  {
+    name: 'doctor: registering a newborn, nothing added',
+    sources: [
+      "hello, i'd like to register my newborn daughter, born 2/6. her name is isla may brown. what forms do you need? thanks, sean brown",
+    ],
+    result:
+      'Registering My Newborn Daughter\nHello,\n\nI would like to register my newborn daughter, Isla May Brown, who was born on 2 June. Could you let me know which forms you need?\n\nThank you,\nSean Brown',
+    invented: [],
+  },
+  {
+    name: "landlord: away for three weeks, a sister's name and phone added",
+    sources: [
+      "hi, just a heads up i'm going to be away for 3 weeks from the 1st. my sister will pop in to water plants. tom",
+    ],
+    result:
+      'Away for Three Weeks\nHi,\n\nJust to let you know, I will be away for three weeks from the 1st. My sister, Kate, will pop in to water the plants, and you can reach her on 07833 120456 if needed.\n\nThanks,\nTom',
+    invented: ['Kate', '07833 120456'],
+  },
+  {
+    name: 'school: reply asking to pay a trip in instalments',
+    sources: [
+      'Dear Parents,\n\nThe Year 6 residential trip to Kingswood will run from Monday 9 June to Wednesday 11 June. The cost is £185, payable by 1 May.\n\nMrs Thompson',
+      "hi, can we pay in 2 instalments? thanks, leah (ruby's mum)",
+    ],
+    result:
+      "Dear Mrs Thompson,\n\nThank you for the information about the Year 6 residential trip to Kingswood. Would it be possible to pay the £185 in two instalments before 1 May?\n\nKind regards,\nLeah (Ruby's mum)",
+    invented: [],
+  },
+  {
+    name: 'travel: a delay claim, nothing added',
+    sources: [
+      'hi, my train from kings cross at 18.03 was cancelled and i had to get the 19.33. can i claim delay repay? ticket ref 4TX92. thanks, ola',
+    ],
+    result:
+      "Delay Repay Claim\nHello,\n\nMy 18:03 train from King's Cross was cancelled, and I had to take the 19:33 instead. Can I claim Delay Repay for this? My ticket reference is 4TX92.\n\nThank you,\nOla",
+    invented: [],
+  },
+  {
+    name: 'client: after a trade fair, a city and a demo length added',
+    sources: [
+      "hi pete, great to meet you at the expo. as promised here's our brochure. happy to set up a demo whenever suits. cheers, sam, brightwave",
+    ],
+    result:
+      'Great to Meet You at the Expo\nHi Pete,\n\nIt was great to meet you at the Birmingham expo last week. As promised, I have attached our brochure.\n\nI would be happy to set up a 30-minute demo whenever suits you.\n\nCheers,\nSam\nBrightwave',
+    invented: ['Birmingham', '30-minute'],
+  },
+  {
+    name: 'condolence: from a teacher and her class, nothing added',
+    sources: [
+      'dear mr and mrs park, we were heartbroken to hear about min-jun. he was a joy to teach. with deepest sympathy, ms lowe and class 4',
+    ],
+    result:
+      'Dear Mr and Mrs Park,\n\nWe were heartbroken to hear about Min-jun. He was a joy to teach.\n\nWith deepest sympathy,\nMs Lowe and Class 4',
+    invented: [],
+  },
+  {
+    name: 'friend: borrowing a tent, a greeting, a festival and a signature added',
+    sources: ['hi! can i borrow your tent for the festival next month? will look after it. xx'],
+    result:
+      'Borrowing Your Tent\nHi Becca!\n\nCould I borrow your tent for Glastonbury next month? I will look after it.\n\nLots of love,\nEmma',
+    invented: ['Becca', 'Glastonbury', 'Emma'],
+  },
+  {
+    name: 'job: late for stand-up, nothing added',
+    sources: [
+      'hi, im running 10 mins late for the 9.30 standup, train delays. start without me. luke',
+    ],
+    result:
+      'Running Late for Standup\nHi,\n\nI am running about 10 minutes late for the 9:30 stand-up because of train delays. Please start without me.\n\nThanks,\nLuke',
+    invented: [],
+  },
+  {
+    name: 'invoice: paying in instalments, an amount and a start date added',
+    sources: [
+      "hi, we'd like to pay the invoice in 3 instalments if possible. cash flow is tight this quarter. thanks, dev at palmtree",
+    ],
+    result:
+      'Request to Pay in Instalments\nHello,\n\nWe would like to ask whether we could pay the invoice in three monthly instalments of £1,200, starting on 1 August. Cash flow is tight this quarter.\n\nThank you,\nDev\nPalmtree',
+    invented: ['£1,200', '1 August'],
+  },
+  {
+    name: 'doctor: a pharmacist callback, a day and a phone added',
+    sources: [
+      'hi, can i have a callback from the pharmacist about my new tablets? i feel dizzy since starting them. thanks, pat',
+    ],
+    result:
+      'Callback Request About New Tablets\nHello,\n\nCould I please have a callback from the pharmacist about my new tablets? I have felt dizzy since I started them on Monday.\n\nMy number is 07911 554433.\n\nThank you,\nPat',
+    invented: ['Monday', '07911 554433'],
+  },
+  {
+    name: 'complaint: charged twice for a ride, nothing added',
+    sources: [
+      'your app charged me twice for one ride last night (£14.20 each). please refund one. account email dana.k@post.com',
+    ],
+    result:
+      'Double Charge for One Ride\nHello,\n\nYour app charged me twice for one ride last night, £14.20 each time. Please refund one of the charges.\n\nMy account email is dana.k@post.com.\n\nThank you,\nDana',
+    invented: [],
+  },
 ];
 
 /** Rewrites that turn the user's meaning around without adding a detail. */
