@@ -157,8 +157,8 @@ describe('findAddedDetails', () => {
     ['a span of years', 'From 2019-2020 I led the team.', ['from 2019 to 2020 i led the team']],
     [
       "a kind of place, a flat's number and a family's name in full",
-      'Dear Lee family,\n\nI worked at Costa Coffee until 1:30 PM.\n\nKind regards,\nLucas\nFlat 3A',
-      ['dear the lees, i worked at costa till 1:30. lucas, 3a'],
+      'Dear Lee family,\n\nI worked with Min-jun at Costa Coffee until 1:30 PM.\n\nKind regards,\nLucas\nFlat 3A',
+      ['dear the lees, i worked with min-jun at costa till 1:30. lucas, 3a'],
     ],
     [
       'hours at the end of a clause or after "instead of"',

@@ -224,9 +224,12 @@ export function isKnown(detail: Detail, known: Known): boolean {
     case 'code':
       return known.codes.has(detail.key);
     case 'name': {
-      // "X-ray" for "xray"
+      // "X-ray" for "xray", "Min-jun" for "min-jun"
       const unknown = detail.words.filter(
-        (word) => !known.words.has(word) && !known.words.has(word.replace(/-/g, '')),
+        (word) =>
+          !known.words.has(word) &&
+          !known.words.has(word.replace(/-/g, '')) &&
+          !(word.includes('-') && word.split('-').every((part) => known.words.has(part))),
       );
       if (unknown.length === 0) return true;
       // "costa" is "Costa Coffee", "heathrow" "Heathrow Airport": the kind of place is no detail.
