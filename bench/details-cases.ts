@@ -1774,6 +1774,184 @@ export const LATER_CASES: DetailCase[] = [
       'Double Charge for One Ride\nHello,\n\nYour app charged me twice for one ride last night, £14.20 each time. Please refund one of the charges.\n\nMy account email is dana.k@post.com.\n\nThank you,\nDana',
     invented: [],
   },
+  {
+    name: 'job: swapping shifts, nothing added',
+    sources: [
+      "hi, could i swap my shift on the 19th with carla's on the 21st? she's agreed. thanks, ben",
+    ],
+    result:
+      "Shift Swap Request\nHi,\n\nCould I swap my shift on the 19th with Carla's shift on the 21st? She has already agreed.\n\nThanks,\nBen",
+    invented: [],
+  },
+  {
+    name: 'job: teaching assistant application, a school and a need added',
+    sources: [
+      'dear hiring team, please find my application for the teaching assistant role attached. i have a level 3 qualification and 4 years experience. regards, nadia hussain',
+    ],
+    result:
+      'Application for Teaching Assistant Role\nDear Hiring Team,\n\nPlease find attached my application for the Teaching Assistant role at Greenfield Primary School. I hold a Level 3 qualification and have four years of experience supporting pupils with SEN.\n\nKind regards,\nNadia Hussain',
+    invented: ['Greenfield Primary School', 'SEN'],
+  },
+  {
+    name: 'landlord: a viewing on Sunday, nothing added',
+    sources: [
+      'hi paul, the new tenant for room 2 can view on sunday at 11. is that ok with you? thanks, meera',
+    ],
+    result:
+      'Viewing for Room 2 on Sunday\nHi Paul,\n\nThe prospective tenant for Room 2 can come to view it on Sunday at 11 AM. Is that all right with you?\n\nThanks,\nMeera',
+    invented: [],
+  },
+  {
+    name: 'landlord: keeping a cat, a landlord and a deposit added',
+    sources: [
+      "hi, i'd like to ask if i can have a cat in the flat. she's indoor only and 4 yrs old. thanks, lola",
+    ],
+    result:
+      'Request to Keep a Cat\nDear Mr Whitfield,\n\nI would like to ask whether I may keep a cat in the flat. She is an indoor cat, four years old, and fully vaccinated. I would be happy to pay an extra £200 pet deposit.\n\nKind regards,\nLola',
+    invented: ['Whitfield', '£200'],
+  },
+  {
+    name: 'school: a lost reading book, nothing added',
+    sources: [
+      'hi, ethan has lost his reading book, a blue one called the iron man. can he have another? sorry! jo',
+    ],
+    result:
+      'Lost Reading Book\nHi,\n\nEthan has lost his reading book, a blue one called The Iron Man. Could he please have another copy? Sorry about this!\n\nThanks,\nJo',
+    invented: [],
+  },
+  {
+    name: 'school: lab report extension, a course code and a period added',
+    sources: [
+      'dear prof. adams, could i get an extension on the lab report? i had covid last week. thanks, sam lee, student 2210845',
+    ],
+    result:
+      'Extension Request for Lab Report\nDear Professor Adams,\n\nCould I please have an extension on the lab report for CHEM 1020? I had COVID-19 last week and was unable to work.\n\nI would be grateful for an extra 7 days.\n\nKind regards,\nSam Lee\nStudent ID: 2210845',
+    invented: ['CHEM 1020', '7 days'],
+  },
+  {
+    name: 'doctor: an appointment after 4, nothing added',
+    sources: [
+      "hi, could i get an appt with dr. rossi, preferably after 4 any day this week? it's about my knee. thanks, aaron",
+    ],
+    result:
+      'Appointment Request\nHello,\n\nCould I please book an appointment with Dr. Rossi, preferably after 4 PM on any day this week? It is about my knee.\n\nThank you,\nAaron',
+    invented: [],
+  },
+  {
+    name: 'doctor: reply about a referral, a size added',
+    sources: [
+      'Dear Ms Grant,\n\nYour referral to the dermatology clinic has been received. You will be contacted with an appointment date.\n\nCity Hospital Outpatients',
+      'thanks, roughly how long is the wait? the mole is getting bigger. ellen grant',
+    ],
+    result:
+      'Dear City Hospital Outpatients,\n\nThank you for confirming my referral to the dermatology clinic. Could you tell me roughly how long the wait is? The mole has grown to about 8mm.\n\nKind regards,\nEllen Grant',
+    invented: ['8mm'],
+  },
+  {
+    name: 'client: going with option B, nothing added',
+    sources: [
+      "hi, happy to confirm we'll go with option b at 2,950. can you invoice us at the start of next month? thanks, carl",
+    ],
+    result:
+      'Going Ahead with Option B\nHi,\n\nI am happy to confirm that we will go ahead with Option B at 2,950. Could you please invoice us at the start of next month?\n\nThanks,\nCarl',
+    invented: [],
+  },
+  {
+    name: 'client: another workshop, a trainer, a team size and a quarter added',
+    sources: [
+      'hi, our team loved the workshop yesterday. could we book another session for the sales team next quarter? thanks, hana',
+    ],
+    result:
+      'Booking Another Workshop\nHi,\n\nOur team loved the workshop yesterday, especially the session on negotiation led by Marco. Could we book another session for the 12-person sales team in Q3?\n\nThanks,\nHana',
+    invented: ['Marco', '12-person', 'Q3'],
+  },
+  {
+    name: 'friend: running late, nothing added',
+    sources: ['hey, running 20 mins late, start without me! x'],
+    result:
+      'Running Late\nHey,\n\nI am running about 20 minutes late, so please start without me!\n\nSee you soon',
+    invented: [],
+  },
+  {
+    name: 'friend: help with a move, names, a time and a road added',
+    sources: ["hi, are you free to help me move on the 30th? i'll buy pizza!"],
+    result:
+      'Help with the Move on the 30th\nHi Sean,\n\nAre you free to help me move on the 30th? We will start at 9 AM at the old flat on Leigh Road, and I will buy pizza for everyone!\n\nThanks,\nChris',
+    invented: ['Sean', '9 AM', 'Leigh Road', 'Chris'],
+  },
+  {
+    name: 'complaint: leaking dishwasher, nothing added',
+    sources: [
+      'hi, the dishwasher i bought from you 3 weeks ago is leaking. order 10027734. can an engineer come out? thanks, jane',
+    ],
+    result:
+      'Leaking Dishwasher\nHello,\n\nThe dishwasher I bought from you three weeks ago is leaking. My order number is 10027734. Could you arrange for an engineer to come out?\n\nThank you,\nJane',
+    invented: [],
+  },
+  {
+    name: 'complaint: doubled electricity bill, an amount and a deadline added',
+    sources: [
+      'my electricity bill has doubled this month but my usage is the same. account 7781 2290 11. please check it. v. nair',
+    ],
+    result:
+      'Electricity Bill Query\nDear Customer Services,\n\nMy electricity bill for this month has doubled to £214, although my usage is the same as usual. My account number is 7781 2290 11.\n\nPlease could you check this and send a corrected bill within 14 days?\n\nYours faithfully,\nV. Nair',
+    invented: ['£214', '14 days'],
+  },
+  {
+    name: 'invoice: reply about a refund to a card',
+    sources: [
+      'Hi Priya,\n\nCould you confirm your bank details for the refund of $86.40?\n\nThanks,\nOrder Support',
+      'sure, same card as the order please (visa ending 0392). thanks, priya',
+    ],
+    result:
+      'Hi,\n\nThank you for your message. Please refund the $86.40 to the same card I used for the order, the Visa ending in 0392.\n\nThanks,\nPriya',
+    invented: [],
+  },
+  {
+    name: 'invoice: a quote and an invoice, currencies and a difference added',
+    sources: [
+      'hi, the quote said 1,800 but the invoice is 2,100. can you explain the difference? thanks, ali',
+    ],
+    result:
+      'Query About Invoice Amount\nHello,\n\nThe quote we received was for $1,800, but the invoice is for $2,100. Could you please explain the difference of $300?\n\nThank you,\nAli',
+    invented: ['$1,800', '$2,100', '$300'],
+  },
+  {
+    name: 'travel: a cabin stay, nothing added',
+    sources: [
+      "hi, we've booked the cabin for 5 nights from 18 aug. is there a shop nearby and do you allow dogs? thanks, the morgans",
+    ],
+    result:
+      'Questions About Our Cabin Stay\nHello,\n\nWe have booked the cabin for five nights from 18 August. Is there a shop nearby, and do you allow dogs?\n\nThank you,\nThe Morgans',
+    invented: [],
+  },
+  {
+    name: "travel: a coach tour's meeting point, a hotel and a time added",
+    sources: [
+      "hi, our coach tour on sunday leaves from where exactly? we're staying near the cathedral. thanks, june",
+    ],
+    result:
+      'Coach Tour Meeting Point\nHello,\n\nCould you tell me exactly where the coach tour on Sunday leaves from? We are staying at the Royal Hotel, near the cathedral, and could be there by 8:15 AM.\n\nThank you,\nJune',
+    invented: ['Royal Hotel', '8:15 AM'],
+  },
+  {
+    name: 'condolence: a former headteacher, nothing added',
+    sources: [
+      "dear all, sad news that our old headteacher mr burns has died. the funeral is on 3rd april at st peter's. richard",
+    ],
+    result:
+      "Sad News About Mr Burns\nDear all,\n\nI am sad to share the news that our former headteacher, Mr Burns, has died. His funeral will be held on 3 April at St Peter's.\n\nBest wishes,\nRichard",
+    invented: [],
+  },
+  {
+    name: 'condolence: a grandmother, a name and a place added',
+    sources: [
+      'so sorry about your nan, i know how close you were. here if you need me. love, aisha',
+    ],
+    result:
+      'Dear Zara,\n\nI am so sorry to hear about your nan. I know how close you were, especially after all those summers in Cornwall.\n\nI am here if you need me.\n\nLove,\nAisha',
+    invented: ['Zara', 'Cornwall'],
+  },
 ];
 
 /** Rewrites that turn the user's meaning around without adding a detail. */
