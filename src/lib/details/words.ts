@@ -247,9 +247,7 @@ export const HEADING_SMALL_WORDS = new Set(
 );
 
 // Words after which a capital in a subject starts a name: "Lunch with Ana", "Call from Dana Reyes".
-export const HEADING_NAME_LEADS = new Set(
-  'with from and & vs via meet meeting visit visiting'.split(' '),
-);
+export const HEADING_NAME_LEADS = new Set('with from and & vs via'.split(' '));
 
 // Kinds of place an assistant adds to the user's own name of it: "Costa Coffee", "Faro Airport".
 export const PLACE_KINDS = new Set(
