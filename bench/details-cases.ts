@@ -894,8 +894,9 @@ export const EARLIER_CASES: DetailCase[] = [
 ];
 
 /**
- * Rewrites written after the finder had been shaped on the cases above, to see how it does on
- * texts it was not tuned on.
+ * Rewrites written in batches after the finder had been shaped on the cases above, to see how it
+ * does on texts it was not tuned on. Each batch was measured before the fixes it led to; those
+ * first figures are in the README.
  */
 export const LATER_CASES: DetailCase[] = [
   {
