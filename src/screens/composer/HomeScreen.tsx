@@ -9,8 +9,8 @@ import { logError } from '@/lib/log';
 import { readText } from '@/platform/clipboard';
 import { STRINGS } from '@/resources/strings';
 import { type Sizing, useStyles } from '@/resources/sizing';
-import { SCREENS, type GenerationResult, type RootStackParamList } from '@/shell/navigation';
-import { enhanceEmail, isSessionEnded, replyEmail } from '@/shell/service';
+import { SCREENS, type RootStackParamList } from '@/shell/navigation';
+import { isSessionEnded } from '@/shell/service';
 import type { TemplateGroup } from '@/templates/types';
 
 import BottomBar, { type HomeTab } from './BottomBar';
@@ -20,6 +20,7 @@ import ComposeTab, {
   type DraftField,
   type Drafts,
 } from './ComposeTab';
+import { requestGeneration } from './generate';
 import { checkAndShowInAppReview, FIRST_GENERATION_KEY } from './review';
 import TemplatesTab from './TemplatesTab';
 
@@ -88,16 +89,7 @@ export default function HomeScreen({ navigation }: Props) {
     waitingRef.current = true;
     setWaiting(true);
     try {
-      let result: GenerationResult | undefined;
-      if (sentType === 'email') {
-        result = (await enhanceEmail({ content: drafts.email })).data;
-      } else {
-        const answer = await replyEmail({
-          originalEmail: drafts.received,
-          draftReply: drafts.reply,
-        });
-        result = answer.data;
-      }
+      const result = await requestGeneration(sentType, sources);
       const firstGeneration = await markFirstGeneration();
 
       // Also empties what was typed into these texts while the request ran.

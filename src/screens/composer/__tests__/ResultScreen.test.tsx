@@ -1,12 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  type ReactTestInstance,
+} from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { parseIsoTime } from '@/lib/time';
+import type { DialogButton } from '@/platform/dialogs';
 import ResultScreen from '@/screens/composer/ResultScreen';
 import { REVIEW_TIMESTAMP_KEY } from '@/screens/composer/review';
-import { SCREENS, type GenerationResult } from '@/shell/navigation';
+import { forgetResultEdits } from '@/screens/composer/useResultEdit';
+import { API } from '@/service/api';
+import { navigationRef, SCREENS, type GenerationResult } from '@/shell/navigation';
+import { startApiServer, type ApiServer } from '@/testing/apiServer';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
 import { clipboardFake, linksFake, reviewFake } from '@/testing/fakes';
 
@@ -19,6 +30,20 @@ const links = linksFake;
 jest.mock('@/platform/review');
 const review = reviewFake;
 
+// Dialogs still open, oldest first, as the user would meet them.
+const mockDialogs: { title: string; message?: string; buttons?: DialogButton[] }[] = [];
+jest.mock('@/platform/dialogs', () => ({
+  showDialog: (title: string, message?: string, buttons?: DialogButton[]) => {
+    mockDialogs.push({ title, message, buttons });
+  },
+}));
+
+let server: ApiServer;
+beforeAll(async () => {
+  server = await startApiServer();
+});
+afterAll(() => server.close());
+
 let errorLog: jest.SpyInstance;
 let infoLog: jest.SpyInstance;
 let toast: jest.SpyInstance;
@@ -29,8 +54,13 @@ beforeEach(() => {
   errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   infoLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  mockDialogs.length = 0;
+  forgetResultEdits();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  server.reset();
+  jest.restoreAllMocks();
+});
 
 function renderResult(
   result: GenerationResult | undefined,
@@ -51,6 +81,28 @@ const press = async (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));
   await act(async () => undefined);
 };
+const field = (label: string) => screen.getByLabelText(label);
+// A field's text is its marked and plain pieces, in order.
+const textIn = (node: ReactTestInstance | string): string =>
+  typeof node === 'string' ? node : node.children.map(textIn).join('');
+const fieldText = (label: string) => textIn(field(label));
+const edit = (label: string, text: string) => fireEvent.changeText(field(label), text);
+const marks = () =>
+  screen.queryAllByTestId('added-detail').map((mark) => mark.props.children as string);
+const noticeDetails = () =>
+  screen.queryByTestId('added-details-notice')
+    ? screen
+        .getAllByRole('button')
+        .filter((button) => button.props.accessibilityHint === 'Selects it in the text')
+        .map((button) => button.props.accessibilityLabel as string)
+    : [];
+/** Presses a button of the oldest open dialog, which closes it. */
+function pressInDialog(text: string): void {
+  const dialog = mockDialogs.shift();
+  const button = dialog?.buttons?.find((candidate) => candidate.text === text);
+  if (!button) throw new Error(`No "${text}" button in ${JSON.stringify(dialog)}`);
+  act(() => button.onPress?.());
+}
 const toasts = () =>
   toast.mock.calls.map(([shown]) => [shown.type, shown.text1, shown.text2] as const);
 
@@ -82,15 +134,18 @@ describe('what the screen shows', () => {
   ])('%s', (_case, result, type, subject, text) => {
     renderResult(result, type);
     expect(screen.getByRole('header', { name: 'Result' })).toBeTruthy();
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(fieldText(type === 'email' ? 'Email text' : 'Reply text')).toBe(text);
     if (subject === null) {
       expect(screen.queryByText('Subject:')).toBeNull();
+      expect(screen.queryByLabelText('Subject')).toBeNull();
     } else {
       expect(screen.getByText('Subject:')).toBeTruthy();
-      expect(screen.getByText(subject)).toBeTruthy();
+      expect(fieldText('Subject')).toBe(subject);
     }
     expect(screen.getByRole('button', { name: 'Send Email' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Copy' })).toBeEnabled();
+    // Without the texts that were sent there is nothing to send again.
+    expect(screen.queryByRole('button', { name: 'Generate again' })).toBeNull();
   });
 
   it('copes with an answer without a record and goes back home', async () => {
@@ -115,11 +170,8 @@ describe('details the user did not write', () => {
     const notice = screen.getByTestId('added-details-notice');
     expect(notice.props.accessibilityRole).toBe('alert');
     expect(screen.getByText('Check before sending')).toBeTruthy();
-    expect(screen.getByText('10:30 AM, Dana Reyes')).toBeTruthy();
-    expect(screen.getAllByTestId('added-detail').map((mark) => mark.props.children)).toEqual([
-      '10:30 AM',
-      'Dana Reyes',
-    ]);
+    expect(noticeDetails()).toEqual(['10:30 AM', 'Dana Reyes']);
+    expect(marks()).toEqual(['10:30 AM', 'Dana Reyes']);
     expect(announce).toHaveBeenCalledTimes(1);
     expect(announce.mock.calls[0]?.[0]).toContain('10:30 AM, Dana Reyes');
 
@@ -138,17 +190,13 @@ describe('details the user did not write', () => {
       false,
       ['Could you send the Q3 figures by Thursday?', 'sure'],
     );
-    expect(screen.getAllByTestId('added-detail').map((mark) => mark.props.children)).toEqual([
-      '5 pm',
-    ]);
+    expect(marks()).toEqual(['5 pm']);
     screen.unmount();
 
     renderResult({ enhanced: 'See you then.', subject: 'Lunch with Ana' }, 'email', false, [
       'see you then',
     ]);
-    expect(screen.getAllByTestId('added-detail').map((mark) => mark.props.children)).toEqual([
-      'Ana',
-    ]);
+    expect(marks()).toEqual(['Ana']);
   });
 
   it('shows nothing when every detail is the user’s', () => {
@@ -157,8 +205,8 @@ describe('details the user did not write', () => {
     announce.mockClear();
     renderResult(invented, 'email', false, ['hi sam, can we meet friday 10:30am with dana reyes?']);
     expect(screen.queryByText('Check before sending')).toBeNull();
-    expect(screen.queryAllByTestId('added-detail')).toEqual([]);
-    expect(screen.getByText(invented.enhanced)).toBeTruthy();
+    expect(marks()).toEqual([]);
+    expect(fieldText('Email text')).toBe(invented.enhanced);
     expect(announce).not.toHaveBeenCalled();
   });
 });

@@ -1,0 +1,105 @@
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { StyleSheet, Text, TextInput } from 'react-native';
+
+import type { DetailSpan } from '@/lib/details';
+import { COLORS } from '@/resources/colors';
+import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
+import { textStyles, type TextVariant } from '@/resources/typography';
+
+import { markedPieces, markStyles } from './AddedDetails';
+
+export interface ResultTextFieldHandle {
+  /** Moves the focus into the field and selects `start` to `end`. */
+  select(start: number, end: number): void;
+}
+
+export interface ResultTextFieldProps {
+  value: string;
+  /** The details to mark, as places in `value`. */
+  marks: DetailSpan[];
+  onChangeText: (text: string) => void;
+  /** What the field holds, for screen readers. */
+  label: string;
+  variant: TextVariant;
+  editable: boolean;
+  /** One line of text (a subject): it still wraps, but a line break becomes a space. */
+  singleLine?: boolean;
+  ref?: Ref<ResultTextFieldHandle>;
+}
+
+type Range = { start: number; end: number };
+
+/** Reads like the text it holds until it is focused; the marks stay visible while editing. */
+export default function ResultTextField(props: ResultTextFieldProps) {
+  const { value, marks, onChangeText, label, variant, editable, singleLine, ref } = props;
+  const styles = useStyles(makeStyles);
+  const text = textStyles(useSizing())[variant];
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  // Held only until the user moves the cursor, or the field would keep snapping back to it.
+  const [selection, setSelection] = useState<Range>();
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      select(start, end) {
+        setSelection({ start, end });
+        input.current?.focus();
+      },
+    }),
+    [],
+  );
+
+  return (
+    <TextInput
+      ref={input}
+      multiline
+      scrollEnabled={false}
+      textAlignVertical="top"
+      submitBehavior={singleLine ? 'blurAndSubmit' : 'newline'}
+      editable={editable}
+      accessibilityLabel={label}
+      selection={selection}
+      onSelectionChange={({ nativeEvent }) => {
+        const now = nativeEvent.selection;
+        if (selection && (now.start !== selection.start || now.end !== selection.end)) {
+          setSelection(undefined);
+        }
+      }}
+      onChangeText={(typed) => {
+        setSelection(undefined);
+        onChangeText(singleLine ? typed.replace(/\r?\n/g, ' ') : typed);
+      }}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={[text, styles.input, focused && styles.focused]}
+    >
+      {/* The marks are spans of the field's own text, so they move with the typing. */}
+      {markedPieces(value, marks).map((piece, index) =>
+        piece.marked ? (
+          <Text key={index} style={markStyles.mark} testID="added-detail">
+            {piece.text}
+          </Text>
+        ) : (
+          piece.text
+        ),
+      )}
+    </TextInput>
+  );
+}
+
+export const fieldFrame = (s: Sizing) => ({
+  // The border is always there, clear until focused, so focusing moves no text.
+  borderWidth: 1.5,
+  borderColor: 'transparent',
+  borderRadius: 8,
+  paddingHorizontal: s.widthPercent(1.5),
+  paddingVertical: 4,
+  marginHorizontal: -s.widthPercent(1.5) - 1.5,
+});
+
+const makeStyles = (s: Sizing) =>
+  StyleSheet.create({
+    input: fieldFrame(s),
+    focused: { borderColor: COLORS.PRIMARY },
+  });
