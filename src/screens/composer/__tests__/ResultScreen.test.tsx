@@ -1,12 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
-import {
-  act,
-  fireEvent,
-  screen,
-  waitFor,
-  type ReactTestInstance,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -83,7 +77,8 @@ const press = async (name: string) => {
 };
 const field = (label: string) => screen.getByLabelText(label);
 // A field's text is its marked and plain pieces, in order.
-const textIn = (node: ReactTestInstance | string): string =>
+type Element = ReturnType<typeof screen.getByLabelText>;
+const textIn = (node: Element | string): string =>
   typeof node === 'string' ? node : node.children.map(textIn).join('');
 const fieldText = (label: string) => textIn(field(label));
 const edit = (label: string, text: string) => fireEvent.changeText(field(label), text);
@@ -208,6 +203,183 @@ describe('details the user did not write', () => {
     expect(marks()).toEqual([]);
     expect(fieldText('Email text')).toBe(invented.enhanced);
     expect(announce).not.toHaveBeenCalled();
+  });
+});
+
+describe('editing the result', () => {
+  const invented = {
+    subject: 'Meeting with Dana Reyes',
+    enhanced: 'Hi Sam,\n\nCan we meet on Friday at 10:30 AM with Dana Reyes?\n\nBest regards,',
+  };
+  const SOURCES = ['hi sam, can we meet friday?'];
+  const openInvented = () => renderResult(invented, 'email', false, SOURCES);
+
+  it('hands over the subject and text as the user has them now', async () => {
+    renderResult({ subject: 'Plans', enhanced: 'See you at noon.' });
+    edit('Subject', 'Plans for Friday\nmorning');
+    edit('Email text', 'See you at noon & bring the notes.');
+    // A subject is one line: a pasted line break becomes a space.
+    expect(fieldText('Subject')).toBe('Plans for Friday morning');
+
+    await press('Copy');
+    expect(clipboard.text).toBe('See you at noon & bring the notes.');
+    await press('Send Email');
+    expect(links.opened).toEqual([
+      'mailto:?subject=Plans%20for%20Friday%20morning&body=See%20you%20at%20noon%20%26%20bring%20the%20notes.',
+    ]);
+  });
+
+  it('stops marking a detail the user changes, removes or retypes, and drops the notice with the last', async () => {
+    openInvented();
+    expect(marks()).toEqual(['Dana Reyes', '10:30 AM', 'Dana Reyes']);
+
+    edit('Email text', invented.enhanced.replace('10:30 AM', '11 AM'));
+    // The marks follow at once; the notice once typing pauses.
+    expect(marks()).toEqual(['Dana Reyes', 'Dana Reyes']);
+    await waitFor(() => expect(noticeDetails()).toEqual(['Dana Reyes']));
+
+    // Retyped letter by letter, the name is the user's own.
+    edit('Email text', 'Hi Sam,\n\nCan we meet on Friday at 11 AM with D?\n\nBest regards,');
+    edit(
+      'Email text',
+      'Hi Sam,\n\nCan we meet on Friday at 11 AM with Dana Reyes?\n\nBest regards,',
+    );
+    expect(marks()).toEqual(['Dana Reyes']);
+    await waitFor(() => expect(noticeDetails()).toEqual(['Dana Reyes']));
+
+    edit('Subject', 'Meeting');
+    expect(marks()).toEqual([]);
+    await waitFor(() => expect(screen.queryByText('Check before sending')).toBeNull());
+    await press('Copy');
+    expect(clipboard.text).toBe(
+      'Hi Sam,\n\nCan we meet on Friday at 11 AM with Dana Reyes?\n\nBest regards,',
+    );
+  });
+
+  it('selects a detail of the notice in its field, first where it first appears', async () => {
+    openInvented();
+    const time = invented.enhanced.indexOf('10:30 AM');
+    await press('10:30 AM');
+    expect(field('Email text').props.selection).toEqual({ start: time, end: time + 8 });
+    await press('Dana Reyes');
+    expect(field('Subject').props.selection).toEqual({ start: 13, end: 23 });
+
+    // Moving the cursor lets go of the selection; the next press selects again.
+    fireEvent(field('Email text'), 'selectionChange', {
+      nativeEvent: { selection: { start: 2, end: 2 } },
+    });
+    expect(field('Email text').props.selection).toBeUndefined();
+    await press('10:30 AM');
+    expect(field('Email text').props.selection).toEqual({ start: time, end: time + 8 });
+  });
+
+  it('keeps the edit on leaving, without asking, for a later return to the result', async () => {
+    openInvented();
+    const edited = invented.enhanced.replace('10:30 AM', '11 AM');
+    edit('Email text', edited);
+    await press('Go back');
+    expect(screen.getByText('Screen: HOME')).toBeTruthy();
+    expect(mockDialogs).toEqual([]);
+
+    await act(async () =>
+      navigationRef.dispatch(
+        StackActions.push(SCREENS.RESULT, {
+          result: { ...invented },
+          type: 'email',
+          showReview: false,
+          sources: [...SOURCES],
+        }),
+      ),
+    );
+    expect(fieldText('Email text')).toBe(edited);
+    expect(marks()).toEqual(['Dana Reyes', 'Dana Reyes']);
+    expect(noticeDetails()).toEqual(['Dana Reyes']);
+  });
+});
+
+describe('Generate again', () => {
+  const answer = (data: object) => ({ json: { success: true, message: 'Done', data } });
+
+  it.each([
+    [
+      'an email',
+      'email',
+      ['hi sam, friday?'],
+      API.ENDPOINTS.ENHANCE_EMAIL,
+      { content: 'hi sam, friday?' },
+      { enhanced: 'Hi Sam, is Friday at 9 AM good?', subject: 'Friday' },
+      'Email text',
+      'Hi Sam, is Friday at 9 AM good?',
+    ],
+    [
+      'a reply',
+      'reply',
+      ['Can you send the figures?', 'sure'],
+      API.ENDPOINTS.REPLY_EMAIL,
+      { originalEmail: 'Can you send the figures?', draftReply: 'sure' },
+      { professionalReply: 'Sure, you will have them by 9 AM.', subject: 'Figures' },
+      'Reply text',
+      'Sure, you will have them by 9 AM.',
+    ],
+  ])(
+    'asks again for %s with the same texts and shows the new answer',
+    async (_case, type, sources, path, sent, next, label, shown) => {
+      server.answer(path, answer(next));
+      renderResult({ enhanced: 'First.', professionalReply: 'First.' }, type, false, sources);
+      await press('Generate again');
+      await waitFor(() => expect(fieldText(label)).not.toBe('First.'));
+
+      expect(mockDialogs).toEqual([]);
+      expect(server.requests.map((request) => [request.path, JSON.parse(request.body)])).toEqual([
+        [path, sent],
+      ]);
+      expect(fieldText(label)).toBe(shown);
+      // The new answer is read against the same texts.
+      await waitFor(() => expect(noticeDetails()).toEqual(['9 AM']));
+      expect(screen.getByRole('button', { name: 'Generate again' })).toBeEnabled();
+    },
+  );
+
+  it('asks before replacing an edit, and sends nothing when the user keeps it', async () => {
+    server.answer(API.ENDPOINTS.ENHANCE_EMAIL, answer({ enhanced: 'Second.', subject: 'New' }));
+    renderResult({ enhanced: 'First.', subject: 'Old' }, 'email', false, ['first']);
+    edit('Email text', 'First, edited.');
+
+    await press('Generate again');
+    expect(mockDialogs.map(({ title, buttons }) => [title, buttons?.map((b) => b.style)])).toEqual([
+      ['Replace your changes?', ['cancel', 'destructive']],
+    ]);
+    pressInDialog('Cancel');
+    await act(async () => undefined);
+    expect(server.requests).toEqual([]);
+    expect(fieldText('Email text')).toBe('First, edited.');
+
+    await press('Generate again');
+    pressInDialog('Replace');
+    await waitFor(() => expect(fieldText('Email text')).toBe('Second.'));
+    expect(fieldText('Subject')).toBe('New');
+    expect(server.requests).toHaveLength(1);
+    // The replaced edit is gone for good: pressing again asks nothing.
+    await press('Generate again');
+    expect(mockDialogs).toEqual([]);
+    await waitFor(() => expect(server.requests).toHaveLength(2));
+  });
+
+  it('keeps the edit when the service fails', async () => {
+    server.answer(API.ENDPOINTS.ENHANCE_EMAIL, {
+      status: 500,
+      json: { success: false, message: 'Try later' },
+    });
+    renderResult({ enhanced: 'First.' }, 'email', false, ['first']);
+    edit('Email text', 'Mine.');
+    await press('Generate again');
+    pressInDialog('Replace');
+    await waitFor(() =>
+      expect(errorLog).toHaveBeenCalledWith('Error generating content:', expect.anything()),
+    );
+    expect(fieldText('Email text')).toBe('Mine.');
+    expect(field('Email text').props.editable).toBe(true);
+    expect(toasts()).toEqual([['error', 'Error', 'Try later']]);
   });
 });
 
