@@ -1,31 +1,14 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
-import type { DetailSpan } from '@/lib/details';
 import { COLORS } from '@/resources/colors';
 import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
-import { textStyles, type TextVariant } from '@/resources/typography';
+import { textStyles } from '@/resources/typography';
 
 import { markedPieces, markStyles } from './AddedDetails';
+import { fieldFrame, type ResultTextFieldProps } from './resultField';
 
-export interface ResultTextFieldHandle {
-  /** Moves the focus into the field and selects `start` to `end`. */
-  select(start: number, end: number): void;
-}
-
-export interface ResultTextFieldProps {
-  value: string;
-  /** The details to mark, as places in `value`. */
-  marks: DetailSpan[];
-  onChangeText: (text: string) => void;
-  /** What the field holds, for screen readers. */
-  label: string;
-  variant: TextVariant;
-  editable: boolean;
-  /** One line of text (a subject): it still wraps, but a line break becomes a space. */
-  singleLine?: boolean;
-  ref?: Ref<ResultTextFieldHandle>;
-}
+export type { ResultTextFieldHandle } from './resultField';
 
 type Range = { start: number; end: number };
 
@@ -87,16 +70,6 @@ export default function ResultTextField(props: ResultTextFieldProps) {
     </TextInput>
   );
 }
-
-export const fieldFrame = (s: Sizing) => ({
-  // The border is always there, clear until focused, so focusing moves no text.
-  borderWidth: 1.5,
-  borderColor: 'transparent',
-  borderRadius: 8,
-  paddingHorizontal: s.widthPercent(1.5),
-  paddingVertical: 4,
-  marginHorizontal: -s.widthPercent(1.5) - 1.5,
-});
 
 const makeStyles = (s: Sizing) =>
   StyleSheet.create({

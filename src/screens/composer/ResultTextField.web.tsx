@@ -6,9 +6,9 @@ import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
 import { textStyles } from '@/resources/typography';
 
 import { markedPieces, markStyles } from './AddedDetails';
-import { fieldFrame, type ResultTextFieldProps } from './ResultTextField';
+import { fieldFrame, type ResultTextFieldProps } from './resultField';
 
-export type { ResultTextFieldHandle } from './ResultTextField';
+export type { ResultTextFieldHandle } from './resultField';
 
 type Range = { start: number; end: number };
 
