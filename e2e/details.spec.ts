@@ -53,7 +53,9 @@ test('an added detail is fixed in place, and Copy and Send Email take the text a
   await expect(page.getByTestId('added-detail')).toHaveText(['10:30 AM']);
 
   // The notice's detail takes the user to it, selected, so typing replaces it.
-  await page.getByRole('alert').getByRole('button', { name: '10:30 AM' }).click();
+  // The keyboard reaches it like any button.
+  await page.getByRole('alert').getByRole('button', { name: '10:30 AM' }).focus();
+  await page.keyboard.press('Enter');
   await expect(text).toBeFocused();
   const at = invented.indexOf('10:30 AM');
   expect(
