@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState } from 'react';
+import { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { COLORS } from '@/resources/colors';
@@ -33,6 +33,7 @@ export default function ResultTextField(props: ResultTextFieldProps) {
     [],
   );
 
+  const pieces = useMemo(() => markedPieces(value, marks), [value, marks]);
   return (
     <TextInput
       ref={input}
@@ -58,7 +59,7 @@ export default function ResultTextField(props: ResultTextFieldProps) {
       style={[text, styles.input, focused && styles.focused]}
     >
       {/* The marks are spans of the field's own text, so they move with the typing. */}
-      {markedPieces(value, marks).map((piece, index) =>
+      {pieces.map((piece, index) =>
         piece.marked ? (
           <Text key={index} style={markStyles.mark} testID="added-detail">
             {piece.text}

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState } from 'react';
+import { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { COLORS } from '@/resources/colors';
@@ -10,8 +10,6 @@ import { fieldFrame, type ResultTextFieldProps } from './resultField';
 
 export type { ResultTextFieldHandle } from './resultField';
 
-type Range = { start: number; end: number };
-
 // A text area draws no styled spans, so the marks are drawn on a copy of the text laid out the
 // same way right behind it; the copy's letters are clear, the text area's own show through.
 export default function ResultTextField(props: ResultTextFieldProps) {
@@ -19,15 +17,13 @@ export default function ResultTextField(props: ResultTextFieldProps) {
   const styles = useStyles(makeStyles);
   const text = textStyles(useSizing())[variant];
   const input = useRef<TextInput>(null);
-  const copy = useRef<View>(null);
+  const copy = useRef<Text>(null);
   const [focused, setFocused] = useState(false);
-  const [selection, setSelection] = useState<Range>();
 
   useImperativeHandle(
     ref,
     () => ({
       select(start, end) {
-        setSelection({ start, end });
         const area = input.current as unknown as HTMLTextAreaElement | null;
         area?.focus({ preventScroll: true });
         area?.setSelectionRange(start, end);
@@ -42,6 +38,7 @@ export default function ResultTextField(props: ResultTextFieldProps) {
     [marks],
   );
 
+  const pieces = useMemo(() => markedPieces(value, marks), [value, marks]);
   // Enter ends a subject instead of breaking it.
   const submitProps = singleLine
     ? ({ blurOnSubmit: true, onSubmitEditing: () => undefined } as TextInputProps)
@@ -50,7 +47,7 @@ export default function ResultTextField(props: ResultTextFieldProps) {
   return (
     <View style={[styles.frame, focused && styles.focused]}>
       <Text ref={copy} aria-hidden style={[text, styles.copy]}>
-        {markedPieces(value, marks).map((piece, index) =>
+        {pieces.map((piece, index) =>
           piece.marked ? (
             <Text key={index} style={markStyles.mark} testID="added-detail">
               {piece.text}
@@ -68,15 +65,7 @@ export default function ResultTextField(props: ResultTextFieldProps) {
         value={value}
         editable={editable}
         accessibilityLabel={label}
-        selection={selection}
-        onSelectionChange={({ nativeEvent }) => {
-          const now = nativeEvent.selection;
-          if (selection && (now.start !== selection.start || now.end !== selection.end)) {
-            setSelection(undefined);
-          }
-        }}
         onChangeText={(typed) => {
-          setSelection(undefined);
           onChangeText(singleLine ? typed.replace(/\r?\n/g, ' ') : typed);
         }}
         onFocus={() => setFocused(true)}
