@@ -25,7 +25,7 @@ import type { ComposeType } from './ComposeTab';
 import { canRequestGeneration, requestGeneration } from './generate';
 import ResultTextField, { type ResultTextFieldHandle } from './ResultTextField';
 import { showInAppReview } from './review';
-import { useResultEdit } from './useResultEdit';
+import { type NoticeMark, useResultEdit } from './useResultEdit';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RESULT'>;
 
@@ -57,13 +57,24 @@ export default function ResultScreen({ navigation, route }: Props) {
     [edit.noticeMarks],
   );
   const { marks } = edit;
+  // A detail written in several places: each press goes on to the next one.
+  const lastSelected = useRef<NoticeMark>(undefined);
   const selectDetail = useCallback(
     (detail: string) => {
-      const inSubject = marks.subject.find((mark) => mark.text === detail);
-      const inText = marks.text.find((mark) => mark.text === detail);
+      const places = [
+        ...marks.subject.map((mark) => ({ ...mark, field: 'subject' as const })),
+        ...marks.text.map((mark) => ({ ...mark, field: 'text' as const })),
+      ].filter((mark) => mark.text === detail);
+      const last = lastSelected.current;
+      const at = places.findIndex(
+        (mark) => last !== undefined && mark.field === last.field && mark.start === last.start,
+      );
       // A detail fixed since the notice last settled is no longer anywhere to go to.
-      if (inSubject) subjectField.current?.select(inSubject.start, inSubject.end);
-      else if (inText) textField.current?.select(inText.start, inText.end);
+      const place = places[(at + 1) % Math.max(places.length, 1)];
+      if (!place) return;
+      lastSelected.current = place;
+      const target = place.field === 'subject' ? subjectField : textField;
+      target.current?.select(place.start, place.end);
     },
     [marks],
   );

@@ -256,11 +256,20 @@ describe('editing the result', () => {
     );
   });
 
-  it('selects a detail of the notice in its field, first where it first appears', async () => {
+  it('selects a detail of the notice in its field, going on to the next place at each press', async () => {
     openInvented();
     const time = invented.enhanced.indexOf('10:30 AM');
     await press('10:30 AM');
     expect(field('Email text').props.selection).toEqual({ start: time, end: time + 8 });
+    await press('Dana Reyes');
+    expect(field('Subject').props.selection).toEqual({ start: 13, end: 23 });
+    // Pressed again, it goes on to the next place, and then round to the first.
+    const name = invented.enhanced.indexOf('Dana Reyes');
+    await press('Dana Reyes');
+    expect(field('Email text').props.selection).toEqual({ start: name, end: name + 10 });
+    fireEvent(field('Subject'), 'selectionChange', {
+      nativeEvent: { selection: { start: 0, end: 0 } },
+    });
     await press('Dana Reyes');
     expect(field('Subject').props.selection).toEqual({ start: 13, end: 23 });
 
