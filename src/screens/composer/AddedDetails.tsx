@@ -50,7 +50,11 @@ export const AddedDetailsNotice = memo(function AddedDetailsNotice({
   // Not one element for screen readers here: each detail must be reachable as its own button.
   return (
     <View style={styles.notice} accessibilityRole="alert" testID="added-details-notice">
-      <View accessible accessibilityLabel={`${NOTICE_TITLE}. ${NOTICE_INTRO}`}>
+      {/* Phones read the two lines as one; the browser reads them as they stand. */}
+      <View
+        accessible={Platform.OS !== 'web'}
+        accessibilityLabel={Platform.OS === 'web' ? undefined : `${NOTICE_TITLE}. ${NOTICE_INTRO}`}
+      >
         <AppText variant="bodyBold">{NOTICE_TITLE}</AppText>
         <AppText variant="caption">{NOTICE_INTRO}</AppText>
       </View>
