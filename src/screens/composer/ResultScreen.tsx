@@ -19,6 +19,7 @@ import { showToast } from '@/resources/toast';
 import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
 import { spaceAcross, spaceDown } from '@/resources/spacing';
 import type { RootStackParamList } from '@/shell/navigation';
+import { isSessionEnded } from '@/shell/service';
 
 import { AddedDetailsNotice } from './AddedDetails';
 import type { ComposeType } from './ComposeTab';
@@ -124,7 +125,8 @@ export default function ResultScreen({ navigation, route }: Props) {
       // The route holds the answer shown, so a return to this entry finds the new one.
       navigation.setParams({ result: next });
     } catch (error) {
-      logError('Error generating content:', error);
+      // A session that ended meanwhile takes its answer with it, silently.
+      if (!isSessionEnded(error)) logError('Error generating content:', error);
     } finally {
       regeneratingRef.current = false;
       setRegenerating(false);

@@ -11,6 +11,7 @@ import { REVIEW_TIMESTAMP_KEY } from '@/screens/composer/review';
 import { forgetResultEdits } from '@/screens/composer/useResultEdit';
 import { API } from '@/service/api';
 import { navigationRef, SCREENS, type GenerationResult } from '@/shell/navigation';
+import { setAuthToken, setLoggedIn } from '@/shell/session';
 import { startApiServer, type ApiServer } from '@/testing/apiServer';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
 import { clipboardFake, linksFake, reviewFake } from '@/testing/fakes';
@@ -307,6 +308,10 @@ describe('editing the result', () => {
 });
 
 describe('Generate again', () => {
+  beforeEach(async () => {
+    await setAuthToken('session-token-9d21');
+    await setLoggedIn(true);
+  });
   const answer = (data: object) => ({ json: { success: true, message: 'Done', data } });
 
   it.each([
