@@ -134,7 +134,7 @@ describe('in a release build', () => {
 
     fireEvent.changeText(screen.getByLabelText('Email draft'), DRAFT);
     fireEvent.press(screen.getByRole('button', { name: 'Generate' }));
-    expect(await screen.findByText(GENERATED)).toBeTruthy();
+    expect(await screen.findByDisplayValue(GENERATED)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Send Email' }));
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
 
