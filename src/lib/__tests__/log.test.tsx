@@ -134,7 +134,11 @@ describe('in a release build', () => {
 
     fireEvent.changeText(screen.getByLabelText('Email draft'), DRAFT);
     fireEvent.press(screen.getByRole('button', { name: 'Generate' }));
-    expect(await screen.findByDisplayValue(GENERATED)).toBeTruthy();
+    // The result is an editable field whose text is drawn as pieces inside it.
+    const shown = await screen.findByLabelText('Email text');
+    const textIn = (node: typeof shown | string): string =>
+      typeof node === 'string' ? node : node.children.map(textIn).join('');
+    expect(textIn(shown)).toBe(GENERATED);
     fireEvent.press(screen.getByRole('button', { name: 'Send Email' }));
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
 
