@@ -30,4 +30,4 @@ export function storeFor(userAgent: string, maxTouchPoints = 0): keyof typeof ST
 export const storePageLink = (): string =>
   STORE_LINKS[storeFor(navigator.userAgent, navigator.maxTouchPoints)];
 
-export default { openUrl, canOpenUrl, storePageLink } satisfies LinksAdapter;
+({ openUrl, canOpenUrl, storePageLink }) satisfies LinksAdapter;

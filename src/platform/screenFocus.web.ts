@@ -1,6 +1,6 @@
 import { COLORS } from '@/resources/colors';
 
-import type * as Shared from './screenFocus';
+import type { ScreenFocusAdapter } from './types';
 
 interface Focusable {
   focus(options?: { preventScroll?: boolean }): void;
@@ -59,4 +59,4 @@ export function installFocusRing(): void {
   document.head.appendChild(style);
 }
 
-({ focusScreenHeading, installFocusRing }) satisfies typeof Shared;
+({ focusScreenHeading, installFocusRing }) satisfies ScreenFocusAdapter;
