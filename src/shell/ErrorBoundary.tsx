@@ -1,7 +1,7 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import PrimaryButton from '@/components/PrimaryButton';
+import Button from '@/components/Button';
 import { logError } from '@/lib/log';
 import { COLORS } from '@/resources/colors';
 import { FONTS } from '@/resources/fonts';
@@ -46,7 +46,7 @@ export default class ErrorBoundary extends Component<Props, State> {
           Something went wrong
         </Text>
         <Text style={styles.message}>Sorry, this screen could not be shown.</Text>
-        <PrimaryButton label="Try again" onPress={this.retry} style={styles.button} />
+        <Button label="Try again" onPress={this.retry} style={styles.button} />
       </View>
     );
   }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import PrimaryButton from '@/components/PrimaryButton';
+import Button from '@/components/Button';
 import { COLORS } from '@/resources/colors';
 import { STRINGS } from '@/resources/strings';
 import { type Sizing, useStyles } from '@/resources/sizing';
@@ -85,7 +85,7 @@ export default function ComposeTab(props: Props) {
         />
       </View>
       {composeType === 'email' ? renderEmailContent() : renderReplyContent()}
-      <PrimaryButton
+      <Button
         label={STRINGS.GENERATE_BUTTON}
         onPress={onGenerate}
         // The look follows the texts alone: while waiting the button keeps its colour.

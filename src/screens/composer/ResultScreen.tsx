@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
 import Button from '@/components/Button';
-import PrimaryButton from '@/components/PrimaryButton';
 import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
 import { log, logError } from '@/lib/log';
@@ -151,13 +150,13 @@ export default function ResultScreen({ navigation, route }: Props) {
       contentContainerStyle={styles.body}
       footer={
         <View style={styles.bottomRow}>
-          <PrimaryButton
+          <Button
             label={STRINGS.EMAIL}
             onPress={handleSendEmail}
             icon={<Icon xml={SEND_EMAIL} width={iconSize} />}
             style={styles.action}
           />
-          <PrimaryButton
+          <Button
             label={STRINGS.COPY_BUTTON}
             onPress={handleCopy}
             icon={<Icon xml={COPY_WHITE} width={iconSize} />}

@@ -16,7 +16,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppText from '@/components/AppText';
-import PrimaryButton from '@/components/PrimaryButton';
+import Button from '@/components/Button';
 import { landmark, useFocusOnArrival } from '@/components/Screen';
 import { COLORS } from '@/resources/colors';
 import { Icon, OB_1, OB_2, OB_3 } from '@/resources/icons';
@@ -249,12 +249,7 @@ export default function OnboardingScreen({ navigation }: Props) {
               />
             ))}
           </View>
-          <PrimaryButton
-            label="Next"
-            onPress={onNext}
-            style={styles.next}
-            labelStyle={styles.nextLabel}
-          />
+          <Button label="Next" onPress={onNext} style={styles.next} labelStyle={styles.nextLabel} />
         </View>
       </View>
     </View>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
 import Screen from '@/components/Screen';
-import PrimaryButton from '@/components/PrimaryButton';
+import Button from '@/components/Button';
 import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
 import { spaceAcross, spaceDown } from '@/resources/spacing';
 import { STRINGS } from '@/resources/strings';
@@ -28,7 +28,7 @@ export default function WelcomeScreen({ navigation, route }: Props) {
         </AppText>
       </View>
       <View style={styles.bottom}>
-        <PrimaryButton
+        <Button
           label={STRINGS.WELCOME_TRY_OUT}
           onPress={() => resetRoute(navigation, SCREENS.HOME)}
         />

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
 import DialogModal, { dialogCardProps } from '@/components/DialogModal';
-import PrimaryButton from '@/components/PrimaryButton';
+import Button from '@/components/Button';
 import { COLORS } from '@/resources/colors';
 import { FONTS } from '@/resources/fonts';
 import { type Sizing, useStyles } from '@/resources/sizing';
@@ -28,19 +28,19 @@ export default function ChooseActionDialog({ visible, onCopy, onSend, onClose }:
           <AppText variant="heading" style={styles.title} role="heading" nativeID={titleId}>
             Choose Action
           </AppText>
-          <PrimaryButton
+          <Button
             label="Copy Email"
             onPress={onCopy}
             style={styles.button}
             labelStyle={styles.label}
           />
-          <PrimaryButton
+          <Button
             label="Send Email"
             onPress={onSend}
             style={styles.button}
             labelStyle={styles.label}
           />
-          <PrimaryButton
+          <Button
             label="Cancel"
             onPress={onClose}
             style={[styles.button, styles.cancel]}

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import NotFound from '@/components/NotFound';
-import PrimaryButton from '@/components/PrimaryButton';
+import Button from '@/components/Button';
 import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
 import { log } from '@/lib/log';
@@ -93,7 +93,7 @@ export default function FormScreen({ navigation, route }: Props) {
       header={<ScreenHeader title={item.title} onBack={navigation.goBack} />}
       footer={
         <View style={styles.footer}>
-          <PrimaryButton label="Next" onPress={handleNext} />
+          <Button label="Next" onPress={handleNext} />
         </View>
       }
       contentContainerStyle={styles.form}
