@@ -11,7 +11,6 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type PointerEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,6 +24,8 @@ import { spaceAcross, spaceDown } from '@/resources/spacing';
 import { STRINGS } from '@/resources/strings';
 import { textStyles } from '@/resources/typography';
 import { resetRoute, SCREENS, type RootStackParamList } from '@/shell/navigation';
+
+import { usePagerMouseDrag } from './pagerMouseDrag';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ONBOARDING'>;
 
@@ -79,9 +80,6 @@ const HEADING_TIMEOUT_MS = 1000;
 
 const clampPage = (page: number) => Math.min(LAST_PAGE, Math.max(0, page));
 
-// A mouse drag this share of the width or longer turns the page, as a swipe would.
-const DRAG_TURN_SHARE = 0.15;
-
 export default function OnboardingScreen({ navigation }: Props) {
   const styles = useStyles(makeStyles);
   // Subscribing re-lays the pager out when the window changes (rotation, a resized browser).
@@ -98,7 +96,6 @@ export default function OnboardingScreen({ navigation }: Props) {
   // While "Next" animates the pager, the positions in between would flicker the dots back.
   const heading = useRef<{ page: number; since: number } | null>(null);
   const offset = useRef(0);
-  const drag = useRef<{ x: number; offset: number } | null>(null);
 
   // The web never fires onMomentumScrollEnd, so the page comes from every scroll position.
   const onScroll = useCallback(
@@ -131,42 +128,13 @@ export default function OnboardingScreen({ navigation }: Props) {
     goTo(page + 1);
   };
 
-  // Browsers scroll the pager for touch and trackpads but not for a mouse drag: the slides follow
-  // the mouse here, and letting go turns at most one page.
-  const mouseDrag =
-    Platform.OS === 'web'
-      ? {
-          onPointerDown: (event: PointerEvent) => {
-            if (event.nativeEvent.pointerType !== 'mouse' || event.nativeEvent.button !== 0) return;
-            // No text selection or image drag while the slides move.
-            event.preventDefault();
-            drag.current = { x: event.nativeEvent.clientX, offset: offset.current };
-          },
-          onPointerMove: (event: PointerEvent) => {
-            const start = drag.current;
-            if (!start) return;
-            const dx = event.nativeEvent.clientX - start.x;
-            const max = LAST_PAGE * width;
-            listRef.current?.scrollToOffset({
-              offset: Math.min(max, Math.max(0, start.offset - dx)),
-              animated: false,
-            });
-          },
-          onPointerUp: (event: PointerEvent) => {
-            const start = drag.current;
-            drag.current = null;
-            if (!start || width <= 0) return;
-            const dx = event.nativeEvent.clientX - start.x;
-            const from = clampPage(Math.round(start.offset / width));
-            const turn = Math.abs(dx) >= width * DRAG_TURN_SHARE ? (dx < 0 ? 1 : -1) : 0;
-            goTo(clampPage(from + turn));
-          },
-          onPointerLeave: () => {
-            if (drag.current) goTo(clampPage(Math.round(drag.current.offset / width)));
-            drag.current = null;
-          },
-        }
-      : {};
+  const mouseDrag = usePagerMouseDrag({
+    width,
+    lastPage: LAST_PAGE,
+    offset,
+    scrollTo: (to) => listRef.current?.scrollToOffset({ offset: to, animated: false }),
+    turnTo: goTo,
+  });
 
   const renderSlide: ListRenderItem<Slide> = ({ item }) => (
     <ImageBackground
