@@ -6,7 +6,7 @@ import AppText from '@/components/AppText';
 import type { DetailSpan } from '@/lib/details';
 import { COLORS } from '@/resources/colors';
 import { type Sizing, useStyles } from '@/resources/sizing';
-import { TOUCH_TARGET } from '@/resources/spacing';
+import { spaceAcross, spaceDown, TOUCH_TARGET } from '@/resources/spacing';
 import type { TextVariant } from '@/resources/typography';
 
 export const NOTICE_TITLE = 'Check before sending';
@@ -135,17 +135,17 @@ const makeStyles = (s: Sizing) =>
       borderColor: COLORS.NOTICE_BORDER,
       borderWidth: 1,
       borderRadius: 10,
-      paddingHorizontal: s.widthPercent(4),
-      paddingVertical: s.heightPercent(1.2),
-      marginBottom: s.heightPercent(2),
+      paddingHorizontal: spaceAcross(s, 'lg'),
+      paddingVertical: spaceDown(s, 'xsPlus'),
+      marginBottom: spaceDown(s, 'md'),
       gap: 2,
     },
-    details: { flexDirection: 'row', flexWrap: 'wrap', gap: s.widthPercent(2), marginTop: 4 },
+    details: { flexDirection: 'row', flexWrap: 'wrap', gap: spaceAcross(s, 'sm'), marginTop: 4 },
     // Drawn like the marks in the text, so the user sees which is which.
     detail: {
       minHeight: TOUCH_TARGET,
       justifyContent: 'center',
-      paddingHorizontal: s.widthPercent(3),
+      paddingHorizontal: spaceAcross(s, 'md'),
       borderRadius: 8,
       borderWidth: 1,
       borderColor: COLORS.NOTICE_BORDER,

@@ -4,6 +4,7 @@ import Button from '@/components/Button';
 import { COLORS } from '@/resources/colors';
 import { STRINGS } from '@/resources/strings';
 import { type Sizing, useStyles } from '@/resources/sizing';
+import { blockHeight, spaceAcross, spaceDown } from '@/resources/spacing';
 
 import DraftCard from './DraftCard';
 import SegmentButton from './SegmentButton';
@@ -100,11 +101,11 @@ export default function ComposeTab(props: Props) {
 
 const makeStyles = (s: Sizing) =>
   StyleSheet.create({
-    container: { gap: s.heightPercent(2) },
-    types: { flexDirection: 'row', gap: s.widthPercent(3) },
-    emailCard: { height: s.heightPercent(42) },
-    replyCards: { gap: s.heightPercent(1.5) },
-    replyCard: { height: s.heightPercent(25) },
+    container: { gap: spaceDown(s, 'md') },
+    types: { flexDirection: 'row', gap: spaceAcross(s, 'md') },
+    emailCard: { height: blockHeight(s, 'letterBox') },
+    replyCards: { gap: spaceDown(s, 'sm') },
+    replyCard: { height: blockHeight(s, 'replyBox') },
     generate: { alignSelf: 'stretch' },
     generateDisabled: { backgroundColor: COLORS.SECONDARY, opacity: 0.5 },
   });

@@ -9,6 +9,7 @@ import { logError } from '@/lib/log';
 import { readText } from '@/platform/clipboard';
 import { STRINGS } from '@/resources/strings';
 import { type Sizing, useStyles } from '@/resources/sizing';
+import { spaceAcross, spaceDown } from '@/resources/spacing';
 import { SCREENS, type RootStackParamList } from '@/shell/navigation';
 import { isSessionEnded } from '@/shell/service';
 import type { TemplateGroup } from '@/templates/types';
@@ -161,8 +162,8 @@ const makeStyles = (s: Sizing) =>
   StyleSheet.create({
     body: {
       flexGrow: 1,
-      paddingHorizontal: s.widthPercent(4),
-      paddingTop: s.heightPercent(1),
-      paddingBottom: s.heightPercent(2),
+      paddingHorizontal: spaceAcross(s, 'lg'),
+      paddingTop: spaceDown(s, 'xs'),
+      paddingBottom: spaceDown(s, 'md'),
     },
   });
