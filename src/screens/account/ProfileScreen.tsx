@@ -27,7 +27,7 @@ import {
   TERMS_OF_SERVICE_LINK,
 } from '@/resources/settings';
 import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
-import { spaceAcross } from '@/resources/spacing';
+import { blockWidth, spaceAcross } from '@/resources/spacing';
 import { STRINGS } from '@/resources/strings';
 import { showToast } from '@/resources/toast';
 import { SCREENS, type RootStackParamList } from '@/shell/navigation';
@@ -209,16 +209,16 @@ const makeStyles = (s: Sizing) =>
   StyleSheet.create({
     body: {
       paddingHorizontal: spaceAcross(s, 'xl'),
-      paddingBottom: s.widthPercent(8),
+      paddingBottom: spaceAcross(s, 'xxxxl'),
     },
     user: {
       alignItems: 'center',
       paddingVertical: spaceAcross(s, 'lg'),
     },
     picture: {
-      width: s.widthPercent(s.isTablet ? 16 : 20),
-      height: s.widthPercent(s.isTablet ? 16 : 20),
-      borderRadius: s.widthPercent(s.isTablet ? 16 : 20) / 2,
+      width: blockWidth(s, s.isTablet ? 'avatarTablet' : 'avatar'),
+      height: blockWidth(s, s.isTablet ? 'avatarTablet' : 'avatar'),
+      borderRadius: blockWidth(s, s.isTablet ? 'avatarTablet' : 'avatar') / 2,
       borderWidth: 3,
       borderColor: COLORS.SECONDARY_TEXT,
       marginBottom: spaceAcross(s, 'md'),
