@@ -7,6 +7,7 @@ import Button from '@/components/Button';
 import { COLORS } from '@/resources/colors';
 import { FONTS } from '@/resources/fonts';
 import { type Sizing, useStyles } from '@/resources/sizing';
+import { blockWidth, spaceAcross, spaceDown } from '@/resources/spacing';
 
 interface Props {
   visible: boolean;
@@ -61,13 +62,13 @@ const makeStyles = (s: Sizing) =>
       backgroundColor: 'rgba(0, 0, 0, 0.5)',
     },
     box: {
-      width: s.widthPercent(80),
-      padding: s.widthPercent(5),
-      gap: s.heightPercent(1.5),
+      width: blockWidth(s, 'block'),
+      padding: spaceAcross(s, 'xl'),
+      gap: spaceDown(s, 'sm'),
       borderRadius: 16,
       backgroundColor: COLORS.CARD,
     },
-    title: { textAlign: 'center', marginBottom: s.heightPercent(1) },
+    title: { textAlign: 'center', marginBottom: spaceDown(s, 'xs') },
     button: { alignSelf: 'stretch' },
     label: { fontFamily: FONTS.MEDIUM },
     cancel: { backgroundColor: COLORS.PRIMARY_OPACITY },

@@ -8,6 +8,7 @@ import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
 import { log } from '@/lib/log';
 import { type Sizing, useStyles } from '@/resources/sizing';
+import { spaceAcross, spaceDown } from '@/resources/spacing';
 import { SCREENS, type RootStackParamList } from '@/shell/navigation';
 import { findItem } from '@/templates/catalogue';
 import type { FormData } from '@/templates/types';
@@ -117,6 +118,6 @@ export default function FormScreen({ navigation, route }: Props) {
 
 const makeStyles = (s: Sizing) =>
   StyleSheet.create({
-    form: { flexGrow: 1, paddingHorizontal: s.widthPercent(4), paddingTop: s.heightPercent(1) },
-    footer: { paddingHorizontal: s.widthPercent(4), paddingVertical: s.heightPercent(2) },
+    form: { flexGrow: 1, paddingHorizontal: spaceAcross(s, 'lg'), paddingTop: spaceDown(s, 'xs') },
+    footer: { paddingHorizontal: spaceAcross(s, 'lg'), paddingVertical: spaceDown(s, 'md') },
   });
