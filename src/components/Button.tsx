@@ -12,6 +12,7 @@ import {
 
 import { COLORS } from '@/resources/colors';
 import { type Sizing, useStyles } from '@/resources/sizing';
+import { blockHeight, spaceAcross } from '@/resources/spacing';
 
 import AppText from './AppText';
 
@@ -36,6 +37,9 @@ export interface ButtonProps {
   /** Said after the label, for example why the button cannot be pressed yet. */
   hint?: string;
 }
+
+/** The height of a filled button, for layouts that leave room for one. */
+export const buttonHeight = (s: Sizing): number => Math.max(48, blockHeight(s, 'button'));
 
 export default function Button({
   label,
@@ -102,14 +106,14 @@ const makeStyles = (s: Sizing) =>
     },
     primary: {
       gap: 8,
-      minHeight: Math.max(48, s.heightPercent(6)),
+      minHeight: buttonHeight(s),
       paddingHorizontal: 16,
       backgroundColor: COLORS.PRIMARY,
     },
     outline: {
-      gap: s.widthPercent(3),
-      minHeight: Math.max(48, s.heightPercent(6.5)),
-      paddingHorizontal: s.widthPercent(4),
+      gap: spaceAcross(s, 'md'),
+      minHeight: Math.max(48, blockHeight(s, 'outlineButton')),
+      paddingHorizontal: spaceAcross(s, 'lg'),
       borderWidth: 1,
       borderColor: COLORS.SECONDARY,
       backgroundColor: COLORS.CARD,
