@@ -15,12 +15,18 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppText from '@/components/AppText';
-import Button from '@/components/Button';
+import Button, { buttonHeight } from '@/components/Button';
 import { landmark, useFocusOnArrival } from '@/components/Screen';
 import { COLORS } from '@/resources/colors';
 import { Icon, OB_1, OB_2, OB_3 } from '@/resources/icons';
 import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
-import { spaceAcross, spaceDown } from '@/resources/spacing';
+import {
+  blockHeight,
+  blockWidth,
+  spaceAcross,
+  spaceDown,
+  type StackStep,
+} from '@/resources/spacing';
 import { STRINGS } from '@/resources/strings';
 import { textStyles } from '@/resources/typography';
 import { resetRoute, SCREENS, type RootStackParamList } from '@/shell/navigation';
@@ -31,11 +37,11 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ONBOARDING'>;
 
 // On a tablet a box 120% of the width tall would push the texts off the screen; there the box
 // keeps to about half the screen height (the drawing keeps its proportions inside it).
-const TABLET_ILLUSTRATION_SHARE_OF_HEIGHT = 52;
-function illustrationHeight({ widthPercent, heightPercent, isTablet }: Sizing): number {
-  const onePercentOfWidth = widthPercent(1);
-  if (!isTablet || !(onePercentOfWidth > 0)) return 120;
-  return Math.min(120, heightPercent(TABLET_ILLUSTRATION_SHARE_OF_HEIGHT) / onePercentOfWidth);
+function illustrationHeight(s: Sizing): number {
+  // The icon takes its height in percent of the width.
+  const onePercentOfWidth = s.width / 100;
+  if (!s.isTablet || !(onePercentOfWidth > 0)) return 120;
+  return Math.min(120, blockHeight(s, 'illustration') / onePercentOfWidth);
 }
 
 interface Slide {
@@ -43,8 +49,8 @@ interface Slide {
   illustration: string;
   title: string;
   subtitle: string;
-  /** Top margin of the illustration, in percent of the screen height. */
-  topMargin: number;
+  /** Top margin of the illustration. */
+  topMargin: StackStep;
 }
 
 // The first two illustrations are taller; iOS has less chrome above them to make room for.
@@ -54,21 +60,21 @@ const SLIDES: readonly Slide[] = [
     illustration: OB_1,
     title: STRINGS.ONBOARDING_SLIDE_1_TITLE,
     subtitle: STRINGS.ONBOARDING_SLIDE_1_SUBTITLE,
-    topMargin: Platform.OS === 'ios' ? 2 : 5,
+    topMargin: Platform.OS === 'ios' ? 'md' : 'xxl',
   },
   {
     key: 'templates',
     illustration: OB_2,
     title: STRINGS.ONBOARDING_SLIDE_2_TITLE,
     subtitle: STRINGS.ONBOARDING_SLIDE_2_SUBTITLE,
-    topMargin: Platform.OS === 'ios' ? 2 : 5,
+    topMargin: Platform.OS === 'ios' ? 'md' : 'xxl',
   },
   {
     key: 'fast',
     illustration: OB_3,
     title: STRINGS.ONBOARDING_SLIDE_3_TITLE,
     subtitle: STRINGS.ONBOARDING_SLIDE_3_SUBTITLE,
-    topMargin: 5,
+    topMargin: 'xxl',
   },
 ];
 
@@ -150,7 +156,7 @@ export default function OnboardingScreen({ navigation }: Props) {
           styles.content,
           {
             paddingTop: insets.top,
-            marginTop: sizing.heightPercent(item.topMargin),
+            marginTop: spaceDown(sizing, item.topMargin),
             paddingBottom: barClearance,
           },
         ]}
@@ -169,12 +175,12 @@ export default function OnboardingScreen({ navigation }: Props) {
 
   // Room under the text for the dots and the button drawn over the slide's bottom.
   const barClearance =
-    sizing.heightPercent(4) +
+    spaceDown(sizing, 'xl') +
     insets.bottom +
     DOT_SIZE +
-    sizing.heightPercent(3) +
-    Math.max(48, sizing.heightPercent(6)) +
-    sizing.heightPercent(2);
+    spaceDown(sizing, 'lg') +
+    buttonHeight(sizing) +
+    spaceDown(sizing, 'md');
 
   return (
     <View style={styles.container} ref={root} {...landmark('main')}>
@@ -203,7 +209,7 @@ export default function OnboardingScreen({ navigation }: Props) {
             accessibilityLabel={`Slide ${page + 1} of ${SLIDES.length}`}
           />
         </View>
-        <View style={[styles.bar, { bottom: sizing.heightPercent(4) + insets.bottom }]}>
+        <View style={[styles.bar, { bottom: spaceDown(sizing, 'xl') + insets.bottom }]}>
           {/* The pager announces the position; the dots only draw it. */}
           <View
             style={styles.dots}
@@ -249,7 +255,7 @@ const makeStyles = (s: Sizing) =>
       left: 0,
       right: 0,
       alignItems: 'center',
-      gap: s.heightPercent(3),
+      gap: spaceDown(s, 'lg'),
     },
     dots: {
       flexDirection: 'row',
@@ -267,7 +273,7 @@ const makeStyles = (s: Sizing) =>
       backgroundColor: COLORS.SECONDARY_TEXT,
     },
     next: {
-      width: s.widthPercent(80),
+      width: blockWidth(s, 'block'),
       borderRadius: 100,
     },
     nextLabel: {

@@ -5,7 +5,7 @@ import AppText from '@/components/AppText';
 import Screen from '@/components/Screen';
 import Button from '@/components/Button';
 import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
-import { spaceAcross, spaceDown } from '@/resources/spacing';
+import { blockWidth, spaceAcross, spaceDown } from '@/resources/spacing';
 import { STRINGS } from '@/resources/strings';
 import { resetRoute, SCREENS, type RootStackParamList } from '@/shell/navigation';
 
@@ -15,14 +15,14 @@ type Props = NativeStackScreenProps<RootStackParamList, 'WELCOME'>;
 
 export default function WelcomeScreen({ navigation, route }: Props) {
   const styles = useStyles(makeStyles);
-  const { widthPercent } = useSizing();
+  const sizing = useSizing();
   // Subscribing keeps the animation square at 62% of the width when the window changes.
   const user = route.params?.user;
 
   return (
     <Screen preset="scroll">
       <View style={styles.upper}>
-        <WelcomeAnimation size={widthPercent(62)} />
+        <WelcomeAnimation size={blockWidth(sizing, 'animation')} />
         <AppText variant="title" style={styles.greeting} accessibilityRole="header">
           {STRINGS.WELCOME_TITLE + ', ' + (user?.name ?? '') + '!'}
         </AppText>
