@@ -1,7 +1,7 @@
 import { Dimensions, Platform, useWindowDimensions } from 'react-native';
 
-// Sizes were designed on a 375-point-wide phone.
-const DESIGN_WIDTH = 375;
+// Sizes were designed on a 375 by 812 point phone.
+const DESIGN_DIAGONAL = Math.hypot(375, 812);
 // The shortest side from which Android (and the web) count a screen as a tablet.
 const TABLET_MIN_SIDE = 600;
 /** Wider browser windows lay the app out in a centred column of this width. */
@@ -44,15 +44,16 @@ export interface Sizing {
   readonly isTablet: boolean;
   widthPercent(p: number): number;
   heightPercent(p: number): number;
+  /** A text size, in percent of the basis diagonal: the one rule every text size follows. */
   fontPercent(f: number): number;
-  designFontSize(s: number): number;
 }
 
 /** The sizing rules over one basis size. */
 export function makeSizing(basis: WindowSize, tablet: boolean): Sizing {
   const { width, height } = basis;
-  const diagonal = Math.sqrt(width * width + height * height);
-  const shortSide = Math.min(width, height);
+  // A window not laid out yet reports zero; measure text against the design phone meanwhile
+  // rather than shrinking it to nothing.
+  const diagonal = Math.sqrt(width * width + height * height) || DESIGN_DIAGONAL;
   return {
     width,
     height,
@@ -60,16 +61,6 @@ export function makeSizing(basis: WindowSize, tablet: boolean): Sizing {
     widthPercent: (p) => (width * p) / 100,
     heightPercent: (p) => (height * p) / 100,
     fontPercent: (f) => (diagonal * f) / 100,
-    designFontSize: (s) => {
-      // A window not laid out yet reports zero; keep the design size rather than shrinking text to nothing.
-      if (!(shortSide > 0)) return s;
-      // Tablets scale less, or text would grow far beyond what a reader needs.
-      const scale =
-        shortSide >= TABLET_MIN_SIDE
-          ? 1 + (shortSide / DESIGN_WIDTH - 1) * 0.5
-          : shortSide / DESIGN_WIDTH;
-      return Math.round(s * scale * 10) / 10;
-    },
   };
 }
 
@@ -115,6 +106,5 @@ const current = () => sizingFor(Dimensions.get('window'));
 export const widthPercent = (p: number): number => current().widthPercent(p);
 export const heightPercent = (p: number): number => current().heightPercent(p);
 export const fontPercent = (f: number): number => current().fontPercent(f);
-export const designFontSize = (s: number): number => current().designFontSize(s);
 
 export const isTablet = detectTablet(Dimensions.get('screen'), PLATFORM);

@@ -5,7 +5,7 @@ import Button from '@/components/Button';
 import { logError } from '@/lib/log';
 import { COLORS } from '@/resources/colors';
 import { FONTS } from '@/resources/fonts';
-import { designFontSize, widthPercent } from '@/resources/sizing';
+import { fontPercent, widthPercent } from '@/resources/sizing';
 
 interface Props {
   children: ReactNode;
@@ -63,13 +63,13 @@ const styles = StyleSheet.create({
   },
   title: {
     fontFamily: FONTS.BOLD,
-    fontSize: designFontSize(24),
+    fontSize: fontPercent(2.69),
     color: COLORS.TEXT,
     textAlign: 'center',
   },
   message: {
     fontFamily: FONTS.REGULAR,
-    fontSize: designFontSize(16),
+    fontSize: fontPercent(1.79),
     color: COLORS.TEXT,
     textAlign: 'center',
   },

@@ -1,7 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
 import {
-  designFontSize,
   detectTablet,
   fontPercent,
   heightPercent,
@@ -23,25 +22,25 @@ describe('sizing rules', () => {
     expect(widthPercent(120)).toBeCloseTo(468);
     expect(heightPercent(0.5)).toBeCloseTo(4.22);
     expect(fontPercent(2)).toBeCloseTo((Math.hypot(390, 844) * 2) / 100);
-    expect(designFontSize(16)).toBeCloseTo(16.6, 1);
   });
 
-  it('scale design sizes less than the width on a tablet', () => {
+  it('scale text less than the width on a tablet', () => {
+    const phone = makeSizing({ width: 390, height: 844 }, false);
     const tablet = makeSizing({ width: 834, height: 1194 }, true);
     expect(tablet.widthPercent(6)).toBeCloseTo(50.04);
-    const size = tablet.designFontSize(16);
-    expect(size).toBeGreaterThan(16);
-    expect(size).toBeLessThan((16 * 834) / 375);
+    const growth = tablet.fontPercent(1.8) / phone.fontPercent(1.8);
+    expect(growth).toBeGreaterThan(1);
+    expect(growth).toBeLessThan(834 / 390);
   });
 
   it('measure wide browser windows against a fixed column, so zoom enlarges everything', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     withWindow(1440, 900);
-    const desktop = { w: widthPercent(10), f: fontPercent(2), d: designFontSize(16) };
+    const desktop = { w: widthPercent(10), f: fontPercent(2) };
     expect(desktop.w).toBeCloseTo(60);
     // 200% zoom halves the window in CSS pixels; sizes in CSS pixels stay, so they double on screen.
     withWindow(720, 450);
-    expect({ w: widthPercent(10), f: fontPercent(2), d: designFontSize(16) }).toEqual(desktop);
+    expect({ w: widthPercent(10), f: fontPercent(2) }).toEqual(desktop);
   });
 
   it.each([
@@ -89,8 +88,8 @@ describe('sizing rules', () => {
   it('survive a window of zero size', () => {
     withWindow(0, 0);
     expect(widthPercent(50)).toBe(0);
-    expect(fontPercent(2)).toBe(0);
-    expect(designFontSize(24)).toBe(24);
+    // Text keeps its size on the design phone (375 by 812) rather than shrinking to nothing.
+    expect(fontPercent(1.8)).toBeCloseTo(16.1, 1);
   });
 });
 
