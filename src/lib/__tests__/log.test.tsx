@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
-import { log, logError, logInfo, summarizeError } from '@/lib/log';
+import { log, logError, logInfo } from '@/lib/log';
 import HomeScreen from '@/screens/composer/HomeScreen';
 import ResultScreen from '@/screens/composer/ResultScreen';
 import FormScreen from '@/screens/templates/FormScreen';
@@ -114,7 +114,8 @@ describe('in a release build', () => {
     ],
     ['nothing', undefined, { kind: 'undefined' }],
   ])('summarises %s', (_case, error, summary) => {
-    expect(summarizeError(error)).toEqual(summary);
+    logError('Failed:', error);
+    expect(calls).toEqual([{ method: 'error', args: ['Failed:', summary] }]);
   });
 
   it('lets no draft, generated text or form answer reach the console', async () => {
