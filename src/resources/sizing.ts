@@ -104,7 +104,4 @@ export function useStyles<T>(make: (sizing: Sizing) => T): T {
 const current = () => sizingFor(Dimensions.get('window'));
 
 export const widthPercent = (p: number): number => current().widthPercent(p);
-export const heightPercent = (p: number): number => current().heightPercent(p);
 export const fontPercent = (f: number): number => current().fontPercent(f);
-
-export const isTablet = detectTablet(Dimensions.get('screen'), PLATFORM);

@@ -3,7 +3,6 @@ import { Dimensions, Platform } from 'react-native';
 import {
   detectTablet,
   fontPercent,
-  heightPercent,
   makeSizing,
   sizingBasis,
   widthPercent,
@@ -20,7 +19,7 @@ describe('sizing rules', () => {
     withWindow(390, 844);
     expect(widthPercent(50)).toBeCloseTo(195);
     expect(widthPercent(120)).toBeCloseTo(468);
-    expect(heightPercent(0.5)).toBeCloseTo(4.22);
+    expect(makeSizing({ width: 390, height: 844 }, false).heightPercent(0.5)).toBeCloseTo(4.22);
     expect(fontPercent(2)).toBeCloseTo((Math.hypot(390, 844) * 2) / 100);
   });
 
