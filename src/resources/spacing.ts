@@ -3,6 +3,7 @@ import type { Sizing } from './sizing';
 /** Steps across the window, in percent of its width: gutters, gaps in a row, padding in cards. */
 const ACROSS = {
   xs: 1,
+  xsPlus: 1.5,
   sm: 2,
   smPlus: 2.5,
   md: 3,

@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 
 import type { DetailSpan } from '@/lib/details';
 import type { Sizing } from '@/resources/sizing';
+import { spaceAcross } from '@/resources/spacing';
 import type { TextVariant } from '@/resources/typography';
 
 // What the phone and web forms of the result's text fields share.
@@ -30,7 +31,7 @@ export const fieldFrame = (s: Sizing) => ({
   borderWidth: 1.5,
   borderColor: 'transparent',
   borderRadius: 8,
-  paddingHorizontal: s.widthPercent(1.5),
+  paddingHorizontal: spaceAcross(s, 'xsPlus'),
   paddingVertical: 4,
-  marginHorizontal: -s.widthPercent(1.5) - 1.5,
+  marginHorizontal: -spaceAcross(s, 'xsPlus') - 1.5,
 });
