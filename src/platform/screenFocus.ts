@@ -1,4 +1,8 @@
 // Native screen readers move to a new screen by themselves.
-export function focusScreenHeading(_container: unknown): void {}
+export function focusScreenHeading(_container: unknown, _previous?: unknown): void {}
+
+export function focusedWithin(_container: unknown): unknown {
+  return undefined;
+}
 
 export function installFocusRing(): void {}

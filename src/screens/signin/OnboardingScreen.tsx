@@ -16,6 +16,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppText from '@/components/AppText';
+import { headingProps } from '@/components/heading';
 import PrimaryButton from '@/components/PrimaryButton';
 import { landmark, useFocusOnArrival } from '@/components/Screen';
 import { COLORS } from '@/resources/colors';
@@ -189,7 +190,7 @@ export default function OnboardingScreen({ navigation }: Props) {
         showsVerticalScrollIndicator={false}
       >
         <Icon xml={item.illustration} width={94} height={illustrationHeight(sizing)} />
-        <AppText variant="display" style={styles.centered} accessibilityRole="header">
+        <AppText variant="display" style={styles.centered} {...headingProps(1)}>
           {item.title}
         </AppText>
         <AppText variant="lead" style={styles.centered}>
