@@ -5,4 +5,6 @@ export function focusedWithin(_container: unknown): unknown {
   return undefined;
 }
 
+export function focusIfLost(_target: unknown): void {}
+
 export function installFocusRing(): void {}

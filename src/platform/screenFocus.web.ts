@@ -66,6 +66,13 @@ export function focusScreenHeading(container: unknown, previous?: unknown): void
 
 const MAX_FRAMES = 30;
 
+/** Puts the focus on `target` when nothing has it any more (it fell back to the page's body). */
+export function focusIfLost(target: unknown): void {
+  const active = document.activeElement;
+  if (active && active !== document.body) return;
+  if (target instanceof HTMLElement && target.isConnected) target.focus({ preventScroll: true });
+}
+
 // A ring of the accent colour (at least 3:1 on every background of the app) around whatever has
 // the keyboard focus; outlines follow an element's rounded corners.
 const RING_CSS = `
@@ -88,4 +95,4 @@ export function installFocusRing(): void {
   document.head.appendChild(style);
 }
 
-({ focusScreenHeading, focusedWithin, installFocusRing }) satisfies typeof Shared;
+({ focusScreenHeading, focusedWithin, focusIfLost, installFocusRing }) satisfies typeof Shared;
