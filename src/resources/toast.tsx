@@ -258,7 +258,9 @@ const SIDE_MARGIN = 8;
 const styles = StyleSheet.create({
   frame: { width: '100%', alignItems: 'center', paddingHorizontal: SIDE_MARGIN },
   toast: {
-    height: undefined,
+    // The library's card is one fixed height; 'auto' (not undefined, which the web ignores) lets it
+    // grow with a message that wraps.
+    height: 'auto',
     minHeight: 60,
     paddingVertical: 8,
     width: '100%',
