@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openSignedIn } from './app';
+import { liveRegion, openSignedIn } from './app';
 import { AVERY, expect, test } from './fixtures';
 
 const button = (page: Page, name: string | RegExp) =>
@@ -80,4 +80,27 @@ test('Back returns the focus to the control that opened the screen', async ({ pa
   await expect(item).toBeFocused();
   await button(page, 'Go back').click();
   await expect(tile).toBeFocused();
+});
+
+test('the slides tell where they stand, show only the one on view, and take a keyboard focus ring', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const pager = page.getByRole('region', { name: 'Slide 1 of 3' });
+  await expect(pager).toHaveAttribute('aria-roledescription', 'carousel');
+  expect(await headings(page)).toEqual(['1 ✨ AI-Powered Email Writing']);
+
+  // The keyboard reaches the pager, which then shows where the focus is.
+  for (let presses = 0; presses < 10; presses += 1) {
+    if (await pager.evaluate((element) => element === document.activeElement)) break;
+    await page.keyboard.press('Tab');
+  }
+  await expect(pager).toBeFocused();
+  const ring = await pager.evaluate((element) => getComputedStyle(element).outlineStyle);
+  expect(ring).toBe('solid');
+
+  await button(page, 'Next').click();
+  await expect(page.getByRole('region', { name: 'Slide 2 of 3' })).toBeVisible();
+  await expect(liveRegion(page)).toHaveText('Slide 2 of 3');
+  expect(await headings(page)).toEqual(['1 📌 Select & Use Email Templates']);
 });

@@ -81,6 +81,11 @@ const RING_CSS = `
   outline: 3px solid ${COLORS.PRIMARY};
   outline-offset: 2px;
 }
+/* The pager fills the window: its ring is drawn inside, where nothing clips it. */
+[aria-roledescription="carousel"]:focus-visible {
+  outline: 3px solid ${COLORS.PRIMARY};
+  outline-offset: -3px;
+}
 [tabindex="-1"]:focus { outline: none; }
 `;
 

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   ImageBackground,
@@ -24,6 +24,7 @@ import { Icon, OB_1, OB_2, OB_3 } from '@/resources/icons';
 import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
 import { spaceAcross, spaceDown } from '@/resources/spacing';
 import { STRINGS } from '@/resources/strings';
+import { announce } from '@/resources/toast';
 import { textStyles } from '@/resources/typography';
 import { resetRoute, SCREENS, type RootStackParamList } from '@/shell/navigation';
 
@@ -74,6 +75,38 @@ const SLIDES: readonly Slide[] = [
 
 const LAST_PAGE = SLIDES.length - 1;
 
+const position = (page: number) => `Slide ${page + 1} of ${SLIDES.length}`;
+
+// The pager is a carousel to a browser, which the keyboard can reach (and scroll with the arrow
+// keys); its name says where it stands.
+const PAGER_ON_WEB =
+  Platform.OS === 'web'
+    ? ({ role: 'region', 'aria-roledescription': 'carousel', focusable: true } as object)
+    : {};
+
+/**
+ * A slide away from view is left out for screen readers and the keyboard alike, so they meet only
+ * the slide on screen.
+ */
+function SlideFrame({ hidden, children }: { hidden: boolean; children: ReactNode }) {
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    // `inert` also takes a slide's scroller out of the keyboard's way; the web knows it alone.
+    const element = frame.current as unknown as { inert?: boolean } | null;
+    if (Platform.OS === 'web' && element) element.inert = hidden;
+  }, [hidden]);
+  return (
+    <View
+      ref={frame}
+      aria-hidden={hidden}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </View>
+  );
+}
+
 const background = require('@/assets/images/bg_onboarding.png');
 
 const HEADING_TIMEOUT_MS = 1000;
@@ -117,6 +150,15 @@ export default function OnboardingScreen({ navigation }: Props) {
     },
     [width],
   );
+
+  // A change of slide is read out (its title follows as the reader moves on); the first is what
+  // the screen opens with.
+  const shownPage = useRef(page);
+  useEffect(() => {
+    if (shownPage.current === page) return;
+    shownPage.current = page;
+    announce(position(page));
+  }, [page]);
 
   const goTo = (next: number) => {
     heading.current = { page: next, since: Date.now() };
@@ -169,35 +211,37 @@ export default function OnboardingScreen({ navigation }: Props) {
         }
       : {};
 
-  const renderSlide: ListRenderItem<Slide> = ({ item }) => (
-    <ImageBackground
-      source={background}
-      resizeMode="cover"
-      style={[styles.slide, { width, height }]}
-      accessibilityIgnoresInvertColors
-    >
-      {/* Scrolls on short windows (a phone on its side) so the title stays reachable above the bar. */}
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={[
-          styles.content,
-          {
-            paddingTop: insets.top,
-            marginTop: sizing.heightPercent(item.topMargin),
-            paddingBottom: barClearance,
-          },
-        ]}
-        showsVerticalScrollIndicator={false}
+  const renderSlide: ListRenderItem<Slide> = ({ item, index }) => (
+    <SlideFrame hidden={index !== page}>
+      <ImageBackground
+        source={background}
+        resizeMode="cover"
+        style={[styles.slide, { width, height }]}
+        accessibilityIgnoresInvertColors
       >
-        <Icon xml={item.illustration} width={94} height={illustrationHeight(sizing)} />
-        <AppText variant="display" style={styles.centered} {...headingProps(1)}>
-          {item.title}
-        </AppText>
-        <AppText variant="lead" style={styles.centered}>
-          {item.subtitle}
-        </AppText>
-      </ScrollView>
-    </ImageBackground>
+        {/* Scrolls on short windows (a phone on its side) so the title stays reachable above the bar. */}
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={[
+            styles.content,
+            {
+              paddingTop: insets.top,
+              marginTop: sizing.heightPercent(item.topMargin),
+              paddingBottom: barClearance,
+            },
+          ]}
+          showsVerticalScrollIndicator={false}
+        >
+          <Icon xml={item.illustration} width={94} height={illustrationHeight(sizing)} />
+          <AppText variant="display" style={styles.centered} {...headingProps(1)}>
+            {item.title}
+          </AppText>
+          <AppText variant="lead" style={styles.centered}>
+            {item.subtitle}
+          </AppText>
+        </ScrollView>
+      </ImageBackground>
+    </SlideFrame>
   );
 
   // Room under the text for the dots and the button drawn over the slide's bottom.
@@ -232,8 +276,9 @@ export default function OnboardingScreen({ navigation }: Props) {
             // On the web the first slide alone is drawn with the screen, so it shows as soon as
             // the splash ends; the others follow a frame later.
             initialNumToRender={Platform.OS === 'web' ? 1 : undefined}
-            extraData={width}
-            accessibilityLabel={`Slide ${page + 1} of ${SLIDES.length}`}
+            extraData={[width, page]}
+            accessibilityLabel={position(page)}
+            {...PAGER_ON_WEB}
           />
         </View>
         <View style={[styles.bar, { bottom: sizing.heightPercent(4) + insets.bottom }]}>
