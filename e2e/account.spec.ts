@@ -97,7 +97,7 @@ test('the profile opens its pages, and copies the share message where the browse
   await page.getByRole('button', { name: 'Profile' }).click();
 
   for (const row of ['Terms of Service', 'Privacy Policy', 'Share Feedback', 'Rate Us']) {
-    await page.getByRole('button', { name: row, exact: true }).click();
+    await page.getByRole('link', { name: row, exact: true }).click();
   }
   expect(await openedUrls(page)).toEqual([
     'https://quillfern.app/terms',

@@ -50,12 +50,15 @@ interface CardProps {
   messageId: string;
 }
 
+// Below the screen's own title, whose page the dialog covers.
+const DIALOG_HEADING = { 'aria-level': 2 } as object;
+
 function DialogCard({ dialog, titleId, messageId }: CardProps) {
   return (
     <View style={styles.screen}>
       <View style={styles.backdrop} />
       <View style={styles.card} {...dialogCardProps('alertdialog', titleId)}>
-        <Text style={styles.title} role="heading" nativeID={titleId}>
+        <Text style={styles.title} role="heading" {...DIALOG_HEADING} nativeID={titleId}>
           {dialog.title}
         </Text>
         {dialog.message ? (

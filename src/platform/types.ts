@@ -59,8 +59,15 @@ export interface ReviewAdapter {
 }
 
 export interface ScreenFocusAdapter {
-  /** Moves the keyboard and screen-reader focus to the top of a screen that just opened. */
-  focusScreenHeading(container: unknown): void;
+  /**
+   * Moves the keyboard and screen-reader focus to the top of a screen that just opened, or back
+   * to `previous` (the control that opened the screen) when returning to it.
+   */
+  focusScreenHeading(container: unknown, previous?: unknown): void;
+  /** The focused element inside `container`, if any. */
+  focusedWithin(container: unknown): unknown;
+  /** Focuses `target` when the focus has fallen to the page itself. */
+  focusIfLost(target: unknown): void;
   installFocusRing(): void;
 }
 

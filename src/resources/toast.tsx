@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS } from './colors';
 import { FONTS } from './fonts';
 import { STRINGS } from './strings';
-import ToastLayer, { announceToast } from './ToastLayer';
+import ToastLayer, { announceToast, noteToastFocus, releaseToastFocus } from './ToastLayer';
 
 export type ToastType = 'success' | 'error';
 
@@ -26,8 +26,8 @@ export interface ToastRequest {
 const TOP_OFFSET = 30;
 const VISIBILITY_TIME = 3000;
 
-// A service message can be any length (a whole error page); a toast shows a few lines of it.
-export const MESSAGE_LIMIT = 200;
+// A service message can be any length (a whole error page); a toast shows a paragraph of it.
+export const MESSAGE_LIMIT = 500;
 
 /** Cuts a text longer than `limit` characters to fit, ending in an ellipsis. */
 export function clipMessage(text: string, limit: number = MESSAGE_LIMIT): string {
@@ -37,6 +37,17 @@ export function clipMessage(text: string, limit: number = MESSAGE_LIMIT): string
   const last = text.charCodeAt(end - 1);
   if (last >= 0xd800 && last <= 0xdbff) end -= 1;
   return `${text.slice(0, end).trimEnd()}…`;
+}
+
+// A slow reader's pace, with a moment to notice the toast first: short toasts keep the usual
+// 3000 ms, longer ones stay until their words can be read.
+const NOTICE_MS = 1000;
+const MS_PER_WORD = 300;
+
+/** How long a toast with these lines stays on screen, unless it is held or dismissed. */
+export function readingTime(...lines: (string | undefined)[]): number {
+  const words = lines.join(' ').split(/\s+/).filter(Boolean).length;
+  return Math.max(VISIBILITY_TIME, NOTICE_MS + words * MS_PER_WORD);
 }
 
 // Kept up to date by the host: with reduced motion asked for, toasts appear and go without sliding.
@@ -52,7 +63,45 @@ let hostsMounted = 0;
 const HIDE_GRACE_MS = 1000;
 let fallback: ReturnType<typeof setTimeout> | undefined;
 
-function present({ type, title, message }: ToastRequest, onHide?: () => void): void {
+// The toast on screen hides when its time is up; a pointer over it or the focus on it holds it,
+// and once let go it stays at least this long more, to finish reading.
+const AFTER_HOLD_MS = 1500;
+type Hold = 'hover' | 'focus';
+const holds = new Set<Hold>();
+let hideTimer: ReturnType<typeof setTimeout> | undefined;
+let timeLeft = 0;
+let timeStarted = 0;
+
+function runClock(ms: number): void {
+  clearTimeout(hideTimer);
+  timeLeft = ms;
+  timeStarted = Date.now();
+  hideTimer = setTimeout(() => {
+    hideTimer = undefined;
+    Toast.hide();
+  }, ms);
+}
+
+function stopClock(): void {
+  clearTimeout(hideTimer);
+  hideTimer = undefined;
+}
+
+/** Holds the toast on screen while `on`, or lets it go on to hide. */
+export function holdToast(reason: Hold, on: boolean): void {
+  if (!onScreen) return;
+  const held = holds.size > 0;
+  if (on) holds.add(reason);
+  else holds.delete(reason);
+  if (!held && holds.size > 0) {
+    timeLeft = Math.max(0, timeLeft - (Date.now() - timeStarted));
+    stopClock();
+  } else if (held && holds.size === 0) {
+    runClock(Math.max(timeLeft, AFTER_HOLD_MS));
+  }
+}
+
+function present({ type, title, message }: ToastRequest, onHide?: () => void): number {
   const firstLine = title
     ? title
     : type === 'success'
@@ -60,17 +109,20 @@ function present({ type, title, message }: ToastRequest, onHide?: () => void): v
       : STRINGS.TOAST_ERROR_TITLE;
   // An empty second line would leave a blank row under the title.
   const secondLine = message ? clipMessage(message) : undefined;
+  const time = readingTime(firstLine, secondLine);
   Toast.show({
     type: type === 'success' ? 'success' : 'error',
     text1: firstLine,
     text2: secondLine,
     position: 'top',
-    visibilityTime: VISIBILITY_TIME,
-    autoHide: true,
+    visibilityTime: time,
+    // The queue keeps the time, so a toast can be held while it is read.
+    autoHide: false,
     onHide,
     ...(reduceMotion ? { animationConfig: NO_MOTION } : {}),
   });
-  announceToast(spoken(firstLine, secondLine));
+  announceToast(spoken(firstLine, secondLine), type !== 'success');
+  return time;
 }
 
 const spoken = (first: string, second?: string): string => (second ? `${first}: ${second}` : first);
@@ -82,15 +134,31 @@ function showNext(): void {
     return;
   }
   onScreen = true;
+  holds.clear();
   let done = false;
   const advance = () => {
     if (done) return;
     done = true;
+    stopClock();
     clearTimeout(fallback);
+    releaseToastFocus();
     showNext();
   };
-  fallback = setTimeout(advance, VISIBILITY_TIME + HIDE_GRACE_MS);
-  present(next, advance);
+  const time = present(next, advance);
+  runClock(time);
+  // Hidden by its clock but never reported as hidden: move on all the same.
+  const watch = () => {
+    fallback = setTimeout(
+      () => (hideTimer || holds.size > 0 ? watch() : advance()),
+      timeLeft + HIDE_GRACE_MS,
+    );
+  };
+  watch();
+}
+
+/** Reads a short notice to the screen reader, where toasts are read, without drawing a toast. */
+export function announce(text: string): void {
+  announceToast(text);
 }
 
 /** Hands one toast to the host and returns at once; it shows after any toast already on screen. */
@@ -114,12 +182,20 @@ function renderToast(Look: typeof BaseToast, look: 'success' | 'error') {
         aria-hidden={!isVisible}
         accessibilityElementsHidden={!isVisible}
         importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+        onPointerEnter={() => holdToast('hover', true)}
+        onPointerLeave={() => holdToast('hover', false)}
+        style={styles.frame}
       >
         <Look
           {...props}
           onPress={() => hide()}
           touchableContainerProps={{
             focusable: isVisible,
+            onFocus: (event: unknown) => {
+              noteToastFocus(event);
+              holdToast('focus', true);
+            },
+            onBlur: () => holdToast('focus', false),
             accessibilityRole: 'button',
             // Browsers name it by the words it shows, as voice control expects; phones need the
             // words gathered into one label.
@@ -130,9 +206,9 @@ function renderToast(Look: typeof BaseToast, look: 'success' | 'error') {
           style={[styles.toast, styles[look]]}
           text1Style={styles.title}
           text2Style={styles.message}
-          // Messages can be longer than one line; let them wrap instead of cutting them off.
-          text1NumberOfLines={2}
-          text2NumberOfLines={4}
+          // Messages can be longer than one line: they wrap, all of them, and the card grows.
+          text1NumberOfLines={0}
+          text2NumberOfLines={0}
         />
       </View>
     );
@@ -161,6 +237,8 @@ export function ToastHost() {
       if (hostsMounted === 0) {
         // A toast of the old host must not move the queue of a new one.
         clearTimeout(fallback);
+        stopClock();
+        holds.clear();
         waiting.length = 0;
         onScreen = false;
       }
@@ -173,8 +251,21 @@ export function ToastHost() {
   );
 }
 
+// The card is as wide as the library draws it, but never wider than a narrow (or zoomed) window.
+const CARD_WIDTH = 340;
+const SIDE_MARGIN = 8;
+
 const styles = StyleSheet.create({
-  toast: { height: undefined, minHeight: 60, paddingVertical: 8 },
+  frame: { width: '100%', alignItems: 'center', paddingHorizontal: SIDE_MARGIN },
+  toast: {
+    // The library's card is one fixed height; 'auto' (not undefined, which the web ignores) lets it
+    // grow with a message that wraps.
+    height: 'auto',
+    minHeight: 60,
+    paddingVertical: 8,
+    width: '100%',
+    maxWidth: CARD_WIDTH,
+  },
   success: { borderLeftColor: COLORS.PRIMARY },
   error: { borderLeftColor: COLORS.RED },
   title: { fontFamily: FONTS.BOLD, fontSize: 15, color: COLORS.TEXT },

@@ -2,6 +2,7 @@ import { Component, Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import Button from '@/components/Button';
+import { headingProps } from '@/components/heading';
 import { logError } from '@/lib/log';
 import { COLORS } from '@/resources/colors';
 import { FONTS } from '@/resources/fonts';
@@ -42,7 +43,7 @@ export default class ErrorBoundary extends Component<Props, State> {
     }
     return (
       <View style={styles.container}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...headingProps(1)}>
           Something went wrong
         </Text>
         <Text style={styles.message}>Sorry, this screen could not be shown.</Text>

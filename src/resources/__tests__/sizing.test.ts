@@ -5,6 +5,7 @@ import {
   fontPercent,
   makeSizing,
   sizingBasis,
+  textBasis,
   widthPercent,
 } from '@/resources/sizing';
 
@@ -42,25 +43,35 @@ describe('sizing rules', () => {
     expect({ w: widthPercent(10), f: fontPercent(2) }).toEqual(desktop);
   });
 
+  const COLUMN = { width: 600, height: 900 };
   it.each([
-    [
-      { width: 390, height: 844 },
-      { width: 390, height: 844 },
-    ],
-    [
-      { width: 600, height: 360 },
-      { width: 600, height: 360 },
-    ],
-    [
-      { width: 640, height: 360 },
-      { width: 600, height: 900 },
-    ],
-    [
-      { width: 1194, height: 834 },
-      { width: 600, height: 900 },
-    ],
-  ])('a browser window of %p is measured as %p', (window, basis) => {
-    expect(sizingBasis(window, 'web')).toEqual(basis);
+    { window: { width: 390, height: 844 }, basis: { width: 390, height: 844 }, text: 'window' },
+    { window: { width: 320, height: 568 }, basis: { width: 320, height: 568 }, text: 'window' },
+    // Zoomed desktop windows (1280×1024 at 250% and 400%) and a phone on its side.
+    { window: { width: 512, height: 410 }, basis: { width: 512, height: 410 }, text: 'column' },
+    { window: { width: 320, height: 256 }, basis: { width: 320, height: 256 }, text: 'column' },
+    { window: { width: 600, height: 360 }, basis: { width: 600, height: 360 }, text: 'column' },
+    { window: { width: 640, height: 360 }, basis: COLUMN, text: 'column' },
+    { window: { width: 1194, height: 834 }, basis: COLUMN, text: 'column' },
+  ])('a browser window of $window is laid out as $basis, its text as the $text', (row) => {
+    expect(sizingBasis(row.window, 'web')).toEqual(row.basis);
+    expect(textBasis(row.window, 'web')).toEqual(row.text === 'column' ? COLUMN : row.window);
+  });
+
+  it('enlarge text with every step of zoom, while the layout keeps to the window', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    // 1280×1024 at 100%, 200%, 250%, 300% and 400%, as the screen draws it.
+    const drawn = [1, 2, 2.5, 3, 4].map((zoom) => {
+      withWindow(Math.round(1280 / zoom), Math.round(1024 / zoom));
+      return {
+        font: fontPercent(2) * zoom,
+        width: widthPercent(100),
+      };
+    });
+    for (let step = 1; step < drawn.length; step += 1) {
+      expect(drawn[step]!.font).toBeGreaterThan(drawn[step - 1]!.font);
+    }
+    expect(drawn.map((size) => size.width)).toEqual([600, 600, 512, 427, 320]);
   });
 
   it.each([

@@ -185,7 +185,8 @@ export default function ProfileScreen({ navigation }: Props) {
           <Pressable
             key={entry.id}
             onPress={() => onMenuPress(entry.id)}
-            accessibilityRole="button"
+            // Entries that open a page elsewhere are links, so a screen reader says where they go.
+            accessibilityRole={entry.id === 'rate' || LINKS[entry.id] ? 'link' : 'button'}
             accessibilityLabel={entry.title}
             style={styles.row}
           >

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
@@ -22,6 +23,7 @@ interface Props {
   onClear: (field: DraftField) => void;
   waiting: boolean;
   onGenerate: () => void;
+  generateRef?: Ref<View>;
 }
 
 /** Whether the texts that the compose type sends are all there; spaces count as text. */
@@ -46,7 +48,7 @@ const MISSING_TEXT: Record<ComposeType, string> = {
 /** The compose tab: the two type buttons, the form of the chosen type and Generate. */
 export default function ComposeTab(props: Props) {
   const styles = useStyles(makeStyles);
-  const { composeType, onComposeType, drafts, waiting, onGenerate } = props;
+  const { composeType, onComposeType, drafts, waiting, onGenerate, generateRef } = props;
   const ready = hasDraftsFor(composeType, drafts);
 
   const renderCard = (field: DraftField, style: object) => (
@@ -94,6 +96,8 @@ export default function ComposeTab(props: Props) {
         loading={waiting}
         style={[styles.generate, !ready && styles.generateDisabled]}
         hint={ready ? undefined : MISSING_TEXT[composeType]}
+        busyNotice="Generating…"
+        ref={generateRef}
       />
     </View>
   );

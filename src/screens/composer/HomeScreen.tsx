@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type View } from 'react-native';
 
 import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
 import { logError } from '@/lib/log';
 import { readText } from '@/platform/clipboard';
+import { focusIfLost } from '@/platform/screenFocus';
 import { STRINGS } from '@/resources/strings';
 import { type Sizing, useStyles } from '@/resources/sizing';
 import { spaceAcross, spaceDown } from '@/resources/spacing';
@@ -58,6 +59,7 @@ export default function HomeScreen({ navigation }: Props) {
   // Guards against a second press landing before the disabled button has been drawn.
   const waitingRef = useRef(false);
   const reviewStarted = useRef(false);
+  const generateRef = useRef<View>(null);
 
   useEffect(() => {
     // Once per new home screen; coming back from a screen on top does not mount it again.
@@ -108,6 +110,8 @@ export default function HomeScreen({ navigation }: Props) {
     } catch (error) {
       // A session that ended meanwhile takes its answer with it, silently.
       if (!isSessionEnded(error)) logError('Error generating content:', error);
+      // The keyboard goes on from Generate, to try again; the error toast says what went wrong.
+      focusIfLost(generateRef.current);
     } finally {
       waitingRef.current = false;
       setWaiting(false);
@@ -128,6 +132,7 @@ export default function HomeScreen({ navigation }: Props) {
       onClear={handleClearContent}
       waiting={waiting}
       onGenerate={handleGenerateButton}
+      generateRef={generateRef}
     />
   );
 

@@ -10,6 +10,7 @@ import {
 } from '@/platform/appleSignIn';
 import { ensurePlayServices, signInWithGoogle } from '@/platform/googleSignIn';
 import AppText from '@/components/AppText';
+import { headingProps } from '@/components/heading';
 import Screen from '@/components/Screen';
 import { APPLE_ICON, GOOGLE_ICON, Icon, LOGO } from '@/resources/icons';
 import { PRIVACY_POLICY_LINK, TERMS_OF_SERVICE_LINK } from '@/resources/settings';
@@ -115,7 +116,7 @@ export default function LoginScreen({ navigation }: Props) {
     <Screen preset="scroll">
       <View style={styles.intro}>
         <Icon xml={LOGO} width={20} />
-        <AppText variant="title" style={styles.title} accessibilityRole="header">
+        <AppText variant="title" style={styles.title} {...headingProps(1)}>
           {STRINGS.LOGIN_TITLE}
         </AppText>
         <AppText variant="body" tone="muted" style={styles.subtitle}>

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   ImageBackground,
@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppText from '@/components/AppText';
 import Button, { buttonHeight } from '@/components/Button';
+import { headingProps } from '@/components/heading';
 import { landmark, useFocusOnArrival } from '@/components/Screen';
 import { COLORS } from '@/resources/colors';
 import { Icon, OB_1, OB_2, OB_3 } from '@/resources/icons';
@@ -28,6 +29,7 @@ import {
   type StackStep,
 } from '@/resources/spacing';
 import { STRINGS } from '@/resources/strings';
+import { announce } from '@/resources/toast';
 import { textStyles } from '@/resources/typography';
 import { resetRoute, SCREENS, type RootStackParamList } from '@/shell/navigation';
 
@@ -80,6 +82,38 @@ const SLIDES: readonly Slide[] = [
 
 const LAST_PAGE = SLIDES.length - 1;
 
+const position = (page: number) => `Slide ${page + 1} of ${SLIDES.length}`;
+
+// The pager is a carousel to a browser, which the keyboard can reach (and scroll with the arrow
+// keys); its name says where it stands.
+const PAGER_ON_WEB =
+  Platform.OS === 'web'
+    ? ({ role: 'region', 'aria-roledescription': 'carousel', focusable: true } as object)
+    : {};
+
+/**
+ * A slide away from view is left out for screen readers and the keyboard alike, so they meet only
+ * the slide on screen.
+ */
+function SlideFrame({ hidden, children }: { hidden: boolean; children: ReactNode }) {
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    // `inert` also takes a slide's scroller out of the keyboard's way; the web knows it alone.
+    const element = frame.current as unknown as { inert?: boolean } | null;
+    if (Platform.OS === 'web' && element) element.inert = hidden;
+  }, [hidden]);
+  return (
+    <View
+      ref={frame}
+      aria-hidden={hidden}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </View>
+  );
+}
+
 const background = require('@/assets/images/bg_onboarding.png');
 
 const HEADING_TIMEOUT_MS = 1000;
@@ -120,6 +154,15 @@ export default function OnboardingScreen({ navigation }: Props) {
     [width],
   );
 
+  // A change of slide is read out (its title follows as the reader moves on); the first is what
+  // the screen opens with.
+  const shownPage = useRef(page);
+  useEffect(() => {
+    if (shownPage.current === page) return;
+    shownPage.current = page;
+    announce(position(page));
+  }, [page]);
+
   const goTo = (next: number) => {
     heading.current = { page: next, since: Date.now() };
     setPage(next);
@@ -142,35 +185,37 @@ export default function OnboardingScreen({ navigation }: Props) {
     turnTo: goTo,
   });
 
-  const renderSlide: ListRenderItem<Slide> = ({ item }) => (
-    <ImageBackground
-      source={background}
-      resizeMode="cover"
-      style={[styles.slide, { width, height }]}
-      accessibilityIgnoresInvertColors
-    >
-      {/* Scrolls on short windows (a phone on its side) so the title stays reachable above the bar. */}
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={[
-          styles.content,
-          {
-            paddingTop: insets.top,
-            marginTop: spaceDown(sizing, item.topMargin),
-            paddingBottom: barClearance,
-          },
-        ]}
-        showsVerticalScrollIndicator={false}
+  const renderSlide: ListRenderItem<Slide> = ({ item, index }) => (
+    <SlideFrame hidden={index !== page}>
+      <ImageBackground
+        source={background}
+        resizeMode="cover"
+        style={[styles.slide, { width, height }]}
+        accessibilityIgnoresInvertColors
       >
-        <Icon xml={item.illustration} width={94} height={illustrationHeight(sizing)} />
-        <AppText variant="display" style={styles.centered} accessibilityRole="header">
-          {item.title}
-        </AppText>
-        <AppText variant="lead" style={styles.centered}>
-          {item.subtitle}
-        </AppText>
-      </ScrollView>
-    </ImageBackground>
+        {/* Scrolls on short windows (a phone on its side) so the title stays reachable above the bar. */}
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={[
+            styles.content,
+            {
+              paddingTop: insets.top,
+              marginTop: spaceDown(sizing, item.topMargin),
+              paddingBottom: barClearance,
+            },
+          ]}
+          showsVerticalScrollIndicator={false}
+        >
+          <Icon xml={item.illustration} width={94} height={illustrationHeight(sizing)} />
+          <AppText variant="display" style={styles.centered} {...headingProps(1)}>
+            {item.title}
+          </AppText>
+          <AppText variant="lead" style={styles.centered}>
+            {item.subtitle}
+          </AppText>
+        </ScrollView>
+      </ImageBackground>
+    </SlideFrame>
   );
 
   // Room under the text for the dots and the button drawn over the slide's bottom.
@@ -205,8 +250,9 @@ export default function OnboardingScreen({ navigation }: Props) {
             // On the web the first slide alone is drawn with the screen, so it shows as soon as
             // the splash ends; the others follow a frame later.
             initialNumToRender={Platform.OS === 'web' ? 1 : undefined}
-            extraData={width}
-            accessibilityLabel={`Slide ${page + 1} of ${SLIDES.length}`}
+            extraData={[width, page]}
+            accessibilityLabel={position(page)}
+            {...PAGER_ON_WEB}
           />
         </View>
         <View style={[styles.bar, { bottom: spaceDown(sizing, 'xl') + insets.bottom }]}>

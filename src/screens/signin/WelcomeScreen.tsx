@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
+import { headingProps } from '@/components/heading';
 import Screen from '@/components/Screen';
 import Button from '@/components/Button';
 import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
@@ -23,7 +24,7 @@ export default function WelcomeScreen({ navigation, route }: Props) {
     <Screen preset="scroll">
       <View style={styles.upper}>
         <WelcomeAnimation size={blockWidth(sizing, 'animation')} />
-        <AppText variant="title" style={styles.greeting} accessibilityRole="header">
+        <AppText variant="title" style={styles.greeting} {...headingProps(1)}>
           {STRINGS.WELCOME_TITLE + ', ' + (user?.name ?? '') + '!'}
         </AppText>
       </View>

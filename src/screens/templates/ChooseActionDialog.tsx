@@ -2,6 +2,7 @@ import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
+import { headingProps } from '@/components/heading';
 import DialogModal, { dialogCardProps } from '@/components/DialogModal';
 import Button from '@/components/Button';
 import { COLORS } from '@/resources/colors';
@@ -26,7 +27,7 @@ export default function ChooseActionDialog({ visible, onCopy, onSend, onClose }:
     <DialogModal visible={visible} onRequestClose={onClose} dialogRole="dialog" titleId={titleId}>
       <View style={styles.backdrop}>
         <View style={styles.box} {...dialogCardProps('dialog', titleId)}>
-          <AppText variant="heading" style={styles.title} role="heading" nativeID={titleId}>
+          <AppText variant="heading" style={styles.title} {...headingProps(2)} nativeID={titleId}>
             Choose Action
           </AppText>
           <Button

@@ -117,20 +117,23 @@ describe('user block and menu', () => {
     });
 
     const rows = screen
-      .getAllByRole('button')
-      .map((button) => button.props.accessibilityLabel as string)
-      .filter((label) => label !== 'Go back');
+      .getAllByRole(/^(button|link)$/)
+      .map((row) => `${row.props.accessibilityRole} ${row.props.accessibilityLabel as string}`)
+      .filter((row) => row !== 'button Go back');
+    // What opens a page elsewhere is a link; what acts here is a button.
     expect(rows).toEqual([
-      'Terms of Service',
-      'Privacy Policy',
-      'Share App',
-      'Share Feedback',
-      'Rate Us',
-      'Delete Account',
-      'Logout',
+      'link Terms of Service',
+      'link Privacy Policy',
+      'button Share App',
+      'link Share Feedback',
+      'link Rate Us',
+      'button Delete Account',
+      'button Logout',
     ]);
-    rows.forEach((title, index) => {
-      expect(screen.getByText(title)).toHaveStyle({ color: index >= 5 ? COLORS.RED : COLORS.TEXT });
+    rows.forEach((row, index) => {
+      expect(screen.getByText(row.replace(/^\w+ /, ''))).toHaveStyle({
+        color: index >= 5 ? COLORS.RED : COLORS.TEXT,
+      });
     });
   });
 
@@ -163,7 +166,7 @@ describe('user block and menu', () => {
     const userLines = screen.queryAllByText(/Ada|ada@|undefined|null/);
     expect(userLines.map((line) => line.props.children)).toEqual(shown);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Terms of Service' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Terms of Service' }));
     expect(openUrl).toHaveBeenCalledWith(TERMS_OF_SERVICE_LINK);
   });
 
@@ -187,7 +190,7 @@ describe('links and sharing', () => {
     await signIn();
     await renderProfile();
 
-    fireEvent.press(screen.getByRole('button', { name: title }));
+    fireEvent.press(screen.getByRole('link', { name: title }));
 
     expect(openUrl).toHaveBeenCalledTimes(1);
     expect(openUrl).toHaveBeenCalledWith(url);
@@ -201,8 +204,8 @@ describe('links and sharing', () => {
       throw new Error('Linking is unavailable');
     });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Privacy Policy' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Rate Us' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Rate Us' }));
     await act(async () => {});
 
     expect(openUrl).toHaveBeenCalledTimes(2);
@@ -412,7 +415,7 @@ describe('Delete Account', () => {
       expect(await sessionOnDevice()).toEqual({ token: TOKEN, loggedIn: true, user: ADA });
       expect(stackNames(currentStack())).toEqual([SCREENS.HOME, SCREENS.PROFILE]);
       // The rows still answer.
-      fireEvent.press(screen.getByRole('button', { name: 'Rate Us' }));
+      fireEvent.press(screen.getByRole('link', { name: 'Rate Us' }));
       expect(openUrl).toHaveBeenCalledWith(RATE_US_LINK);
     },
   );

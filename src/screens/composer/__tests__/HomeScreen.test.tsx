@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import {
@@ -126,11 +127,13 @@ describe('generating', () => {
     type('Reply draft', 'yes');
     press('Email');
     type('Email draft', ' hi team ');
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     press('Generate');
 
-    // Only Generate waits; the rest of the screen stays usable meanwhile.
+    // Only Generate waits, saying so once; the rest of the screen stays usable meanwhile.
     expect(generate()).toBeDisabled();
-    expect(within(generate()).getByLabelText('Loading')).toBeTruthy();
+    expect(generate()).toBeBusy();
+    expect(announce.mock.calls).toEqual([['Generating…']]);
     press('Reply');
     type('Reply draft', 'yes, gladly');
     press('Email');
