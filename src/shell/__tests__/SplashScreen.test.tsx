@@ -6,6 +6,7 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as SecureStore from 'expo-secure-store';
 import { act, screen } from '@testing-library/react-native';
 
+import { COLORS } from '@/resources/colors';
 import { resetToLogin, SCREENS } from '@/shell/navigation';
 import * as session from '@/shell/session';
 import SplashScreen, { splashWaitMs } from '@/shell/SplashScreen';
@@ -120,7 +121,9 @@ describe('the splash wait', () => {
     const inlined = html.match(/id="page-splash"[\s\S]*?src="data:image\/png;base64,([^"]+)"/)?.[1];
     const picture = readFileSync(join(root, 'src/assets/images/splashIcon.png'));
     expect(Buffer.from(inlined ?? '', 'base64').equals(picture)).toBe(true);
-    expect(html).toMatch(/#page-splash \{[^}]*background-color: #0096ff/i);
+    expect(html).toMatch(
+      new RegExp(`#page-splash \\{[^}]*background-color: ${COLORS.PRIMARY}`, 'i'),
+    );
   });
 });
 
