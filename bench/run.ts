@@ -100,8 +100,9 @@ function exportWeb(serviceOrigin: string): void {
   mkdirSync(OUT, { recursive: true });
   const log = openSync(join(OUT, 'export.log'), 'w');
   // Metro's cache does not notice a change of EXPO_PUBLIC_* values, so the build starts clean.
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--source-maps'];
-  const result = spawnSync('npx', [...args, '--clear'], {
+  // The export as hosts get it: with the offline worker, the headers and the compressed copies.
+  const args = ['scripts/export-web.mjs', '--output-dir', DIST, '--source-maps'];
+  const result = spawnSync(process.execPath, [...args, '--clear'], {
     cwd: ROOT,
     stdio: ['ignore', log, log],
     env: {

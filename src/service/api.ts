@@ -1,6 +1,7 @@
 import { create, isAxiosError } from 'axios';
 
 import { isHeaderSafeToken, readUserRecord, type UserDetails } from '@/lib/user';
+import { SERVICE_URL } from '@/resources/origins';
 import { GENERATION_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from '@/resources/settings';
 
 import {
@@ -17,11 +18,8 @@ import {
   type ReplyEmailRequest,
 } from './contract';
 
-const PRODUCTION_BASE_URL = 'https://api.quillfern.app';
-
 export const API = {
-  // Local runs and tests point the app at another service when they build it.
-  BASE_URL: (process.env.EXPO_PUBLIC_API_BASE_URL || PRODUCTION_BASE_URL).replace(/\/+$/, ''),
+  BASE_URL: SERVICE_URL,
   ENDPOINTS,
 } as const;
 
