@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { watchForUpdate } from '@/platform/serviceWorker';
+import { COLORS } from '@/resources/colors';
+import { type Sizing, useStyles } from '@/resources/sizing';
+import { navigationRef, SCREENS } from '@/shell/navigation';
+
+import AppText from './AppText';
+import Button from './Button';
+
+/**
+ * A strip above the screens once a new version of the web app is waiting. It stays until the user
+ * presses Reload: a reload of its own would lose what they are typing.
+ */
+export default function UpdateBanner() {
+  const styles = useStyles(makeStyles);
+  const [reload, setReload] = useState<(() => void) | null>(null);
+
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    // The worker's downloads wait for the first screen after the splash, off the start's path.
+    const unsubscribe = navigationRef.addListener('state', () => {
+      if (stop || navigationRef.getCurrentRoute()?.name === SCREENS.SPLASH) return;
+      stop = watchForUpdate((apply) => setReload(() => apply));
+    });
+    return () => {
+      unsubscribe();
+      stop?.();
+    };
+  }, []);
+
+  if (!reload) return null;
+  return (
+    <View style={styles.banner} role="status">
+      <AppText variant="bodySemibold" tone="inverse" style={styles.text}>
+        A new version is ready.
+      </AppText>
+      <Button label="Reload" variant="outline" onPress={reload} style={styles.button} />
+    </View>
+  );
+}
+
+const makeStyles = (s: Sizing) =>
+  StyleSheet.create({
+    banner: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 12,
+      paddingVertical: 8,
+      paddingHorizontal: s.widthPercent(4),
+      backgroundColor: COLORS.PRIMARY,
+    },
+    text: { flexShrink: 1 },
+    button: { minHeight: 44 },
+  });
