@@ -130,13 +130,17 @@ export async function finishExport(dir, { serviceUrl, signInScriptUrl }) {
 }
 
 async function main() {
-  const args = process.argv.slice(2);
+  // `--finish-only` runs the steps after Expo's on an export already there, after a change to it.
+  const finishOnly = process.argv.includes('--finish-only');
+  const args = process.argv.slice(2).filter((arg) => arg !== '--finish-only');
   const at = args.indexOf('--output-dir');
   const dir = resolve(at >= 0 ? (args[at + 1] ?? 'dist') : 'dist');
-  const expo = spawnSync('npx', ['expo', 'export', '--platform', 'web', ...args], {
-    stdio: 'inherit',
-  });
-  if (expo.status !== 0) process.exit(expo.status ?? 1);
+  if (!finishOnly) {
+    const expo = spawnSync('npx', ['expo', 'export', '--platform', 'web', ...args], {
+      stdio: 'inherit',
+    });
+    if (expo.status !== 0) process.exit(expo.status ?? 1);
+  }
 
   // The app's own settings, read with this build's environment.
   const require = createRequire(import.meta.url);

@@ -66,6 +66,8 @@ interface Reporting {
   fallback?: string;
   /** Apple sign-in tells "no answer at all" apart from every other failure. */
   offlineIsStatusZero?: boolean;
+  /** Toast when no connection was made at all, in place of the fall-back. */
+  offline?: string;
   /** Sent only within a session, and answered only to it. */
   needsSession?: boolean;
   /**
@@ -124,9 +126,12 @@ const REPORTING: Record<ApiOperation, Reporting> = {
       logInfo('Making Apple auth request to:', API.BASE_URL + API.ENDPOINTS.APPLE_AUTH),
     onFailure: (failure) => logError('Apple auth error:', appleFailureText(failure)),
   },
+  // Generating needs the service; without a connection (an installed web app opens offline) the
+  // user is told so plainly, and the draft stays in its box.
   enhanceEmail: {
     success: answerText,
     fallback: 'Failed to enhance email',
+    offline: OFFLINE,
     needsSession: true,
     expired: TOKEN_EXPIRED,
     afterSuccess: (envelope) => log('response.data: ', JSON.stringify(envelope)),
@@ -134,6 +139,7 @@ const REPORTING: Record<ApiOperation, Reporting> = {
   replyEmail: {
     success: answerText,
     fallback: 'Failed to generate email reply',
+    offline: OFFLINE,
     needsSession: true,
     expired: TOKEN_EXPIRED,
   },
@@ -176,9 +182,14 @@ function describeFailure(failure: Failure, texts: Reporting): { toast?: string; 
     case 'rateLimited':
       return { toast: TOO_MANY_REQUESTS, error: new ApiError(TOO_MANY_REQUESTS, 429) };
     case 'offline':
-    case 'timedOut':
+    case 'timedOut': {
       if (texts.offlineIsStatusZero) return { error: new ApiError(OFFLINE, 0) };
-      return { toast: texts.fallback ?? failure.detail, error: new ApiError(failure.detail) };
+      const plain = failure.kind === 'offline' ? texts.offline : undefined;
+      return {
+        toast: plain ?? texts.fallback ?? failure.detail,
+        error: new ApiError(failure.detail),
+      };
+    }
     case 'expired':
     case 'server':
       return {

@@ -71,6 +71,8 @@ interface Operation {
   unexpectedToast?: string;
   /** Second toast line of an HTTP failure without a message; the transport's text when absent. */
   fallback?: string;
+  /** Second toast line when no connection is made; the fall-back when absent. */
+  offlineToast?: string;
   /** The field of `data` without which a success is of no use. */
   needs?: string;
 }
@@ -124,6 +126,7 @@ const OPERATIONS: Operation[] = [
     },
     okToast: 'Email enhanced',
     fallback: 'Failed to enhance email',
+    offlineToast: 'Network error - please check your internet connection',
     needs: 'enhanced',
   },
   {
@@ -136,6 +139,7 @@ const OPERATIONS: Operation[] = [
     resolved: { success: true, message: 'Reply ready', data: { professionalReply: 'Gladly.' } },
     okToast: 'Reply ready',
     fallback: 'Failed to generate email reply',
+    offlineToast: 'Network error - please check your internet connection',
     needs: 'professionalReply',
   },
   {
@@ -672,7 +676,10 @@ describe('without a connection', () => {
   it.each(OPERATIONS.filter((op) => op.name !== 'authenticateWithApple'))(
     '$name fails with the transport text and no status',
     async (op) => {
-      await expectFailure(op, { toasts: [op.fallback!], message: 'Network Error' });
+      await expectFailure(op, {
+        toasts: [op.offlineToast ?? op.fallback!],
+        message: 'Network Error',
+      });
     },
   );
 
