@@ -23,6 +23,9 @@ export function inlineScriptHashes(html) {
   );
 }
 
+const GOOGLE_SIGN_IN = 'https://accounts.google.com';
+const GOOGLE_PICTURES = 'https://lh3.googleusercontent.com';
+
 /**
  * The headers every answer carries (`page`) and those the worker's script carries instead
  * (`worker`: its own fetches reach the site itself, which the page's policy does not allow).
@@ -30,13 +33,23 @@ export function inlineScriptHashes(html) {
 export function securityHeaders({ html, serviceUrl, signInScriptUrl }) {
   const service = new URL(serviceUrl).origin;
   const signIn = new URL(signInScriptUrl).origin;
+  // Google's own sign-in draws its button and prompt in frames of its host, with its styles, and
+  // the profile picture it gives comes from its image host.
+  const google = signIn === GOOGLE_SIGN_IN;
+  const gsi = google ? [`${GOOGLE_SIGN_IN}/gsi/`] : [];
   const policy = [
     "default-src 'none'",
     ['script-src', "'self'", ...inlineScriptHashes(html), signIn].join(' '),
-    "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data:",
+    [
+      'style-src',
+      "'self'",
+      "'unsafe-inline'",
+      ...(google ? [`${GOOGLE_SIGN_IN}/gsi/style`] : []),
+    ].join(' '),
+    ['img-src', "'self'", 'data:', ...(google ? [GOOGLE_PICTURES] : [])].join(' '),
     "font-src 'self'",
-    `connect-src ${service}`,
+    ['connect-src', service, ...gsi].join(' '),
+    ...(google ? [`frame-src ${gsi[0]}`] : []),
     "manifest-src 'self'",
     "worker-src 'self'",
     "base-uri 'none'",

@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
-import { finishExport, inlineScriptHashes } from '../export-web.mjs';
+import { finishExport, inlineScriptHashes, securityHeaders } from '../export-web.mjs';
 import { chooseEncoding, createWebHandler } from '../serve-web.mjs';
 
 const HASH = '0123456789abcdef0123456789abcdef';
@@ -177,6 +177,23 @@ describe('the export step', () => {
     assert.equal(hashes.length, 1);
     // The same script with one more space is another script to the browser.
     assert.notDeepEqual(inlineScriptHashes(PAGE.replace('= 1', '=  1')), hashes);
+  });
+
+  it("opens the policy to Google's sign-in frames, styles and pictures only for Google", () => {
+    const policyFor = (signInScriptUrl) =>
+      securityHeaders({ html: PAGE, serviceUrl: 'https://api.example.test', signInScriptUrl }).page[
+        'Content-Security-Policy'
+      ];
+    const google = policyFor('https://accounts.google.com/gsi/client');
+    for (const directive of [
+      'frame-src https://accounts.google.com/gsi/',
+      "style-src 'self' 'unsafe-inline' https://accounts.google.com/gsi/style",
+      "img-src 'self' data: https://lh3.googleusercontent.com",
+      'connect-src https://api.example.test https://accounts.google.com/gsi/',
+    ]) {
+      assert.ok(google.includes(`${directive};`), directive);
+    }
+    assert.doesNotMatch(policyFor('https://signin.example.test/gsi/client'), /google|frame-src/);
   });
 
   it('precaches the app but not the maps, notes or compressed copies', () => {
