@@ -34,6 +34,18 @@ test('after one visit the app opens offline: a reload, a new tab, an app address
 }) => {
   await openSignedIn(page, service, AVERY);
   await workerActive(page);
+  // The site's own files only: never the service's answers or the sign-in script.
+  const cached = await page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+    }
+    return urls;
+  });
+  expect(cached.length).toBeGreaterThan(10);
+  expect(cached.filter((url) => new URL(url).origin !== new URL(page.url()).origin)).toEqual([]);
+  expect(cached.some((url) => /\/laterScreens-[0-9a-f]+\.js/.test(url))).toBe(true);
+  expect(cached.some((url) => /\/Clipboard-[0-9a-f]+\.js/.test(url))).toBe(true);
 
   await context.setOffline(true);
   await page.reload();
