@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { watchForUpdate } from '@/platform/serviceWorker';
 import { COLORS } from '@/resources/colors';
 import { type Sizing, useStyles } from '@/resources/sizing';
 import { navigationRef, SCREENS } from '@/shell/navigation';
@@ -17,23 +18,14 @@ export default function UpdateBanner() {
   const [reload, setReload] = useState<(() => void) | null>(null);
 
   useEffect(() => {
-    let started = false;
     let stop: (() => void) | undefined;
-    let unmounted = false;
-    // The worker and its downloads wait for the first screen after the splash, and its code
-    // comes as a chunk of its own: nothing of it is on the start's path.
+    // The worker and its downloads wait for the first screen after the splash, off the start's
+    // path.
     const unsubscribe = navigationRef.addListener('state', () => {
-      if (started || navigationRef.getCurrentRoute()?.name === SCREENS.SPLASH) return;
-      started = true;
-      import('@/platform/serviceWorker')
-        .then(({ watchForUpdate }) => {
-          if (!unmounted) stop = watchForUpdate((apply) => setReload(() => apply));
-        })
-        // Without it the app runs as before; it only does not open offline.
-        .catch(() => undefined);
+      if (stop || navigationRef.getCurrentRoute()?.name === SCREENS.SPLASH) return;
+      stop = watchForUpdate((apply) => setReload(() => apply));
     });
     return () => {
-      unmounted = true;
       unsubscribe();
       stop?.();
     };
