@@ -430,7 +430,8 @@ async function timeTyping(page: Page, field: ReturnType<Page['getByLabel']>): Pr
 }
 
 async function fillForm(page: Page, expected: number): Promise<void> {
-  const fields = page.getByPlaceholder(/^Enter /);
+  // Placeholders are examples or "Enter …": the form's text boxes are its fields either way.
+  const fields = page.getByRole('textbox');
   const count = await fields.count();
   if (count !== expected) throw new Error(`The form shows ${count} fields, not ${expected}`);
   for (let index = 0; index < count; index += 1) {
