@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { watchForUpdate } from '@/platform/serviceWorker';
+import { loadUpdateWatcher } from '@/platform/serviceWorker';
 import { COLORS } from '@/resources/colors';
 import { type Sizing, useStyles } from '@/resources/sizing';
 import { navigationRef, SCREENS } from '@/shell/navigation';
@@ -18,14 +18,22 @@ export default function UpdateBanner() {
   const [reload, setReload] = useState<(() => void) | null>(null);
 
   useEffect(() => {
+    let started = false;
+    let unmounted = false;
     let stop: (() => void) | undefined;
-    // The worker and its downloads wait for the first screen after the splash, off the start's
-    // path.
+    // The worker, its code and its downloads wait for the first screen after the splash.
     const unsubscribe = navigationRef.addListener('state', () => {
-      if (stop || navigationRef.getCurrentRoute()?.name === SCREENS.SPLASH) return;
-      stop = watchForUpdate((apply) => setReload(() => apply));
+      if (started || navigationRef.getCurrentRoute()?.name === SCREENS.SPLASH) return;
+      started = true;
+      loadUpdateWatcher()
+        .then((watch) => {
+          if (!unmounted) stop = watch((apply) => setReload(() => apply));
+        })
+        // Without it the app runs as before; it just does not open offline.
+        .catch(() => undefined);
     });
     return () => {
+      unmounted = true;
       unsubscribe();
       stop?.();
     };
