@@ -89,3 +89,14 @@ export interface ShareAdapter {
 export interface StatusBarAdapter {
   StatusBar: ComponentType<StatusBarProps>;
 }
+
+/**
+ * Starts the web build's offline worker and calls `onUpdate` once a new version is waiting, with
+ * the step that switches to it (the page reloads). Returns a stop function.
+ */
+export type WatchForUpdate = (onUpdate: (reload: () => void) => void) => () => void;
+
+export interface ServiceWorkerAdapter {
+  /** The watcher, loaded when first needed. */
+  loadUpdateWatcher(): Promise<WatchForUpdate>;
+}

@@ -1,5 +1,5 @@
 // Web only (loaded by serviceWorker.web.ts as a chunk of its own, once the first screen is up).
-import type { WatchForUpdate } from './serviceWorker';
+import type { WatchForUpdate } from './types';
 
 const WORKER = '/sw.js';
 
