@@ -1,8 +1,21 @@
-import type { Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, type Account, type StandIn } from './fixtures';
 
 /** What the app handed to window.open since the page loaded (see the fixture's init script). */
+/**
+ * Where a picture for README goes. Pictures differ by a few pixels from run to run, so only
+ * `npm run screenshots` (Playwright's --update-snapshots=all) rewrites README's; any other run
+ * keeps them with its results.
+ */
+/** The tag of the tests that take README's pictures: `npm run screenshots` runs only these. */
+export const README = { tag: '@readme' };
+
+export const readmePicture = (testInfo: TestInfo, name: string): string =>
+  testInfo.config.updateSnapshots === 'all'
+    ? `docs/screenshots/${name}.png`
+    : testInfo.outputPath(`${name}.png`);
+
 export const openedUrls = (page: Page): Promise<string[]> =>
   page.evaluate(() => [...(window as unknown as { __openedUrls: string[] }).__openedUrls]);
 
