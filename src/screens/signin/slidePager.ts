@@ -37,7 +37,7 @@ export function usePagerMouseDrag(_pager: DraggedPager): MouseDragHandlers {
 
 export const PAGER_PROPS = {};
 
-// Hidden slides are already out of reach of the screen reader, and there is no keyboard focus.
+// Natively the accessibility props alone leave a slide away from view out.
 export function setSlideInert(_slide: unknown, _inert: boolean): void {}
 
 ({ usePagerMouseDrag, PAGER_PROPS, setSlideInert }) satisfies SlidePager;
