@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { loadUpdateWatcher } from '@/platform/serviceWorker';
 import { COLORS } from '@/resources/colors';
 import { type Sizing, useStyles } from '@/resources/sizing';
+import { spaceAcross } from '@/resources/spacing';
 import { navigationRef, SCREENS } from '@/shell/navigation';
 
 import AppText from './AppText';
@@ -59,7 +60,7 @@ const makeStyles = (s: Sizing) =>
       justifyContent: 'center',
       gap: 12,
       paddingVertical: 8,
-      paddingHorizontal: s.widthPercent(4),
+      paddingHorizontal: spaceAcross(s, 'lg'),
       backgroundColor: COLORS.PRIMARY,
     },
     text: { flexShrink: 1 },
