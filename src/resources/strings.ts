@@ -16,6 +16,7 @@ export const STRINGS = {
   LOGIN_TERMS_TEXT: 'By clicking sign in, you agree to the',
   LOGIN_TERMS_LINK: 'terms of service',
   LOGIN_PRIVACY_LINK: 'privacy policy',
+  TOAST_SIGN_IN_FAILED: 'Sign-in failed. Please try again.',
   WELCOME_TITLE: 'Welcome',
   WELCOME_TRY_OUT: 'Try Out',
   APP_NAME: 'Quillfern',

@@ -27,7 +27,8 @@ import { clearSession, getAuthToken, saveSession, SessionNotSavedError } from '.
 
 const UNEXPECTED_ERROR = 'An unexpected error occurred';
 const TOO_MANY_REQUESTS = 'Too many requests, please try again later.';
-const OFFLINE = 'Network error - please check your internet connection';
+/** The text for a request that got no answer at all. */
+export const OFFLINE = 'Network error - please check your internet connection';
 const APPLE_AUTH_FAILED = 'Failed to authenticate with Apple';
 
 /** What a 401 answer means on this device: the session is over, so sign-in takes its place. */
@@ -119,6 +120,8 @@ const REPORTING: Record<ApiOperation, Reporting> = {
     },
   },
   authenticateWithApple: {
+    // Apple's sheet has closed by now, so a failure here must say so or nothing would.
+    unexpected: STRINGS.TOAST_SIGN_IN_FAILED,
     offlineIsStatusZero: true,
     expired: TOKEN_EXPIRED,
     keep: keepSession,
@@ -183,7 +186,7 @@ function describeFailure(failure: Failure, texts: Reporting): { toast?: string; 
       return { toast: TOO_MANY_REQUESTS, error: new ApiError(TOO_MANY_REQUESTS, 429) };
     case 'offline':
     case 'timedOut': {
-      if (texts.offlineIsStatusZero) return { error: new ApiError(OFFLINE, 0) };
+      if (texts.offlineIsStatusZero) return { toast: OFFLINE, error: new ApiError(OFFLINE, 0) };
       const plain = failure.kind === 'offline' ? texts.offline : undefined;
       return {
         toast: plain ?? texts.fallback ?? failure.detail,

@@ -107,6 +107,8 @@ const OPERATIONS: Operation[] = [
     resolved: { success: true, data: { token: ISSUED_TOKEN } },
     okToast: null,
     needs: 'token',
+    // Apple's sheet has closed when the exchange fails, so the failure has to be told.
+    unexpectedToast: 'Sign-in failed. Please try again.',
   },
   {
     name: 'enhanceEmail',
@@ -664,9 +666,9 @@ describe('without a connection', () => {
     server = await startApiServer();
   });
 
-  it('authenticateWithApple fails with status 0 and no toast', async () => {
+  it('authenticateWithApple fails with status 0 and says the connection is missing', async () => {
     await expectFailure(byName('authenticateWithApple'), {
-      toasts: [],
+      toasts: ['Network error - please check your internet connection'],
       message: 'Network error - please check your internet connection',
       status: 0,
     });
@@ -702,12 +704,12 @@ describe('a request that gets no answer', () => {
 
   afterEach(() => jest.restoreAllMocks());
 
-  it('authenticateWithApple gives up like a lost connection: status 0 and no toast', async () => {
+  it('authenticateWithApple gives up like a lost connection: status 0 and the connection text', async () => {
     const op = byName('authenticateWithApple');
     limitFor(op);
     server.answer(op.path, { never: true });
     await expectFailure(op, {
-      toasts: [],
+      toasts: ['Network error - please check your internet connection'],
       message: 'Network error - please check your internet connection',
       status: 0,
     });
