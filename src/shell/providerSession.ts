@@ -68,8 +68,9 @@ export function logoutEverywhere(): Promise<unknown> {
 
 /** Account deletion at the service; only once it is confirmed is the app's Google access revoked. */
 export async function deleteAccountEverywhere(): Promise<unknown> {
-  const answer = await deleteUserAccount();
+  // Read first: a confirmed deletion removes the session from the device.
   const [user, record] = await Promise.all([getUserDetails(), storedProvider()]);
+  const answer = await deleteUserAccount();
   const hint = typeof user?.email === 'string' ? user.email : undefined;
   void revokeProvider(hint, record);
   return answer;

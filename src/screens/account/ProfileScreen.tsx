@@ -31,7 +31,8 @@ import { blockWidth, spaceAcross } from '@/resources/spacing';
 import { STRINGS } from '@/resources/strings';
 import { showToast } from '@/resources/toast';
 import { SCREENS, type RootStackParamList } from '@/shell/navigation';
-import { deleteUserAccount, isSessionEnded, userLogout } from '@/shell/service';
+import { deleteAccountEverywhere, logoutEverywhere } from '@/shell/providerSession';
+import { isSessionEnded } from '@/shell/service';
 import { getUserDetails, type UserDetails } from '@/shell/session';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PROFILE'>;
@@ -130,7 +131,7 @@ export default function ProfileScreen({ navigation }: Props) {
         {
           text: 'Delete',
           style: 'destructive',
-          onPress: () => void endSession(deleteUserAccount, 'Failed to delete account'),
+          onPress: () => void endSession(deleteAccountEverywhere, 'Failed to delete account'),
         },
       ],
     );
@@ -142,7 +143,7 @@ export default function ProfileScreen({ navigation }: Props) {
       {
         text: 'Logout',
         style: 'destructive',
-        onPress: () => void endSession(userLogout, 'Failed to logout'),
+        onPress: () => void endSession(logoutEverywhere, 'Failed to logout'),
       },
     ]);
   }
