@@ -37,6 +37,13 @@ export const STRINGS = {
   TOAST_MAIL_BODY_ON_CLIPBOARD:
     'The email is too long to hand over whole: its text is on the clipboard.',
   SETTINGS_TITLE: 'Settings',
+  AI_CONSENT_TITLE: 'Before we write with AI',
+  AI_CONSENT_TEXT:
+    "To improve your draft or write a reply, Quillfern sends the text you enter, with any names, addresses or other details in it, to Quillfern's service, which uses an AI model to write the result. Nothing is sent until you press Generate. Templates never leave your device.",
+  AI_CONSENT_AGREE: 'Agree and continue',
+  AI_CONSENT_NOT_NOW: 'Not now',
+  AI_CONSENT_PRIVACY_LINK: 'Privacy Policy',
+  AI_DATA_HEADING: 'AI and your data',
   SPLASH_ERROR_INIT: 'Failed to initialize app:',
   TOAST_SUCCESS_TITLE: 'Success',
   TOAST_ERROR_TITLE: 'Error',

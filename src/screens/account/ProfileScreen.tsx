@@ -35,6 +35,8 @@ import { deleteAccountEverywhere, logoutEverywhere } from '@/shell/providerSessi
 import { isSessionEnded } from '@/shell/service';
 import { getUserDetails, type UserDetails } from '@/shell/session';
 
+import AiDataNotice from './AiDataNotice';
+
 type Props = NativeStackScreenProps<RootStackParamList, 'PROFILE'>;
 
 type MenuId = 'terms' | 'privacy' | 'share' | 'feedback' | 'rate' | 'delete' | 'logout';
@@ -203,6 +205,7 @@ export default function ProfileScreen({ navigation }: Props) {
           </Pressable>
         ))}
       </View>
+      <AiDataNotice />
     </Screen>
   );
 }

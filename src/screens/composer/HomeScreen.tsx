@@ -22,6 +22,8 @@ import ComposeTab, {
   type DraftField,
   type Drafts,
 } from './ComposeTab';
+import AiConsentSheet from './AiConsentSheet';
+import { hasAiConsent, rememberAiConsent } from './consent';
 import { requestGeneration } from './generate';
 import { checkAndShowInAppReview, FIRST_GENERATION_KEY } from './review';
 import TemplatesTab from './TemplatesTab';
@@ -60,12 +62,22 @@ export default function HomeScreen({ navigation }: Props) {
   const waitingRef = useRef(false);
   const reviewStarted = useRef(false);
   const generateRef = useRef<View>(null);
+  // Known once the account has agreed; until then every Generate asks first.
+  const consented = useRef(false);
+  const [askingConsent, setAskingConsent] = useState(false);
 
   useEffect(() => {
     // Once per new home screen; coming back from a screen on top does not mount it again.
     if (reviewStarted.current) return;
     reviewStarted.current = true;
     void checkAndShowInAppReview();
+  }, []);
+
+  useEffect(() => {
+    // Read ahead, so the first Generate of an account that agreed earlier does not wait for it.
+    void hasAiConsent().then((agreed) => {
+      if (agreed) consented.current = true;
+    });
   }, []);
 
   const setDraft = useCallback((field: DraftField, text: string) => {
@@ -92,6 +104,14 @@ export default function HomeScreen({ navigation }: Props) {
     waitingRef.current = true;
     setWaiting(true);
     try {
+      if (!consented.current) {
+        consented.current = await hasAiConsent();
+        // Nothing leaves the phone before the account agrees; the draft stays as it is.
+        if (!consented.current) {
+          setAskingConsent(true);
+          return;
+        }
+      }
       const result = await requestGeneration(sentType, sources);
       const firstGeneration = await markFirstGeneration();
 
@@ -159,6 +179,16 @@ export default function HomeScreen({ navigation }: Props) {
       dismissKeyboardOnTap
     >
       {renderBody()}
+      <AiConsentSheet
+        visible={askingConsent}
+        onAgree={() => {
+          setAskingConsent(false);
+          consented.current = true;
+          void rememberAiConsent();
+          void handleGenerateButton();
+        }}
+        onDecline={() => setAskingConsent(false)}
+      />
     </Screen>
   );
 }

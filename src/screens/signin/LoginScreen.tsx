@@ -34,7 +34,7 @@ import type { UserDetails } from '@/shell/session';
 
 import AppleSignInButton from './AppleSignInButton';
 import SignInButton from './SignInButton';
-import TextLink from './TextLink';
+import TextLink from '@/components/TextLink';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LOGIN'>;
 
