@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BACK_ICON, Icon } from '@/resources/icons';
@@ -13,10 +13,12 @@ interface Props {
   title?: string;
   /** Draws the back button; the home screen's header has none. */
   onBack?: () => void;
+  /** A control at the far end of the row, such as the result screen's "Report". */
+  action?: ReactNode;
 }
 
 /** The row at the top of a screen: a back button and the screen's title. */
-function ScreenHeader({ title, onBack }: Props) {
+function ScreenHeader({ title, onBack, action }: Props) {
   const styles = useStyles(makeStyles);
   const { isTablet } = useSizing();
   return (
@@ -37,6 +39,7 @@ function ScreenHeader({ title, onBack }: Props) {
           {title}
         </AppText>
       ) : null}
+      {action}
     </View>
   );
 }

@@ -58,4 +58,6 @@ export const STRINGS = {
   TOAST_DELETE_NEEDS_SIGN_IN: 'Please sign in again to delete your account.',
   TOAST_SESSION_NOT_SAVED: 'This device could not save your sign-in.',
   TOAST_UNREADABLE_ANSWER: 'The service sent an answer the app could not read. Please try again.',
+  TOAST_REPORT_SENT: 'Thanks, your report was sent.',
+  TOAST_REPORT_ERROR: 'Failed to send report',
 } as const;

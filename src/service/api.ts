@@ -16,6 +16,7 @@ import {
   type GoogleAuthRequest,
   type ReplyData as ContractReplyData,
   type ReplyEmailRequest,
+  type ReportResultRequest,
 } from './contract';
 
 export const API = {
@@ -28,6 +29,8 @@ export type {
   EnhanceEmailRequest,
   GoogleAuthRequest,
   ReplyEmailRequest,
+  ReportReason,
+  ReportResultRequest,
 } from './contract';
 
 export type ApiEnvelope<T> = Envelope<T>;
@@ -66,7 +69,8 @@ export type ApiOperation =
   | 'enhanceEmail'
   | 'replyEmail'
   | 'userLogout'
-  | 'deleteUserAccount';
+  | 'deleteUserAccount'
+  | 'reportResult';
 
 /**
  * Why a call brought nothing the app can use. `detail` is the transport's own description of the
@@ -235,4 +239,8 @@ export function userLogout(token: Token): Promise<Outcome<unknown>> {
 
 export function deleteUserAccount(token: Token): Promise<Outcome<unknown>> {
   return send({ endpoint: 'DELETE_ACCOUNT', timeout: requestLimit }, token);
+}
+
+export function reportResult(body: ReportResultRequest, token: Token): Promise<Outcome<unknown>> {
+  return send({ endpoint: 'REPORT_RESULT', body, timeout: requestLimit }, token);
 }

@@ -16,6 +16,7 @@ import {
   type Problem,
   type ReplyData,
   type ReplyEmailRequest,
+  type ReportResultRequest,
   type Token,
 } from '@/service/api';
 
@@ -155,6 +156,13 @@ const REPORTING: Record<ApiOperation, Reporting> = {
     needsSession: true,
     // The account still exists: only a fresh session can delete it.
     expired: { toast: STRINGS.TOAST_DELETE_NEEDS_SIGN_IN, then: false },
+  },
+  reportResult: {
+    success: () => ({ message: STRINGS.TOAST_REPORT_SENT }),
+    unexpected: STRINGS.TOAST_REPORT_ERROR,
+    fallback: STRINGS.TOAST_REPORT_ERROR,
+    needsSession: true,
+    expired: TOKEN_EXPIRED,
   },
 };
 
@@ -306,4 +314,8 @@ export async function userLogout(): Promise<void> {
 export async function deleteUserAccount(): Promise<void> {
   await run('deleteUserAccount', (token) => client.deleteUserAccount(token));
   await clearSession();
+}
+
+export function reportResult(body: ReportResultRequest): Promise<ApiEnvelope<unknown>> {
+  return run('reportResult', (token) => client.reportResult(body, token));
 }

@@ -12,6 +12,7 @@ import {
   enhanceEmail,
   isSessionEnded,
   replyEmail,
+  reportResult,
   userLogout,
 } from '@/shell/service';
 import {
@@ -76,6 +77,13 @@ interface Operation {
   /** The field of `data` without which a success is of no use. */
   needs?: string;
 }
+
+const REPORT_BODY = {
+  reason: 'inaccurate',
+  note: 'wrong date',
+  subject: 'Update',
+  text: 'See you on Monday.',
+} as const;
 
 const OPERATIONS: Operation[] = [
   {
@@ -163,6 +171,18 @@ const OPERATIONS: Operation[] = [
     okToast: 'Account deleted successfully',
     unexpectedToast: 'Failed to delete account',
     fallback: 'Failed to delete account',
+  },
+  {
+    name: 'reportResult',
+    call: () => reportResult(REPORT_BODY),
+    method: 'POST',
+    path: '/v1/api/emails/report',
+    body: REPORT_BODY,
+    ok: { success: true, message: 'Report received', data: {} },
+    resolved: { success: true, message: 'Report received', data: {} },
+    okToast: 'Thanks, your report was sent.',
+    unexpectedToast: 'Failed to send report',
+    fallback: 'Failed to send report',
   },
 ];
 
