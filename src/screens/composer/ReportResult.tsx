@@ -106,7 +106,7 @@ export function ReportDialog({ visible, subject, text, onClose }: DialogProps) {
                     onPress={() => setReason(entry.reason)}
                     accessibilityRole="radio"
                     accessibilityLabel={entry.label}
-                    accessibilityState={{ checked: chosen }}
+                    aria-checked={chosen}
                     style={[styles.reason, chosen && styles.reasonChosen]}
                   >
                     <View style={[styles.dot, chosen && styles.dotChosen]} />

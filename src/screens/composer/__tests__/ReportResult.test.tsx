@@ -57,7 +57,7 @@ describe('reporting a result', () => {
     expect(dialogOpen()).toBe(true);
     expect(
       ['Offensive or harmful', 'Invented or wrong details', 'Something else'].map(
-        (name) => reason(name).props.accessibilityState.checked,
+        (name) => reason(name).props['aria-checked'],
       ),
     ).toEqual([false, false, false]);
     // A report needs a reason.
