@@ -55,11 +55,9 @@ describe('reporting a result', () => {
     fireEvent.press(button('Report'));
 
     expect(dialogOpen()).toBe(true);
-    expect(
-      ['Offensive or harmful', 'Invented or wrong details', 'Something else'].map(
-        (name) => reason(name).props['aria-checked'],
-      ),
-    ).toEqual([false, false, false]);
+    for (const name of ['Offensive or harmful', 'Invented or wrong details', 'Something else']) {
+      expect(reason(name)).not.toBeChecked();
+    }
     // A report needs a reason.
     expect(button('Send report')).toBeDisabled();
 
