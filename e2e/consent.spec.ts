@@ -10,13 +10,11 @@ const CONSENT_TEXT =
 const DRAFT = 'hi sam, the report is late';
 
 test.describe('before the first generation', () => {
-  test.use({ aiConsent: false });
-
   test('the sheet asks, "Not now" sends nothing, and agreeing is remembered', async ({
     page,
     service,
   }) => {
-    await openSignedIn(page, service, AVERY);
+    await openSignedIn(page, service, AVERY, { aiConsent: false });
     await draft(page, 'Email draft').fill(DRAFT);
     await page.getByRole('button', { name: 'Generate' }).click();
 

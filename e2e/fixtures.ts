@@ -4,7 +4,6 @@ import { test as base, expect } from '@playwright/test';
 
 import { DEFAULT_WEB_CLIENT_ID } from '../local-service/src/config';
 import { buildServer } from '../local-service/src/server';
-import { aiConsentKey } from '../src/lib/aiConsent';
 import { ENDPOINTS, type Envelope, type GoogleAuthRequest } from '../src/service/contract';
 
 import { SERVICE_ORIGIN } from './env';
@@ -34,14 +33,7 @@ export interface StandIn {
 
 interface Fixtures {
   service: StandIn;
-  /**
-   * Whether the chooser's accounts agreed to AI writing in an earlier visit, as most tests
-   * assume; `test.use({ aiConsent: false })` meets the question before the first generation.
-   */
-  aiConsent: boolean;
 }
-
-const CHOOSER_EMAILS = ['avery@example.com', 'jordan@example.com', 'sam@example.com'];
 
 // Marks the test's own calls to the service, so `calls` holds only what the app sent.
 const DIRECT = 'x-e2e-direct';
@@ -49,8 +41,6 @@ const DIRECT = 'x-e2e-direct';
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 export const test = base.extend<Fixtures>({
-  aiConsent: [true, { option: true }],
-
   // A stand-in of its own for every test, so tests share no users, sessions or rate counters.
   // eslint-disable-next-line no-empty-pattern -- Playwright reads dependencies from the pattern
   service: async ({}, provide) => {
@@ -96,13 +86,7 @@ export const test = base.extend<Fixtures>({
     }
   },
 
-  context: async ({ context, service, aiConsent }, provide) => {
-    if (aiConsent) {
-      const keys = CHOOSER_EMAILS.map((email) => aiConsentKey({ email }));
-      await context.addInitScript((consentKeys) => {
-        for (const key of consentKeys) localStorage.setItem(key, 'true');
-      }, keys);
-    }
+  context: async ({ context, service }, provide) => {
     // Nothing leaves the machine, and nothing needs to: fonts, images and the animation engine
     // ship with the build, so any such request is a fault of its own.
     const blocked: string[] = [];
