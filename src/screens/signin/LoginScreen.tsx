@@ -42,7 +42,7 @@ const failureMessage = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
 /** What the user reads when the provider's part fails on the device; nothing for their own cancel. */
-export const SIGN_IN_FAILURE_TEXTS: Record<SignInFailureReason, string | null> = {
+const SIGN_IN_FAILURE_TEXTS: Record<SignInFailureReason, string | null> = {
   cancelled: null,
   inProgress: null,
   playServices: 'Google Play services are needed to sign in.',
