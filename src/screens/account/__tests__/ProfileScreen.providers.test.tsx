@@ -23,7 +23,6 @@ jest.mock('@/platform/dialogs', () => ({
 }));
 
 let server: ApiServer;
-let googleCalls: string[];
 let errorLines: unknown[][];
 
 beforeAll(async () => {
@@ -33,23 +32,28 @@ afterAll(() => server.close());
 
 beforeEach(() => {
   mockDialogs.length = 0;
-  googleCalls = [];
   errorLines = [];
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     errorLines.push(args);
   });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const record = (name: string) => () => {
-    googleCalls.push(name);
-    return Promise.resolve(null);
-  };
-  jest.spyOn(GoogleSignin, 'signOut').mockImplementation(record('signOut'));
-  jest.spyOn(GoogleSignin, 'revokeAccess').mockImplementation(record('revokeAccess'));
+  // Spies that call through to the library's own jest mock of its native module.
+  jest.spyOn(GoogleSignin, 'signOut');
+  jest.spyOn(GoogleSignin, 'revokeAccess');
 });
 afterEach(() => {
   server.reset();
   jest.restoreAllMocks();
 });
+
+/** The Google calls made, in order. */
+function googleCalls(): string[] {
+  const made = (name: 'signOut' | 'revokeAccess') =>
+    jest.mocked(GoogleSignin[name]).mock.invocationCallOrder.map((order) => ({ order, name }));
+  return [...made('signOut'), ...made('revokeAccess')]
+    .sort((a, b) => a.order - b.order)
+    .map((call) => call.name);
+}
 
 async function signedInWith(provider: SignInProvider) {
   await saveSession('token-1', { name: 'Ada', email: 'ada@example.org' });
@@ -84,7 +88,7 @@ describe('leaving the account ends the Google session on the device', () => {
 
     await waitFor(() => expect(server.requests).toHaveLength(1));
     await act(async () => undefined);
-    expect(googleCalls).toEqual(calls);
+    expect(googleCalls()).toEqual(calls);
   });
 
   it('leaves revoking to the service for an Apple account, and still signs out of Google', async () => {
@@ -93,7 +97,7 @@ describe('leaving the account ends the Google session on the device', () => {
 
     await leave('Delete Account');
 
-    await waitFor(() => expect(googleCalls).toEqual(['signOut']));
+    await waitFor(() => expect(googleCalls()).toEqual(['signOut']));
   });
 
   it('logs a failed Google call and still ends the session', async () => {
@@ -123,6 +127,6 @@ describe('leaving the account ends the Google session on the device', () => {
     await expect(enhanceEmail({ content: 'hi' })).rejects.toMatchObject({ status: 401 });
 
     expect(await AsyncStorage.getItem('@auth_status')).toBeNull();
-    expect(googleCalls).toEqual([]);
+    expect(googleCalls()).toEqual([]);
   });
 });
