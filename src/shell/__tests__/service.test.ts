@@ -712,14 +712,17 @@ describe('without a connection', () => {
 });
 
 describe('a request that gets no answer', () => {
-  const TIMED_OUT = 'timeout of 50ms exceeded';
+  // Long enough for the request to reach the local server on a busy machine, which the test
+  // reads; the server itself never answers.
+  const LIMIT = 250;
+  const TIMED_OUT = `timeout of ${LIMIT}ms exceeded`;
   const GENERATION = new Set<ApiOperation>(['enhanceEmail', 'replyEmail']);
 
   // Only the operation's own limit is short: with the wrong one the call would hang past jest's.
   function limitFor(op: Operation) {
     const generation = GENERATION.has(op.name);
-    jest.replaceProperty(settings, 'GENERATION_TIMEOUT_MS', generation ? 50 : 60_000);
-    jest.replaceProperty(settings, 'REQUEST_TIMEOUT_MS', generation ? 60_000 : 50);
+    jest.replaceProperty(settings, 'GENERATION_TIMEOUT_MS', generation ? LIMIT : 60_000);
+    jest.replaceProperty(settings, 'REQUEST_TIMEOUT_MS', generation ? 60_000 : LIMIT);
   }
 
   afterEach(() => jest.restoreAllMocks());
@@ -748,7 +751,7 @@ describe('a request that gets no answer', () => {
 
   it('uses a changed limit from the next request on', async () => {
     server.answer(API.ENDPOINTS.DELETE_ACCOUNT, { never: true });
-    jest.replaceProperty(settings, 'REQUEST_TIMEOUT_MS', 50);
+    jest.replaceProperty(settings, 'REQUEST_TIMEOUT_MS', LIMIT);
     await failureOf(deleteUserAccount);
     server.answer(API.ENDPOINTS.DELETE_ACCOUNT, { json: byName('deleteUserAccount').ok });
     jest.replaceProperty(settings, 'REQUEST_TIMEOUT_MS', 60_000);
