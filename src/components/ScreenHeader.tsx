@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BACK_ICON, Icon } from '@/resources/icons';
@@ -12,10 +12,12 @@ interface Props {
   title?: string;
   /** Draws the back button; the home screen's header has none. */
   onBack?: () => void;
+  /** A control at the row's right end, such as a screen's own action. */
+  trailing?: ReactNode;
 }
 
 /** The row at the top of a screen: a back button and the screen's title. */
-function ScreenHeader({ title, onBack }: Props) {
+function ScreenHeader({ title, onBack, trailing }: Props) {
   const styles = useStyles(makeStyles);
   const { isTablet } = useSizing();
   return (
@@ -36,6 +38,7 @@ function ScreenHeader({ title, onBack }: Props) {
           {title}
         </AppText>
       ) : null}
+      {trailing}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useReducedMotion } from '@/platform/motion';
 import { useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast, {
   BaseToast,
   ErrorToast,
@@ -16,15 +16,26 @@ import ToastLayer, { announceToast } from './ToastLayer';
 
 export type ToastType = 'success' | 'error';
 
+/** A button on the toast, such as the Undo of a delete. */
+export interface ToastAction {
+  label: string;
+  onPress: () => void;
+}
+
 export interface ToastRequest {
   type: ToastType | string;
   title?: string;
   message?: string;
+  action?: ToastAction;
 }
 
 // Below the top of the safe area: from the screen's edge it would sit under a notch or cut-out.
 const TOP_OFFSET = 30;
 const VISIBILITY_TIME = 3000;
+// A toast with a button stays long enough to find and press it.
+const ACTION_VISIBILITY_TIME = 6000;
+const visibilityOf = (request: ToastRequest) =>
+  request.action ? ACTION_VISIBILITY_TIME : VISIBILITY_TIME;
 
 // A service message can be any length (a whole error page); a toast shows a few lines of it.
 export const MESSAGE_LIMIT = 200;
@@ -52,7 +63,8 @@ let hostsMounted = 0;
 const HIDE_GRACE_MS = 1000;
 let fallback: ReturnType<typeof setTimeout> | undefined;
 
-function present({ type, title, message }: ToastRequest, onHide?: () => void): void {
+function present(request: ToastRequest, onHide?: () => void): void {
+  const { type, title, message, action } = request;
   const firstLine = title
     ? title
     : type === 'success'
@@ -65,12 +77,15 @@ function present({ type, title, message }: ToastRequest, onHide?: () => void): v
     text1: firstLine,
     text2: secondLine,
     position: 'top',
-    visibilityTime: VISIBILITY_TIME,
+    visibilityTime: visibilityOf(request),
     autoHide: true,
     onHide,
+    props: { action },
     ...(reduceMotion ? { animationConfig: NO_MOTION } : {}),
   });
-  announceToast(spoken(firstLine, secondLine));
+  announceToast(
+    spoken(firstLine, action ? `${secondLine ?? ''} ${action.label}`.trim() : secondLine),
+  );
 }
 
 const spoken = (first: string, second?: string): string => (second ? `${first}: ${second}` : first);
@@ -89,7 +104,7 @@ function showNext(): void {
     clearTimeout(fallback);
     showNext();
   };
-  fallback = setTimeout(advance, VISIBILITY_TIME + HIDE_GRACE_MS);
+  fallback = setTimeout(advance, visibilityOf(next) + HIDE_GRACE_MS);
   present(next, advance);
 }
 
@@ -106,8 +121,21 @@ export function showToast(request: ToastRequest): void {
 // While hidden, the host keeps the last toast drawn off screen: it must not take a press, a
 // keyboard focus or a screen reader's attention. While shown, a press anywhere on it hides it.
 function renderToast(Look: typeof BaseToast, look: 'success' | 'error') {
-  function ToastBox(props: ToastConfigParams<unknown>) {
+  function ToastBox(props: ToastConfigParams<{ action?: ToastAction } | undefined>) {
     const { isVisible, text1, text2, hide } = props;
+    const action = props.props?.action;
+    // With a button of its own the box is no button itself: one control may not hold another.
+    const container = action
+      ? { focusable: false, accessible: false }
+      : {
+          focusable: isVisible,
+          accessibilityRole: 'button' as const,
+          // Browsers name it by the words it shows, as voice control expects; phones need the
+          // words gathered into one label.
+          accessibilityLabel:
+            Platform.OS === 'web' ? undefined : [text1, text2].filter(Boolean).join(' '),
+          accessibilityHint: 'Hides the message',
+        };
     return (
       <View
         pointerEvents={isVisible ? 'box-none' : 'none'}
@@ -117,16 +145,26 @@ function renderToast(Look: typeof BaseToast, look: 'success' | 'error') {
       >
         <Look
           {...props}
-          onPress={() => hide()}
-          touchableContainerProps={{
-            focusable: isVisible,
-            accessibilityRole: 'button',
-            // Browsers name it by the words it shows, as voice control expects; phones need the
-            // words gathered into one label.
-            accessibilityLabel:
-              Platform.OS === 'web' ? undefined : [text1, text2].filter(Boolean).join(' '),
-            accessibilityHint: 'Hides the message',
-          }}
+          onPress={action ? undefined : () => hide()}
+          touchableContainerProps={container}
+          renderTrailingIcon={
+            action
+              ? () => (
+                  <Pressable
+                    onPress={() => {
+                      hide();
+                      action.onPress();
+                    }}
+                    focusable={isVisible}
+                    accessibilityRole="button"
+                    accessibilityLabel={action.label}
+                    style={styles.action}
+                  >
+                    <Text style={styles.actionLabel}>{action.label}</Text>
+                  </Pressable>
+                )
+              : undefined
+          }
           style={[styles.toast, styles[look]]}
           text1Style={styles.title}
           text2Style={styles.message}
@@ -179,4 +217,14 @@ const styles = StyleSheet.create({
   error: { borderLeftColor: COLORS.RED },
   title: { fontFamily: FONTS.BOLD, fontSize: 15, color: COLORS.TEXT },
   message: { fontFamily: FONTS.REGULAR, fontSize: 13, color: COLORS.TEXT },
+  action: {
+    minWidth: 64,
+    minHeight: 44,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+    paddingHorizontal: 12,
+  },
+  actionLabel: { fontFamily: FONTS.BOLD, fontSize: 15, color: COLORS.PRIMARY },
 });

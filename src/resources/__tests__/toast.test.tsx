@@ -99,6 +99,23 @@ describe('a toast on screen', () => {
     expect(wrapper?.props.pointerEvents).toBe('none');
   });
 
+  it('with an action offers it as its one button for 6000 ms, and a press runs it once', async () => {
+    renderHost();
+    const undo = jest.fn();
+    act(() =>
+      showToast({ type: 'success', message: 'Deleted', action: { label: 'Undo', onPress: undo } }),
+    );
+    expect(await screen.findByText('Deleted')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Undo',
+    ]);
+    await settle(5000);
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    expect(undo).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
+  });
+
   it('is read out by the screen reader', () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     announce.mockClear();

@@ -8,8 +8,11 @@ import ScreenHeader from '@/components/ScreenHeader';
 import { showDialog } from '@/platform/dialogs';
 import { openUrl, storePageLink } from '@/platform/links';
 import { shareMessage } from '@/platform/share';
+import { clearSignedInHistory } from '@/history/history';
+import { eraseOnSignOut } from '@/history/signOut';
 import { COLORS } from '@/resources/colors';
 import { Icon } from '@/resources/icons';
+import { HISTORY_ICON } from '@/resources/icons/historySvgs';
 import {
   DELETE_ACCOUNT_ICON,
   LOGOUT_ICON,
@@ -36,7 +39,8 @@ import { clearSession, getUserDetails, type UserDetails } from '@/shell/session'
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PROFILE'>;
 
-type MenuId = 'terms' | 'privacy' | 'share' | 'feedback' | 'rate' | 'delete' | 'logout';
+type MenuId =
+  'terms' | 'privacy' | 'share' | 'feedback' | 'rate' | 'clearHistory' | 'delete' | 'logout';
 
 interface MenuEntry {
   id: MenuId;
@@ -51,6 +55,7 @@ const MENU: readonly MenuEntry[] = [
   { id: 'share', title: 'Share App', icon: SHARE_ICON, red: false },
   { id: 'feedback', title: 'Share Feedback', icon: SHARE_FEEDBACK_ICON, red: false },
   { id: 'rate', title: 'Rate Us', icon: RATE_US_ICON, red: false },
+  { id: 'clearHistory', title: 'Clear history', icon: HISTORY_ICON, red: false },
   { id: 'delete', title: 'Delete Account', icon: DELETE_ACCOUNT_ICON, red: true },
   { id: 'logout', title: 'Logout', icon: LOGOUT_ICON, red: true },
 ];
@@ -66,6 +71,11 @@ const SHARE_TEXT =
   SHARE_LINK;
 
 const CANCEL = { text: 'Cancel', style: 'cancel' } as const;
+
+export const LOGOUT_MESSAGE =
+  'Are you sure you want to logout from your account? Drafts and history on this device will be erased.';
+export const CLEAR_HISTORY_MESSAGE =
+  'Every email in your history on this device will be deleted. This cannot be undone.';
 
 /** The browser or store app takes over; a link that cannot be opened is not worth a message. */
 function openLink(url: string): void {
@@ -105,6 +115,8 @@ export default function ProfileScreen({ navigation }: Props) {
   async function endSession(call: () => Promise<unknown>, fallback: string): Promise<void> {
     try {
       await call();
+      // The user asked to leave: what this device keeps of their work goes with the session.
+      await eraseOnSignOut();
       await clearSession();
     } catch (error) {
       showDialog('Error', failureMessage(error) || fallback);
@@ -138,7 +150,7 @@ export default function ProfileScreen({ navigation }: Props) {
   }
 
   function confirmLogout(): void {
-    showDialog('Confirm Logout', 'Are you sure you want to logout from your account?', [
+    showDialog('Confirm Logout', LOGOUT_MESSAGE, [
       CANCEL,
       {
         text: 'Logout',
@@ -148,10 +160,29 @@ export default function ProfileScreen({ navigation }: Props) {
     ]);
   }
 
+  function confirmClearHistory(): void {
+    showDialog('Clear history', CLEAR_HISTORY_MESSAGE, [
+      CANCEL,
+      {
+        text: 'Clear',
+        style: 'destructive',
+        onPress: () =>
+          void clearSignedInHistory().then((cleared) =>
+            showToast(
+              cleared
+                ? { type: 'success', message: 'History cleared' }
+                : { type: 'error', message: 'The history could not be cleared.' },
+            ),
+          ),
+      },
+    ]);
+  }
+
   function onMenuPress(id: MenuId): void {
     const link = id === 'rate' ? storePageLink() : LINKS[id];
     if (link) openLink(link);
     else if (id === 'share') void shareApp();
+    else if (id === 'clearHistory') confirmClearHistory();
     else if (id === 'delete') confirmDelete();
     else if (id === 'logout') confirmLogout();
   }

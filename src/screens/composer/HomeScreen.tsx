@@ -1,14 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
+import { useSavedDraft } from '@/history/drafts';
+import { keepGeneration } from '@/history/history';
 import { logError } from '@/lib/log';
+import { cutText } from '@/lib/text';
 import { readText } from '@/platform/clipboard';
+import { DRAFT_LIMIT } from '@/resources/settings';
 import { STRINGS } from '@/resources/strings';
 import { type Sizing, useStyles } from '@/resources/sizing';
+import { showToast } from '@/resources/toast';
+import HistoryButton from '@/screens/history/HistoryButton';
 import { SCREENS, type GenerationResult, type RootStackParamList } from '@/shell/navigation';
 import { enhanceEmail, replyEmail } from '@/shell/service';
 import type { TemplateGroup } from '@/templates/types';
@@ -20,6 +26,12 @@ import ComposeTab, {
   type DraftField,
   type Drafts,
 } from './ComposeTab';
+import {
+  COMPOSE_DRAFT_KEY,
+  isComposeDraft,
+  isEmptyComposeDraft,
+  type ComposeDraft,
+} from './composeDraft';
 import { checkAndShowInAppReview, FIRST_GENERATION_KEY } from './review';
 import TemplatesTab from './TemplatesTab';
 
@@ -31,6 +43,8 @@ const SENT_FIELDS: Record<ComposeType, DraftField[]> = {
   email: ['email'],
   reply: ['received', 'reply'],
 };
+
+const CUT_MESSAGE = `The text was cut to ${DRAFT_LIMIT.toLocaleString('en-US')} characters, the most the service takes.`;
 export default function HomeScreen({ navigation }: Props) {
   const styles = useStyles(makeStyles);
   const [tab, setTab] = useState<HomeTab>('compose');
@@ -49,8 +63,27 @@ export default function HomeScreen({ navigation }: Props) {
     void checkAndShowInAppReview();
   }, []);
 
+  const kept = useMemo<ComposeDraft>(
+    () => ({ type: composeType, group, drafts }),
+    [composeType, group, drafts],
+  );
+  useSavedDraft({
+    key: COMPOSE_DRAFT_KEY,
+    value: kept,
+    isEmpty: isEmptyComposeDraft,
+    accepts: isComposeDraft,
+    restore: (saved) => {
+      setComposeType(saved.type);
+      setGroup(saved.group);
+      setDrafts(saved.drafts);
+    },
+  });
+
   const setDraft = useCallback((field: DraftField, text: string) => {
-    setDrafts((current) => ({ ...current, [field]: text }));
+    // The service refuses more, and a megabyte in the field would slow every keystroke.
+    if (text.length > DRAFT_LIMIT) showToast({ type: 'error', message: CUT_MESSAGE });
+    const fitted = cutText(text, DRAFT_LIMIT);
+    setDrafts((current) => ({ ...current, [field]: fitted }));
   }, []);
 
   const handlePaste = async (field: DraftField) => {
@@ -65,11 +98,31 @@ export default function HomeScreen({ navigation }: Props) {
   const handleClearContent = (field: DraftField) => setDraft(field, '');
 
   const openProfile = useCallback(() => navigation.push(SCREENS.PROFILE), [navigation]);
+  const openHistory = useCallback(() => navigation.push(SCREENS.HISTORY), [navigation]);
+  const historyButton = useMemo(() => <HistoryButton onPress={openHistory} />, [openHistory]);
+
+  // A result opens over this screen only; one that arrives while another screen is up waits here.
+  const stopWaiting = useRef<() => void>(undefined);
+  useEffect(() => () => stopWaiting.current?.(), []);
+  const openResult = (params: RootStackParamList['RESULT']) => {
+    stopWaiting.current?.();
+    if (navigation.isFocused()) {
+      navigation.push(SCREENS.RESULT, params);
+      return;
+    }
+    const stop = navigation.addListener('focus', () => {
+      stop();
+      stopWaiting.current = undefined;
+      navigation.push(SCREENS.RESULT, params);
+    });
+    stopWaiting.current = stop;
+  };
 
   const handleGenerateButton = async () => {
     if (waitingRef.current || !hasDraftsFor(composeType, drafts)) return;
     const sentType = composeType;
-    const sources = SENT_FIELDS[sentType].map((field) => drafts[field]);
+    const sent = { ...drafts };
+    const sources = SENT_FIELDS[sentType].map((field) => sent[field]);
     waitingRef.current = true;
     setWaiting(true);
     try {
@@ -87,18 +140,17 @@ export default function HomeScreen({ navigation }: Props) {
       const firstGeneration = !marker;
       if (firstGeneration) await AsyncStorage.setItem(FIRST_GENERATION_KEY, 'true');
 
-      // Also empties what was typed into these texts while the request ran.
+      // Kept beside the result; a store that cannot keep it does not hold up the result.
+      void keepGeneration(sentType, result, sources);
+      // A text changed while the request ran is new work and stays.
       setDrafts((current) => {
         const next = { ...current };
-        for (const field of SENT_FIELDS[sentType]) next[field] = '';
+        for (const field of SENT_FIELDS[sentType]) {
+          if (current[field] === sent[field]) next[field] = '';
+        }
         return next;
       });
-      navigation.push(SCREENS.RESULT, {
-        result,
-        type: sentType,
-        showReview: firstGeneration,
-        sources,
-      });
+      openResult({ result, type: sentType, showReview: firstGeneration, sources });
     } catch (error) {
       logError('Error generating content:', error);
     } finally {
@@ -108,7 +160,10 @@ export default function HomeScreen({ navigation }: Props) {
   };
 
   const renderHeader = () => (
-    <ScreenHeader title={tab === 'compose' ? STRINGS.APP_NAME : STRINGS.EMAIL_TEMPLATES} />
+    <ScreenHeader
+      title={tab === 'compose' ? STRINGS.APP_NAME : STRINGS.EMAIL_TEMPLATES}
+      trailing={historyButton}
+    />
   );
 
   const renderHome = () => (

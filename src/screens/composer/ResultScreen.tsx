@@ -7,19 +7,16 @@ import PrimaryButton from '@/components/PrimaryButton';
 import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
 import { findAddedDetailSpans } from '@/lib/details';
-import { log, logError } from '@/lib/log';
-import { copyText } from '@/platform/clipboard';
-import { openMailDraft } from '@/platform/mail';
 import { COLORS } from '@/resources/colors';
 import { Icon } from '@/resources/icons';
 import { COPY_WHITE, SEND_EMAIL } from '@/resources/icons/moreSvgs';
 import { STRINGS } from '@/resources/strings';
-import { showToast } from '@/resources/toast';
 import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
 import { spaceAcross, spaceDown } from '@/resources/spacing';
 import type { RootStackParamList } from '@/shell/navigation';
 
 import { AddedDetailsNotice, MarkedText } from './AddedDetails';
+import { copyWithToast, mailSubjectOf, sendAsEmail, useOneAtATime } from './handover';
 import { showInAppReview } from './review';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RESULT'>;
@@ -55,31 +52,11 @@ export default function ResultScreen({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const handleSendEmail = async () => {
-    try {
-      const mailSubject = isEmail ? subject : `Re: ${subject}`;
-      log('subject: ', JSON.stringify(mailSubject));
-      const handover = await openMailDraft(mailSubject, shownText, { askFirst: true });
-      if (handover === 'noMailApp') {
-        showToast({ type: 'error', message: 'No email app found on your device' });
-      } else if (handover === 'bodyOnClipboard') {
-        showToast({ type: 'success', message: STRINGS.TOAST_MAIL_BODY_ON_CLIPBOARD });
-      }
-    } catch (error) {
-      logError('Error opening email:', error);
-      showToast({ type: 'error', message: 'Failed to open email app' });
-    }
-  };
-
-  const handleCopy = async () => {
-    try {
-      await copyText(shownText);
-    } catch {
-      // Nothing reached the clipboard, so there is no success to report.
-      return;
-    }
-    showToast({ type: 'success', message: STRINGS.TOAST_COPIED_TO_CLIPBOARD });
-  };
+  // One hand-over per press: presses while the mail app is being asked are ignored.
+  const handleSendEmail = useOneAtATime(() =>
+    sendAsEmail(mailSubjectOf(isEmail, subject), shownText),
+  );
+  const handleCopy = () => copyWithToast(shownText);
 
   return (
     <Screen

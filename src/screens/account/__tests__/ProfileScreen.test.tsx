@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import type { DialogButton } from '@/platform/dialogs';
+import { historyStore } from '@/platform/historyStore';
 import { openUrl } from '@/platform/links';
 import { shareMessage } from '@/platform/share';
 import { COLORS } from '@/resources/colors';
@@ -91,6 +92,34 @@ async function renderProfile() {
 
 const stackNames = (stack: { name: string }[]) => stack.map((entry) => entry.name);
 
+const OTHER = 'grace@example.org';
+const kept = (subject: string) => ({
+  kind: 'email' as const,
+  subject,
+  text: 'Hello',
+  sources: ['hi'],
+  createdAt: Date.now(),
+});
+
+/** Ada's work and another account's, as the device keeps them. */
+async function keepWork(): Promise<void> {
+  await historyStore.addEntry(ADA.email!, kept('Ada’s'));
+  await historyStore.saveDraft(ADA.email!, 'compose', '"Ada’s draft"');
+  await historyStore.addEntry(OTHER, kept('Grace’s'));
+}
+
+async function workOnDevice() {
+  const subjects = async (account: string) =>
+    (await historyStore.listEntries(account)).map((entry) => entry.subject);
+  return {
+    ada: await subjects(ADA.email!),
+    adaDraft: await historyStore.loadDraft(ADA.email!, 'compose'),
+    other: await subjects(OTHER),
+  };
+}
+
+const ADA_WORK = { ada: ['Ada’s'], adaDraft: '"Ada’s draft"', other: ['Grace’s'] };
+
 let server: ApiServer;
 
 beforeAll(async () => {
@@ -104,7 +133,7 @@ beforeEach(() => {
 });
 
 describe('user block and menu', () => {
-  it('shows who is signed in, and the seven rows in order with the last two in red', async () => {
+  it('shows who is signed in, and the eight rows in order with the last two in red', async () => {
     await signIn();
     await renderProfile();
 
@@ -125,11 +154,12 @@ describe('user block and menu', () => {
       'Share App',
       'Share Feedback',
       'Rate Us',
+      'Clear history',
       'Delete Account',
       'Logout',
     ]);
     rows.forEach((title, index) => {
-      expect(screen.getByText(title)).toHaveStyle({ color: index >= 5 ? COLORS.RED : COLORS.TEXT });
+      expect(screen.getByText(title)).toHaveStyle({ color: index >= 6 ? COLORS.RED : COLORS.TEXT });
     });
   });
 
@@ -252,7 +282,8 @@ const ENDINGS = [
   {
     row: 'Logout',
     title: 'Confirm Logout',
-    message: 'Are you sure you want to logout from your account?',
+    message:
+      'Are you sure you want to logout from your account? Drafts and history on this device will be erased.',
     confirm: 'Logout',
     method: 'POST',
     path: API.ENDPOINTS.LOGOUT,
@@ -289,6 +320,7 @@ describe.each(ENDINGS)('$row', ({ row, title, message, confirm, method, path, fa
   it('ends the session at the service and on the device, then signs in above home', async () => {
     server.answer(path, { json: { success: true, message: 'Done' } });
     await signIn();
+    await keepWork();
     const { currentStack } = await renderProfile();
 
     fireEvent.press(screen.getByRole('button', { name: row }));
@@ -301,6 +333,8 @@ describe.each(ENDINGS)('$row', ({ row, title, message, confirm, method, path, fa
     expect(server.requests[0]?.headers.authorization).toBe(`Bearer ${TOKEN}`);
     expect(await sessionOnDevice()).toEqual({ token: null, loggedIn: false, user: null });
     expect(mockDialogs).toEqual([]);
+    // Ada's drafts and history went with her session; nobody else's did.
+    expect(await workOnDevice()).toEqual({ ada: [], adaDraft: undefined, other: ['Grace’s'] });
   });
 
   it.each([
@@ -322,6 +356,7 @@ describe.each(ENDINGS)('$row', ({ row, title, message, confirm, method, path, fa
   ])('stays signed in when $case', async ({ answer, shown }) => {
     server.answer(path, answer);
     await signIn();
+    await keepWork();
     const { currentStack } = await renderProfile();
 
     fireEvent.press(screen.getByRole('button', { name: row }));
@@ -331,6 +366,7 @@ describe.each(ENDINGS)('$row', ({ row, title, message, confirm, method, path, fa
     expect(server.requests).toHaveLength(1);
     expect(await sessionOnDevice()).toEqual({ token: TOKEN, loggedIn: true, user: ADA });
     expect(stackNames(currentStack())).toEqual([SCREENS.HOME, SCREENS.PROFILE]);
+    expect(await workOnDevice()).toEqual(ADA_WORK);
     // The rows still answer.
     fireEvent.press(screen.getByRole('button', { name: 'Rate Us' }));
     expect(openUrl).toHaveBeenCalledWith(RATE_US_LINK);
@@ -359,6 +395,7 @@ describe.each(ENDINGS)('$row', ({ row, title, message, confirm, method, path, fa
   it('ends on sign-in when the session has expired, with the error still shown', async () => {
     server.answer(path, { status: 401, json: { success: false, message: 'Session expired' } });
     await signIn();
+    await keepWork();
     const { currentStack } = await renderProfile();
 
     fireEvent.press(screen.getByRole('button', { name: row }));
@@ -369,5 +406,31 @@ describe.each(ENDINGS)('$row', ({ row, title, message, confirm, method, path, fa
     );
     expect(stackNames(currentStack())).toEqual([SCREENS.LOGIN]);
     expect(await sessionOnDevice()).toEqual({ token: null, loggedIn: false, user: null });
+    // The service ended the session, not the user: their work stays for their next sign-in.
+    expect(await workOnDevice()).toEqual(ADA_WORK);
+  });
+});
+
+describe('Clear history', () => {
+  it('asks first; "Cancel" keeps it, "Clear" empties this account’s history and keeps its drafts', async () => {
+    await signIn();
+    await keepWork();
+    await renderProfile();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Clear history' }));
+    expect(mockDialogs[0]).toMatchObject({
+      title: 'Clear history',
+      buttons: [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Clear', style: 'destructive' },
+      ],
+    });
+    pressInDialog('Cancel');
+    await act(async () => {});
+    expect(await workOnDevice()).toEqual(ADA_WORK);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Clear history' }));
+    pressInDialog('Clear');
+    await waitFor(async () => expect(await workOnDevice()).toEqual({ ...ADA_WORK, ada: [] }));
   });
 });

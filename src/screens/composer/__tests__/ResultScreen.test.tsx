@@ -205,15 +205,33 @@ describe('Send Email', () => {
     expect(errorLog).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['the text cannot be encoded', { enhanced: 'broken \uD800 text' }, null, URIError],
-    ['the mail app fails to open', { enhanced: 'Hi' }, new Error('activity gone'), Error],
-  ])('reports a failure when %s', async (_case, result, openFailure, kind) => {
-    links.openFailure = openFailure;
-    renderResult(result);
+  it('hands over half an emoji as the replacement character, in the mail and on the clipboard', async () => {
+    renderResult({ enhanced: 'broken \uD800 text', subject: 'Hi \uDC4B' });
+    await press('Send Email');
+    expect(links.opened).toEqual(['mailto:?subject=Hi%20%EF%BF%BD&body=broken%20%EF%BF%BD%20text']);
+    await press('Copy');
+    expect(clipboard.text).toBe('broken \uFFFD text');
+    expect(errorLog).not.toHaveBeenCalled();
+  });
+
+  it('opens one message for presses made while the mail app is still being asked', async () => {
+    renderResult({ enhanced: 'Hi', subject: 'S' });
+    const send = screen.getByRole('button', { name: 'Send Email' });
+    fireEvent.press(send);
+    fireEvent.press(send);
+    fireEvent.press(send);
+    await act(async () => undefined);
+    expect(links.opened).toHaveLength(1);
+    await press('Send Email');
+    expect(links.opened).toHaveLength(2);
+  });
+
+  it('reports a failure when the mail app fails to open', async () => {
+    links.openFailure = new Error('activity gone');
+    renderResult({ enhanced: 'Hi' });
     await press('Send Email');
     expect(links.opened).toEqual([]);
-    expect(errorLog).toHaveBeenCalledWith('Error opening email:', expect.any(kind));
+    expect(errorLog).toHaveBeenCalledWith('Error opening email:', expect.any(Error));
     expect(toasts()).toEqual([['error', 'Error', 'Failed to open email app']]);
   });
 });
