@@ -40,7 +40,10 @@ interface Options<T> {
  * written when typing rests, at once when the app is left, and when the screen closes. Typing only
  * resets a timer; the draft is turned into text when it is written.
  */
-export function useSavedDraft<T>({ key, value, isEmpty, restore, accepts }: Options<T>): void {
+export function useSavedDraft<T>({ key, value, isEmpty, restore, accepts }: Options<T>): {
+  /** Writes the draft now, as it is in the last value given. */
+  flush: () => void;
+} {
   const state = useRef({
     account: undefined as string | undefined,
     ready: false,
@@ -69,15 +72,20 @@ export function useSavedDraft<T>({ key, value, isEmpty, restore, accepts }: Opti
       const text = handlers.current.isEmpty(latest) ? '' : JSON.stringify(latest);
       if (text === current.saved) return;
       current.saved = text;
-      void historyStore.saveDraft(account, key, text).then((saved) => {
-        if (saved) return;
+      void (async () => {
+        // A session ended meanwhile (here or in another tab) takes its drafts with it.
+        if ((await currentAccount()) !== account || epoch !== erasures) {
+          current.saved = undefined;
+          return;
+        }
+        if (await historyStore.saveDraft(account, key, text)) return;
         current.saved = undefined;
         logError('Error saving draft:', 'not saved');
         if (!toldUnsaved) {
           toldUnsaved = true;
           showToast({ type: 'error', message: DRAFTS_UNSAVED });
         }
-      });
+      })();
     };
 
     void (async () => {
@@ -106,7 +114,7 @@ export function useSavedDraft<T>({ key, value, isEmpty, restore, accepts }: Opti
     return () => {
       open = false;
       stopLeaving();
-      // The screen is closing (a reset, an ended session): what was typed last is kept.
+      // The screen is closing: what was typed last is kept, unless the session went first.
       write();
     };
   }, [key]);
@@ -118,4 +126,6 @@ export function useSavedDraft<T>({ key, value, isEmpty, restore, accepts }: Opti
     clearTimeout(current.timer);
     if (current.write) current.timer = setTimeout(current.write, DRAFT_SAVE_DELAY_MS);
   }, [value]);
+
+  return { flush: () => state.current.write?.() };
 }

@@ -67,7 +67,7 @@ export default function HomeScreen({ navigation }: Props) {
     () => ({ type: composeType, group, drafts }),
     [composeType, group, drafts],
   );
-  useSavedDraft({
+  const { flush: saveDraftNow } = useSavedDraft({
     key: COMPOSE_DRAFT_KEY,
     value: kept,
     isEmpty: isEmptyComposeDraft,
@@ -125,6 +125,8 @@ export default function HomeScreen({ navigation }: Props) {
     const sources = SENT_FIELDS[sentType].map((field) => sent[field]);
     waitingRef.current = true;
     setWaiting(true);
+    // Kept before it is sent: should the session have expired, it is there at the next sign-in.
+    saveDraftNow();
     try {
       let result: GenerationResult | undefined;
       if (sentType === 'email') {
