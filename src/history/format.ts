@@ -1,3 +1,4 @@
+import { cutText } from '@/lib/text';
 import type { HistoryEntry, HistoryKind } from '@/platform/historyTypes';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -28,17 +29,36 @@ export function entrySubject(entry: Pick<HistoryEntry, 'kind' | 'subject'>): str
   return entry.kind === 'reply' && !/^re:/i.test(subject) ? `Re: ${subject}` : subject;
 }
 
-/** The first line of the text that has any words, for the list. */
+const PREVIEW_LENGTH = 90;
+
+/** The first line of the text that has any words, cut to a preview's length. */
 export function firstLine(text: string): string {
   // Only the start is looked at: the list never shows more than a line of it.
   const line = text
     .slice(0, 2000)
     .split(/\r\n|[\n\r\u2028\u2029]/)
-    .find((candidate) => candidate.trim() !== '');
-  return line?.trim() ?? '';
+    .find((candidate) => candidate.trim() !== '')
+    ?.trim();
+  if (!line || line.length <= PREVIEW_LENGTH) return line ?? '';
+  return `${cutText(line, PREVIEW_LENGTH - 1).trimEnd()}…`;
 }
 
-/** What a screen reader says for an entry: its subject, kind and time. */
+/** The kind and time of an entry, as its row shows them. */
+export const entryWhen = (entry: HistoryEntry, now?: Date): string =>
+  `${KIND_LABELS[entry.kind]}, ${entryTime(entry.createdAt, now)}`;
+
+/**
+ * What a screen reader says for an entry's row: its subject, the preview line and its kind and
+ * time, in the order the row shows them, so voice control finds it by any of its words.
+ */
 export function entryLabel(entry: HistoryEntry, now?: Date): string {
-  return `${entrySubject(entry)}, ${KIND_LABELS[entry.kind]}, ${entryTime(entry.createdAt, now)}`;
+  const preview = firstLine(entry.text);
+  // A part that ends in its own punctuation needs no comma after it.
+  return [entrySubject(entry), preview, entryWhen(entry, now)]
+    .filter(Boolean)
+    .reduce(
+      (said, part) =>
+        said === '' ? part : `${said}${/[,.;:!?…]$/.test(said) ? ' ' : ', '}${part}`,
+      '',
+    );
 }

@@ -39,6 +39,7 @@ describe('the list’s words for an entry', () => {
 
   it.each([
     ['Dear Ann,\nthanks', 'Dear Ann,'],
+    [`${'word '.repeat(30)}\nnext`, `${'word '.repeat(17)}word…`],
     ['\r\n  \n  Hello  \nthere', 'Hello'],
     ['', ''],
   ])('%p begins with %p', (text, line) => {

@@ -8,7 +8,7 @@ import PrimaryButton from '@/components/PrimaryButton';
 import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
 import { currentAccount } from '@/history/account';
-import { entryTime, KIND_LABELS } from '@/history/format';
+import { entryWhen } from '@/history/format';
 import { deleteWithUndo } from '@/history/history';
 import { findAddedDetailSpans } from '@/lib/details';
 import { historyStore } from '@/platform/historyStore';
@@ -121,7 +121,7 @@ export default function HistoryEntryScreen({ navigation, route }: Props) {
       }
     >
       <AppText variant="captionMedium" tone="muted" style={styles.when}>
-        {`${KIND_LABELS[entry.kind]} · ${entryTime(entry.createdAt)}`}
+        {entryWhen(entry)}
       </AppText>
       {addedDetails.length > 0 ? <AddedDetailsNotice details={addedDetails} /> : null}
       {showsSubject ? (

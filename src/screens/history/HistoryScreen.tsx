@@ -7,7 +7,7 @@ import AppText from '@/components/AppText';
 import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
 import { currentAccount } from '@/history/account';
-import { entryLabel, entrySubject, entryTime, firstLine, KIND_LABELS } from '@/history/format';
+import { entryLabel, entrySubject, entryWhen, firstLine } from '@/history/format';
 import { deleteWithUndo, watchHistory } from '@/history/history';
 import { historyStore } from '@/platform/historyStore';
 import type { HistoryEntry } from '@/platform/historyTypes';
@@ -60,7 +60,7 @@ const HistoryRow = memo(function HistoryRow({
           {firstLine(entry.text)}
         </AppText>
         <AppText variant="captionMedium" numberOfLines={1}>
-          {`${KIND_LABELS[entry.kind]} · ${entryTime(entry.createdAt)}`}
+          {entryWhen(entry)}
         </AppText>
       </Pressable>
       <Pressable

@@ -78,9 +78,9 @@ describe('the history list', () => {
 
     await screen.findByText('Re: Offer');
     expect(rowNames()).toEqual([
-      'Re: Offer, Reply, Today, 13:30',
-      'No subject, Email, Yesterday',
-      expect.stringMatching(/^Older, Email, \d{1,2} [A-Z][a-z]{2}/),
+      'Re: Offer, Dear team, Reply, Today, 13:30',
+      'No subject, First words, Email, Yesterday',
+      expect.stringMatching(/^Older, Dear team, Email, \d{1,2} [A-Z][a-z]{2}/),
     ]);
     expect(screen.getByText('First words')).toBeTruthy();
     expect(screen.queryByText('Not Ann’s')).toBeNull();
@@ -106,7 +106,7 @@ describe('the history list', () => {
   it('offers the delete among a screen reader’s actions on the entry', async () => {
     await historyStore.addEntry(ANN, entry({ subject: 'Gone' }));
     renderHistory();
-    const row = await screen.findByRole('button', { name: /^Gone, Email/ });
+    const row = await screen.findByRole('button', { name: /^Gone, / });
     fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
     expect(await screen.findByText(EMPTY_TITLE)).toBeTruthy();
   });
