@@ -53,11 +53,13 @@ const HistoryRow = memo(function HistoryRow({
         }}
         style={styles.open}
       >
+        {/* Each line ends in a space, so the row's text does not run its lines together where it
+            is read as one (voice control matches the row's name against it). */}
         <AppText variant="bodyBold" numberOfLines={1}>
-          {subject}
+          {`${subject} `}
         </AppText>
         <AppText variant="caption" tone="muted" numberOfLines={1}>
-          {firstLine(entry.text)}
+          {`${firstLine(entry.text)} `}
         </AppText>
         <AppText variant="captionMedium" numberOfLines={1}>
           {entryWhen(entry)}
