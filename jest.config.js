@@ -18,6 +18,10 @@ const shared = {
   ],
 };
 
+// The letters and the catalogue are plain TypeScript with no platform in them: their checks run
+// once, in Node, rather than again under every platform.
+const CONTENT = '/src/templates/__tests__/';
+
 // The app's suites run as an iPhone and as an Android phone, so every Platform.OS branch is
 // tried; the web twins of the device adapters run in a browser-like DOM of their own (screens on
 // the web are covered by the browser tests).
@@ -25,7 +29,7 @@ const native = (platform) => ({
   ...shared,
   displayName: platform,
   preset: `jest-expo/${platform}`,
-  testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.[jt]sx?$'],
+  testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.[jt]sx?$', CONTENT],
 });
 
 /** @type {import('jest').Config} */
@@ -40,6 +44,15 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       testMatch: ['**/__tests__/**/*.web.test.[jt]s?(x)'],
+      testPathIgnorePatterns: ['/node_modules/', CONTENT],
+    },
+    {
+      displayName: 'content',
+      clearMocks: true,
+      roots: ['<rootDir>/src'],
+      moduleNameMapper: shared.moduleNameMapper,
+      testEnvironment: 'node',
+      testMatch: [`<rootDir>${CONTENT}**/*.test.ts`],
     },
   ],
 };

@@ -18,6 +18,11 @@ export const REWRITE_MIXES: Record<string, string> = {
   'dashes after a filler': fill('—', 'I am writing to '),
   'comma-separated blanks': fill(', ', 'hello '),
   'every mark in turn': fill('.,!?… \n-–—"\'a:;'),
+  // A greeting followed by Unicode blanks that are not ASCII spaces.
+  'en quads after a greeting': fill('\u2000', 'hi sam'),
+  'ideographic spaces after a greeting': fill('\u3000', 'hi sam'),
+  'thin no-break spaces after a greeting': fill('\u202f', 'hi sam'),
+  'byte-order marks after a greeting': fill('\ufeff', 'hi sam'),
 };
 
 export interface RewriteResult {

@@ -37,6 +37,12 @@ import {
 } from './browser';
 import { analyseBundle, type BundleResult } from './bundle';
 import { benchDetails, type DetailsResult } from './details';
+import {
+  describeBoth,
+  describeQuality,
+  evaluateDetails,
+  type QualityResult,
+} from './details-quality';
 import { benchLetters, type LetterResult } from './letters';
 import { nativeFigures } from './native';
 import { benchRewrite, type RewriteResult } from './rewrite';
@@ -56,15 +62,18 @@ interface Options {
   runs: number;
   /** Serve the export of an earlier run instead of building again (its service port is reused). */
   reuseBuild: boolean;
+  /** Only the added-details finder on the labelled rewrites, with every case it gets wrong. */
+  detailsOnly: boolean;
 }
 
 function parseOptions(args: string[]): Options {
-  const options: Options = { runs: 7, reuseBuild: false };
+  const options: Options = { runs: 7, reuseBuild: false, detailsOnly: false };
   for (let index = 0; index < args.length; index += 1) {
     const arg = args[index];
     if (arg === '--reuse-build') options.reuseBuild = true;
+    else if (arg === '--details') options.detailsOnly = true;
     else if (arg === '--runs') options.runs = Number(args[(index += 1)]);
-    else throw new Error(`Unknown option ${arg} (known: --runs N, --reuse-build)`);
+    else throw new Error(`Unknown option ${arg} (known: --runs N, --reuse-build, --details)`);
   }
   if (!Number.isInteger(options.runs) || options.runs < MIN_RUNS) {
     throw new Error(`--runs must be a whole number of at least ${MIN_RUNS}`);
@@ -339,6 +348,40 @@ function detailFigures(details: DetailsResult): Figure[] {
   }));
 }
 
+function qualityFigures(quality: QualityResult): Figure[] {
+  const group = 'details';
+  return [
+    {
+      id: 'detailsRecall',
+      group,
+      name: `invented details found, of ${quality.invented} in ${quality.cases} rewrites`,
+      unit: '%',
+      value: quality.recall * 100,
+    },
+    {
+      id: 'detailsPrecision',
+      group,
+      name: 'marks on an invented detail',
+      unit: '%',
+      value: quality.precision * 100,
+    },
+    {
+      id: 'detailsCleanWarned',
+      group,
+      name: `rewrites adding nothing that are warned, of ${quality.cleanCases}`,
+      unit: 'count',
+      value: quality.cleanWarned,
+    },
+    {
+      id: 'detailsSlowestCase',
+      group,
+      name: `slowest labelled rewrite: ${quality.slowest.name}`,
+      unit: 'ms',
+      value: quality.slowest.ms,
+    },
+  ];
+}
+
 function scale(summary: Summary, factor: number): Summary {
   const { n, median, min, max, q1, q3 } = summary;
   return {
@@ -418,7 +461,8 @@ function performanceSection(figures: readonly Figure[], machine: Machine, runs: 
       "that first draws the next screen's texts in view; a keystroke is the time its input event " +
       "spends in the app's handlers and React's render. The heap is V8's used heap after a forced " +
       'collection. Module weights are the bundle bytes the source map gives each file. ' +
-      '`npm run bench -- --runs 9` takes more runs; `--reuse-build` skips the export.',
+      '`npm run bench -- --runs 9` takes more runs; `--reuse-build` skips the export; ' +
+      '`--details` measures only the finder of added details on its labelled rewrites.',
     '',
   ].join('\n');
 }
@@ -440,6 +484,11 @@ async function main(): Promise<void> {
   const started = Date.now();
   const loadAtStart = loadavg()[0] ?? 0;
 
+  const quality = evaluateDetails();
+  if (options.detailsOnly) {
+    console.log(describeBoth(true));
+    return;
+  }
   console.log('letters: filling every letter in Node');
   const letters = benchLetters(options.runs);
   console.log('service: the offline rewrite of long drafts in Node');
@@ -649,6 +698,7 @@ async function main(): Promise<void> {
       ...native,
       ...rewriteFigures(rewrite),
       ...detailFigures(details),
+      ...qualityFigures(quality),
     ];
 
     const machine: Machine = {
@@ -673,6 +723,7 @@ async function main(): Promise<void> {
     if (watch.offHost.size > 0)
       console.log(`Requests to other hosts: ${[...watch.offHost].join(', ')}`);
     if (watch.pageErrors.length > 0) console.log(`Page errors: ${watch.pageErrors.length}`);
+    console.log(describeQuality(quality));
     if (letters.unfilled.length > 0)
       console.log(`Letters with unfilled answers: ${letters.unfilled.length}`);
 

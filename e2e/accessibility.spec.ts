@@ -40,7 +40,7 @@ for (const size of SIZES) {
   test.describe(`at ${size.name} size`, () => {
     test.use({ viewport: size.viewport });
 
-    test('every screen and dialog passes WCAG 2.2 AA checks', async ({ page }) => {
+    test('every screen and dialog passes WCAG 2.2 AA checks', async ({ page, service }) => {
       test.slow();
       await page.goto('/');
       await expect(page.getByText('✨ AI-Powered Email Writing')).toBeInViewport();
@@ -61,10 +61,18 @@ for (const size of SIZES) {
       await expectNoSeriousViolations(page, 'home, reply form');
       await page.getByRole('button', { name: 'Email', exact: true }).click();
 
+      // The result with its notice, whose details are buttons.
+      await service.post('/dev/next-generation', {
+        subject: 'Meeting on Friday',
+        text: 'Hi Sam,\n\nCan we meet on Friday at 10:30 AM?\n\nBest,\nAvery',
+      });
       await draft(page, 'Email draft').fill('hi sam, can we meet on friday?');
       await page.getByRole('button', { name: 'Generate' }).click();
       await expect(heading(page, 'Result')).toBeVisible();
+      await expect(page.getByRole('button', { name: '10:30 AM' })).toBeVisible();
       await expectNoSeriousViolations(page, 'result');
+      await page.getByRole('textbox', { name: 'Email text' }).focus();
+      await expectNoSeriousViolations(page, 'result, editing');
       await page.getByRole('button', { name: 'Go back' }).click();
 
       await page.getByRole('button', { name: 'History', exact: true }).click();
@@ -125,23 +133,25 @@ for (const size of SIZES) {
         await expect(dialog).toHaveCount(0);
       }
 
-      // A logout the service refuses keeps the user here and says why in the "Error" dialog.
-      await page.route(`${SERVICE_ORIGIN}${ENDPOINTS.LOGOUT}`, (route) => {
+      // A deletion the service refuses keeps the user here and says why in the "Error" dialog.
+      await page.route(`${SERVICE_ORIGIN}${ENDPOINTS.DELETE_ACCOUNT}`, (route) => {
         const request = route.request();
-        if (request.method() !== 'POST') return route.fallback();
+        if (request.method() !== 'DELETE') return route.fallback();
         return route.fulfill({
           status: 500,
           headers: { 'access-control-allow-origin': request.headers().origin ?? '*' },
-          json: { success: false, message: 'The service could not end the session.' },
+          json: { success: false, message: 'The service could not delete the account.' },
         });
       });
-      await page.getByRole('button', { name: 'Logout', exact: true }).click();
+      await page.getByRole('button', { name: 'Delete Account', exact: true }).click();
       await page
-        .getByRole('alertdialog', { name: 'Confirm Logout' })
-        .getByRole('button', { name: 'Logout' })
+        .getByRole('alertdialog', { name: 'Delete Account' })
+        .getByRole('button', { name: 'Delete' })
         .click();
       const failure = page.getByRole('alertdialog', { name: 'Error' });
-      await expect(failure).toHaveAccessibleDescription('The service could not end the session.');
+      await expect(failure).toHaveAccessibleDescription(
+        'The service could not delete the account.',
+      );
       await expectNoSeriousViolations(page, 'Error dialog');
     });
   });

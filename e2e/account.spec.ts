@@ -98,7 +98,7 @@ test('the profile opens its pages, and copies the share message where the browse
   await page.getByRole('button', { name: 'Profile' }).click();
 
   for (const row of ['Terms of Service', 'Privacy Policy', 'Share Feedback', 'Rate Us']) {
-    await page.getByRole('button', { name: row, exact: true }).click();
+    await page.getByRole('link', { name: row, exact: true }).click();
   }
   expect(await openedUrls(page)).toEqual([
     'https://quillfern.app/terms',
@@ -119,4 +119,21 @@ test('the profile opens its pages, and copies the share message where the browse
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
   expect(service.calls).toEqual([]);
+});
+
+test('Logout without a connection still ends the session in this browser', async ({
+  page,
+  service,
+}) => {
+  await openSignedIn(page, service, AVERY);
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await page.route('**/v1/api/users/logout', (route) => route.abort('internetdisconnected'));
+
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Logout', exact: true }).click();
+
+  await expect(page.getByText('Welcome to Quillfern')).toBeVisible();
+  await expect(toast(page, 'Logged out on this device')).toBeVisible();
+  await expect(page.getByRole('alertdialog', { name: 'Error' })).toHaveCount(0);
+  expect(await storedSession(page)).toEqual({ token: null, flag: null, user: null });
 });

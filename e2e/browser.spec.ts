@@ -12,7 +12,7 @@ test.describe('on an Apple platform', () => {
   test('Rate Us opens the App Store', async ({ page, service }) => {
     await openSignedIn(page, service, AVERY);
     await page.getByRole('button', { name: 'Profile' }).click();
-    await page.getByRole('button', { name: 'Rate Us' }).click();
+    await page.getByRole('link', { name: 'Rate Us' }).click();
     expect(await openedUrls(page)).toEqual(['https://apps.apple.com/app/quillfern/id6740012345']);
   });
 });

@@ -14,9 +14,9 @@ const REPLY = 'sure, i will send them wednesday. the numbers look good';
 const mailto = (subject: string, body: string) =>
   `mailto:?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
 
-/** The result's text as shown: the element that holds the first line holds all of it. */
-const shownText = (page: Page, text: string) =>
-  page.getByText(text.split('\n')[0] ?? text, { exact: false }).first();
+/** The result's text field: an email's or a reply's. */
+const shownText = (page: Page, name: 'Email text' | 'Reply text') =>
+  page.getByRole('textbox', { name });
 
 test('an email and a reply are generated, shown, copied and sent', async ({ page, service }) => {
   await openSignedIn(page, service, AVERY);
@@ -32,8 +32,8 @@ test('an email and a reply are generated, shown, copied and sent', async ({ page
   await expect(page.getByRole('heading', { name: 'Result' })).toBeVisible();
   await expect(toast(page, 'Email enhanced successfully')).toBeVisible();
   await expect(page.getByText('Subject:', { exact: true })).toBeVisible();
-  await expect(page.getByText(email.subject, { exact: true })).toBeVisible();
-  expect(await shownText(page, email.text).textContent()).toBe(email.text);
+  await expect(page.getByRole('textbox', { name: 'Subject' })).toHaveValue(email.subject);
+  await expect(shownText(page, 'Email text')).toHaveValue(email.text);
   expect(await page.evaluate(() => localStorage.getItem('@first_generation_done'))).toBe('true');
 
   await page.getByRole('button', { name: 'Copy' }).click();
@@ -58,7 +58,8 @@ test('an email and a reply are generated, shown, copied and sent', async ({ page
   await expect(toast(page, 'Reply generated successfully')).toBeVisible();
   // A reply's subject goes only into the mail, never onto the screen.
   await expect(page.getByText('Subject:', { exact: true })).toHaveCount(0);
-  expect(await shownText(page, reply.text).textContent()).toBe(reply.text);
+  await expect(page.getByRole('textbox', { name: 'Subject' })).toHaveCount(0);
+  await expect(shownText(page, 'Reply text')).toHaveValue(reply.text);
 
   await page.getByRole('button', { name: 'Copy' }).click();
   expect(await clipboardText(page)).toBe(reply.text);

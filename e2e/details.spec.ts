@@ -1,4 +1,4 @@
-import { clipboardText, draft, openSignedIn } from './app';
+import { clipboardText, draft, openedUrls, openSignedIn } from './app';
 import { AVERY, expect, test } from './fixtures';
 
 test('details the service added are pointed out, and the copy stays plain', async ({
@@ -34,4 +34,51 @@ test('details the service added are pointed out, and the copy stays plain', asyn
   await page.getByRole('button', { name: 'Generate' }).click();
   await expect(page.getByRole('heading', { name: 'Result' })).toBeVisible();
   await expect(page.getByText('Check before sending')).toHaveCount(0);
+});
+
+test('an added detail is fixed in place, and Copy and Send Email take the text as edited', async ({
+  page,
+  service,
+}) => {
+  const invented = 'Hi Sam,\n\nCan we meet on Friday at 10:30 AM?\n\nBest regards,\nAvery';
+  await service.post('/dev/next-generation', { subject: 'Meeting on Friday', text: invented });
+  await openSignedIn(page, service, AVERY);
+  await draft(page, 'Email draft').fill('hi sam, can we meet friday? avery');
+  await page.getByRole('button', { name: 'Generate' }).click();
+
+  const text = page.getByRole('textbox', { name: 'Email text' });
+  await expect(text).toHaveValue(invented);
+  await expect(page.getByRole('textbox', { name: 'Subject' })).toHaveValue('Meeting on Friday');
+  // The mark is drawn over exactly the detail.
+  await expect(page.getByTestId('added-detail')).toHaveText(['10:30 AM']);
+
+  // The notice's detail takes the user to it, selected, so typing replaces it.
+  // The keyboard reaches it like any button.
+  await page.getByRole('alert').getByRole('button', { name: '10:30 AM' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(text).toBeFocused();
+  const at = invented.indexOf('10:30 AM');
+  expect(
+    await text.evaluate((area: HTMLTextAreaElement) => [area.selectionStart, area.selectionEnd]),
+  ).toEqual([at, at + '10:30 AM'.length]);
+  await page.keyboard.type('11 AM');
+  const edited = invented.replace('10:30 AM', '11 AM');
+  await expect(text).toHaveValue(edited);
+  await expect(page.getByTestId('added-detail')).toHaveCount(0);
+  await expect(page.getByText('Check before sending')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Copy' }).click();
+  await expect.poll(() => clipboardText(page)).toBe(edited);
+  await page.getByRole('button', { name: 'Send Email' }).click();
+  await expect
+    .poll(() => openedUrls(page))
+    .toEqual([
+      `mailto:?subject=${encodeURIComponent('Meeting on Friday')}&body=${encodeURIComponent(edited)}`,
+    ]);
+
+  // Leaving asks nothing, and coming back finds the edit.
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(draft(page, 'Email draft')).toBeVisible();
+  await page.goForward();
+  await expect(text).toHaveValue(edited);
 });

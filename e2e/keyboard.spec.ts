@@ -1,6 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { clipboardText, homeHeader, liveRegion } from './app';
+import { ENDPOINTS } from '../src/service/contract';
+
+import { clipboardText, homeHeader, liveRegion, openSignedIn } from './app';
+import { SERVICE_ORIGIN } from './env';
 import { AVERY, expect, test } from './fixtures';
 
 /** Presses Tab until the control has the focus, as a keyboard user would; fails if it never does. */
@@ -92,4 +95,45 @@ test('the keyboard alone signs in, generates, fills a form, copies a letter and 
   await activate(page, confirm.getByRole('button', { name: 'Logout' }));
   await expect(heading(page, 'Welcome to Quillfern')).toBeFocused();
   await expect(liveRegion(page)).toHaveText('Success: Logged out successfully');
+});
+
+test('Generate by keyboard keeps the focus while it works, and has it again after a failure', async ({
+  page,
+  service,
+}) => {
+  await openSignedIn(page, service, AVERY);
+  // The service answers only when the test lets it, and then with a failure.
+  let answer: () => void = () => undefined;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  await page.route(`${SERVICE_ORIGIN}${ENDPOINTS.ENHANCE_EMAIL}`, async (route) => {
+    const request = route.request();
+    if (request.method() !== 'POST') return route.fallback();
+    await answered;
+    return route.fulfill({
+      status: 500,
+      headers: { 'access-control-allow-origin': request.headers().origin ?? '*' },
+      json: { success: false, message: 'The writing service is down for a moment.' },
+    });
+  });
+
+  await tabTo(page, page.getByRole('textbox', { name: 'Email draft' }));
+  await page.keyboard.type('hi sam, can we meet on friday?');
+  const generate = button(page, 'Generate');
+  await activate(page, generate);
+
+  await expect(generate).toHaveAttribute('aria-busy', 'true');
+  await expect(generate).toBeFocused();
+  await expect(generate).toHaveAccessibleDescription('Generating…');
+  await expect(liveRegion(page)).toHaveText('Generating…');
+
+  answer();
+  await expect(page.getByRole('alert')).toHaveText(
+    'Error: The writing service is down for a moment.',
+  );
+  await expect(generate).not.toHaveAttribute('aria-busy', 'true');
+  await expect(generate).toBeFocused();
+  // Enter tries again from where the keyboard is.
+  await page.unroute(`${SERVICE_ORIGIN}${ENDPOINTS.ENHANCE_EMAIL}`);
+  await page.keyboard.press('Enter');
+  await expect(heading(page, 'Result')).toBeFocused();
 });

@@ -3,13 +3,14 @@ import type { Locator, Page } from '@playwright/test';
 import { draft, homeHeader, openSignedIn, passOnboarding, settle, signInWithGoogle } from './app';
 import { AVERY, expect, test, type StandIn } from './fixtures';
 
-// 200% zoom of a 1440×900 window: the browser lays the page out in half as many CSS pixels,
-// each drawn with two device pixels.
+// Zoom of a desktop window: at 200% the browser lays the page out in half as many CSS pixels,
+// each drawn with two device pixels; at 400% in a quarter, with four.
 const SIZES = [
   { name: '320×568', viewport: { width: 320, height: 568 } },
   { name: '640×360 landscape', viewport: { width: 640, height: 360 } },
   { name: '1440×900', viewport: { width: 1440, height: 900 } },
   { name: '1440×900 at 200% zoom', viewport: { width: 720, height: 450 }, deviceScaleFactor: 2 },
+  { name: '1280×1024 at 400% zoom', viewport: { width: 320, height: 256 }, deviceScaleFactor: 4 },
 ];
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });

@@ -12,24 +12,28 @@ const SIZES = [
 
 const FORM: Record<string, string> = {
   'Company you are applying to': 'Northwind Traders',
-  'Position you are applying for': 'Product Designer',
-  'Your Skills/Experience': 'six years of interface design',
-  'Name of current company': 'Contoso Ltd',
-  'Responsibility at current company': 'leading the mobile app design',
-  'Your Name': 'Avery Quill',
-  "Name of hiring Manager's": 'Ms. Müller',
-  Achievements: 'a checkout redesign that lifted sales by 12%',
+  'Job title you are applying for': 'Product Designer',
+  'Your skills and experience': 'Six years of interface design',
+  'Your current employer': 'Contoso Ltd',
+  'What you do there': 'Leading the mobile app design',
+  'Your name': 'Avery Quill',
+  "Hiring manager's name": 'Ms. Müller',
+  'An achievement you are proud of': 'A checkout redesign that lifted sales by 12%',
 };
 
 for (const { name: size, viewport } of SIZES) {
   test.describe(`${size} screenshots`, () => {
     test.use({ viewport });
 
-    test(`every screen at ${viewport.width}×${viewport.height}`, async ({ page }) => {
+    test(`every screen at ${viewport.width}×${viewport.height}`, async ({ page }, testInfo) => {
+      // Pictures differ by a few pixels from run to run, so only `npm run screenshots`
+      // (Playwright's --update-snapshots) writes README's; a plain run keeps them with its results.
+      const folder =
+        testInfo.config.updateSnapshots === 'all' ? 'docs/screenshots' : testInfo.outputPath();
       // Toasts come and go with timing; they would only cover the screen being shown.
       const shoot = (screen: string) =>
         page.screenshot({
-          path: `docs/screenshots/${size}-${screen}.png`,
+          path: `${folder}/${size}-${screen}.png`,
           animations: 'disabled',
           caret: 'hide',
           style: '[data-testid="toastAnimatedContainer"] { visibility: hidden !important; }',
@@ -89,7 +93,9 @@ for (const { name: size, viewport } of SIZES) {
       for (const [label, answer] of Object.entries(FORM)) {
         await page.getByRole('textbox', { name: label, exact: true }).fill(answer);
       }
-      await page.getByRole('textbox', { name: 'Achievements', exact: true }).blur();
+      await page
+        .getByRole('textbox', { name: 'An achievement you are proud of', exact: true })
+        .blur();
       await page.getByText('Company you are applying to').scrollIntoViewIfNeeded();
       await shoot('form');
       await page.getByRole('button', { name: 'Next' }).click();

@@ -5,13 +5,13 @@ const PRIMARY = 'rgb(0, 117, 199)';
 
 const ANSWERS: Record<string, string> = {
   'Company you are applying to': 'Northwind Traders',
-  'Position you are applying for': 'Product Designer',
-  'Your Skills/Experience': 'six years of interface design & research',
-  'Name of current company': 'Contoso Ltd',
-  'Responsibility at current company': 'leading the design of the mobile app',
-  'Your Name': 'Avery Quill',
-  "Name of hiring Manager's": 'Ms. Müller',
-  Achievements: 'a checkout redesign that lifted sales by 12%',
+  'Job title you are applying for': 'Product Designer',
+  'Your skills and experience': 'Six years of interface design & research',
+  'Your current employer': 'Contoso Ltd',
+  'What you do there': 'Leading the design of the mobile app',
+  'Your name': 'Avery Quill',
+  "Hiring manager's name": 'Ms. Müller',
+  'An achievement you are proud of': 'A checkout redesign that lifted sales by 12%',
 };
 
 test('a tile leads to a filled form and a letter that is copied and sent', async ({
@@ -36,7 +36,7 @@ test('a tile leads to a filled form and a letter that is copied and sent', async
   const marks = page.locator('[data-testid^="error-"]');
   await expect(marks).toHaveCount(Object.keys(ANSWERS).length);
   await expect(page.getByRole('heading', { name: 'Select Template' })).toHaveCount(0);
-  await page.getByRole('textbox', { name: 'Your Name', exact: true }).fill('A');
+  await page.getByRole('textbox', { name: 'Your name', exact: true }).fill('A');
   await expect(marks).toHaveCount(Object.keys(ANSWERS).length - 1);
 
   for (const [label, answer] of Object.entries(ANSWERS)) {
@@ -85,11 +85,46 @@ test('a tile leads to a filled form and a letter that is copied and sent', async
   const [subjectLine = ''] = letter.split('\n');
   const subject = subjectLine.slice('Subject:'.length).trim();
   const body = letter.slice(subjectLine.length).trim();
-  expect(body.startsWith(`Dear ${ANSWERS["Name of hiring Manager's"]},`)).toBe(true);
+  expect(body.startsWith(`Dear ${ANSWERS["Hiring manager's name"]},`)).toBe(true);
   await expect
     .poll(() => openedUrls(page))
     .toEqual([`mailto:?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`]);
 
   // Nothing on this path talks to the service.
   expect(service.calls).toEqual([]);
+});
+
+test('a form tells required from optional questions and sets each keyboard', async ({
+  page,
+  service,
+}) => {
+  await openSignedIn(page, service, AVERY);
+  await page.getByRole('button', { name: 'Templates' }).click();
+  await page.getByRole('button', { name: 'Daily Use' }).click();
+  await page.getByRole('button', { name: 'Sick Leave' }).click();
+  await page.getByRole('button', { name: 'For Sick Leave' }).click();
+  await expect(page.getByRole('heading', { name: 'For Sick Leave' })).toBeVisible();
+
+  const field = (name: string) => page.getByRole('textbox', { name, exact: true });
+  await expect(field("Manager's name")).toHaveAttribute('aria-required', 'true');
+  await expect(field("Manager's name")).toHaveAttribute('autocapitalize', 'words');
+  await expect(field("Manager's name")).toHaveAttribute('placeholder', "Enter manager's name");
+  await expect(field('Dates of your sick leave')).toHaveAttribute(
+    'placeholder',
+    'e.g. 14 to 16 April',
+  );
+  await expect(field('Your name')).toHaveAttribute('autocomplete', 'name');
+  const optional = field('Illness or symptoms');
+  await expect(optional).not.toHaveAttribute('aria-required', 'true');
+  await expect(optional).toHaveAttribute('autocapitalize', 'sentences');
+  await expect(page.getByText('(optional)')).toHaveCount(1);
+
+  // Left empty, the optional question does not hold up Next.
+  await field("Manager's name").fill('Sam Lee');
+  await field('Dates of your sick leave').fill('14 to 16 April');
+  await field('Date back at work').fill('Thursday');
+  await field('Your name').fill('Avery Quill');
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('heading', { name: 'Select Template' })).toBeVisible();
+  await expect(page.getByText('this is what I am dealing with')).toHaveCount(0);
 });

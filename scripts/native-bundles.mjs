@@ -15,7 +15,6 @@ const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 export const WEB_ONLY = [
   { label: 'react-dom', pattern: /(^|\/)node_modules\/react-dom\// },
   { label: 'react-native-web', pattern: /(^|\/)node_modules\/react-native-web\// },
-  { label: 'the web Lottie player', pattern: /(^|\/)node_modules\/@lottiefiles\/dotlottie-/ },
   { label: 'a .web file', pattern: /\.web\.[cm]?[jt]sx?$/ },
 ];
 

@@ -77,7 +77,15 @@ if (existsSync('local-service/tsconfig.json'))
 if (existsSync('e2e/tsconfig.json')) check('e2e-types', 'npx', ['tsc', '--noEmit', '-p', 'e2e']);
 if (existsSync('bench/tsconfig.json'))
   check('bench-types', 'npx', ['tsc', '--noEmit', '-p', 'bench']);
-check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+// The cache lives in node_modules, so a clean clone starts cold and nothing new is tracked.
+check('lint', 'npx', [
+  'eslint',
+  '.',
+  '--cache',
+  '--cache-location',
+  'node_modules/.cache/eslint/',
+  '--max-warnings=0',
+]);
 check('format', 'npx', ['prettier', '--check', '.']);
 jestStep();
 /** Node 20's runner does not look for .ts files in a folder by itself. */

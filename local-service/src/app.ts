@@ -9,7 +9,12 @@ import { llmWriter } from './llm';
 import { authPlugin } from './plugins/auth';
 import { bodyPlugin } from './plugins/body';
 import { corsPlugin } from './plugins/cors';
-import { clientErrorHandler, errorsPlugin, frameworkErrors } from './plugins/errors';
+import {
+  answerBelowFastify,
+  clientErrorHandler,
+  errorsPlugin,
+  frameworkErrors,
+} from './plugins/errors';
 import { devRoutes } from './routes/dev';
 import { emailRoutes } from './routes/emails';
 import { signInRoutes } from './routes/signin';
@@ -36,10 +41,20 @@ export function buildApp(options: Partial<ServiceOptions> = {}): FastifyInstance
     requestTimeout,
     connectionTimeout: requestTimeout + (settings.llm?.timeoutMs ?? 60_000),
     // Node checks the request limit on this beat; a short limit in tests needs a short beat.
-    http: { connectionsCheckingInterval: Math.min(30_000, Math.max(50, requestTimeout / 2)) },
+    http: {
+      connectionsCheckingInterval: Math.min(30_000, Math.max(50, requestTimeout / 2)),
+      // A request without Host gets the envelope from the host check, not Node's bare 400.
+      requireHostHeader: false,
+    },
     clientErrorHandler,
     frameworkErrors,
   });
+
+  // Fastify sets only Node's request limit; Node's own header limit would still hold a stalled
+  // request for its default 60 s, so both follow the setting.
+  app.server.headersTimeout = requestTimeout;
+  app.server.requestTimeout = requestTimeout;
+  answerBelowFastify(app.server);
 
   const shared = { context };
   app.register(errorsPlugin, shared);

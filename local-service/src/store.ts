@@ -108,7 +108,6 @@ export class Store {
   endSession(token: string): void {
     const session = this.sessions.get(token);
     this.sessions.delete(token);
-    this.rates.delete(token);
     if (!session) return;
     const tokens = this.userSessions.get(session.userKey) ?? [];
     const index = tokens.indexOf(token);
@@ -118,6 +117,7 @@ export class Store {
 
   deleteUser(userKey: string): void {
     this.users.delete(userKey);
+    this.rates.delete(userKey);
     for (const token of [...(this.userSessions.get(userKey) ?? [])]) this.endSession(token);
   }
 
@@ -140,9 +140,12 @@ export class Store {
     return this.sessions.size;
   }
 
-  /** Requests per token on the signed-in routes. */
-  hit(token: string, now: number, limit: number, windowMs: number): RateDecision {
-    return hitWindow(this.rates, token, now, limit, windowMs);
+  /**
+   * Requests per user on the signed-in routes: every sign-in mints a new token, so counting per
+   * token would let one user past the limit by signing in again.
+   */
+  hit(userKey: string, now: number, limit: number, windowMs: number): RateDecision {
+    return hitWindow(this.rates, userKey, now, limit, windowMs);
   }
 
   /** Sign-in attempts per client address. */

@@ -106,10 +106,9 @@ function looksLikeAddress(word: string): boolean {
 
 /** Blanks tidied: single spaces, no trailing blanks, at most one empty line in a row. */
 function tidyLines(raw: string): string[] {
-  const lines = raw
-    .replace(/\r\n?/g, '\n')
-    .split('\n')
-    .map((line) => line.replace(/[ \t\u00a0\f\v]+/g, ' ').trim());
+  // Every Unicode blank folds, not only ASCII ones: a run of any kind left in a line makes the
+  // greeting and subject patterns below take time in the square of its length.
+  const lines = raw.split(/\r\n?|[\n\u2028\u2029]/).map((line) => line.replace(/\s+/g, ' ').trim());
   const out: string[] = [];
   for (const line of lines) {
     if (line === '' && (out.length === 0 || out[out.length - 1] === '')) continue;

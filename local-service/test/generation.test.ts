@@ -32,6 +32,12 @@ describe('offline rewrite', () => {
       text: 'Hello,\n\nLunch is at noon.\n\nBest regards,',
       subject: 'team lunch',
     },
+    {
+      label: 'folds every Unicode blank like a space',
+      draft: 'hi sam\u3000\u2000\u202f\u205f\u1680\ufeff\u00a0can we meet\u2003on friday',
+      text: 'Hi Sam,\n\nCan we meet on Friday?\n\nBest regards,',
+      subject: 'Can we meet on Friday',
+    },
   ];
 
   for (const { label, draft, text, subject } of cases) {

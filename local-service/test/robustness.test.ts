@@ -92,6 +92,14 @@ describe('malformed and stalled requests', () => {
       ['unknown method', `BREW /dev/health HTTP/1.1\r\n${host}\r\n`, 400],
       ['malformed request line', `GET\r\n${host}\r\n`, 400],
       ['not HTTP at all', '\u0001\u0002\u0003\r\n\r\n', 400],
+      ['no Host', 'GET /dev/health HTTP/1.1\r\n\r\n', 400],
+      ['two Hosts', `GET /dev/health HTTP/1.1\r\n${host}${host}\r\n`, 400],
+      [
+        'an expectation it cannot meet',
+        `GET /dev/health HTTP/1.1\r\n${host}Expect: teapot\r\n\r\n`,
+        417,
+      ],
+      ['CONNECT', `CONNECT 127.0.0.1:443 HTTP/1.1\r\n${host}\r\n`, 405],
       [
         'headers too large',
         `GET /dev/health HTTP/1.1\r\n${host}X-Big: ${'a'.repeat(20_000)}\r\n\r\n`,
@@ -103,7 +111,8 @@ describe('malformed and stalled requests', () => {
     }
   });
 
-  it('gives up on a body that stops arriving', async () => {
+  // Well inside Node's own 60 s header limit, which once held such a body for a minute.
+  it('gives up on a body that stops arriving', { timeout: 10_000 }, async () => {
     const answer = await rawExchange(service, [
       `POST /dev/google/id-token HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"email":`,
     ]);

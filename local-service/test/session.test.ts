@@ -125,6 +125,14 @@ describe('rate limit', () => {
     assert.equal((await enhance(service, token)).status, 200);
   });
 
+  it('counts per user, so signing in again does not reset the count', async () => {
+    const email = 'again@example.com';
+    for (let i = 0; i < 3; i += 1) {
+      assert.equal((await enhance(service, await bearerFor(service, email))).status, 200);
+    }
+    assertRejected(await enhance(service, await bearerFor(service, email)), 429);
+  });
+
   it('can be tightened through /dev/config', async () => {
     const token = await bearerFor(service, 'config@example.com');
     const answer = await service.post('/dev/config', { rateLimit: 1 });

@@ -59,6 +59,25 @@ describe('the iOS project', () => {
   it('starts the root registered as "Quillfern"', () => {
     assert.match(read('ios/Quillfern/AppDelegate.swift'), /withModuleName: "Quillfern"/);
   });
+
+  it('declares in its privacy manifest what it collects, for the app alone, and no tracking', () => {
+    const manifest = read('ios/Quillfern/PrivacyInfo.xcprivacy');
+    assert.equal(plistValue(manifest, 'NSPrivacyTracking'), '<false/>');
+    const collected = [...manifest.matchAll(/<string>NSPrivacyCollectedDataType(\w+)<\/string>/g)]
+      .map((match) => match[1])
+      .filter((type) => !type.startsWith('Purpose'));
+    assert.deepEqual(collected.sort(), [
+      'EmailAddress',
+      'EmailsOrTextMessages',
+      'Name',
+      'OtherUserContent',
+      'UserID',
+    ]);
+    assert.doesNotMatch(manifest, /<key>NSPrivacyCollectedDataTypeTracking<\/key>\s*<true\/>/);
+    assert.doesNotMatch(manifest, /<key>NSPrivacyCollectedDataTypeLinked<\/key>\s*<false\/>/);
+    // The reasons for the system calls React Native itself makes stay declared.
+    assert.match(manifest, /NSPrivacyAccessedAPICategoryUserDefaults[\s\S]*?CA92\.1/);
+  });
 });
 
 describe('the Android project', () => {

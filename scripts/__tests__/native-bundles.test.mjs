@@ -64,7 +64,6 @@ describe('inspecting a native export', () => {
         'index.ts',
         'node_modules/react-dom/cjs/react-dom-client.production.js',
         'node_modules/react-native-web/dist/index.js',
-        'node_modules/@lottiefiles/dotlottie-react/dist/index.js',
         'src/platform/links.web.ts',
         // Look-alikes that belong in a native bundle.
         'node_modules/react-native-webview/index.js',
@@ -75,7 +74,6 @@ describe('inspecting a native export', () => {
       'ios: the bundle is not Hermes bytecode',
       'ios: contains react-dom: node_modules/react-dom/cjs/react-dom-client.production.js',
       'ios: contains react-native-web: node_modules/react-native-web/dist/index.js',
-      'ios: contains the web Lottie player: node_modules/@lottiefiles/dotlottie-react/dist/index.js',
       'ios: contains a .web file: src/platform/links.web.ts',
     ]);
   });

@@ -1,10 +1,11 @@
-import { useId, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,
   Platform,
   Pressable,
   StyleSheet,
   Text,
+  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -12,6 +13,8 @@ import {
 
 import { COLORS } from '@/resources/colors';
 import { type Sizing, useStyles } from '@/resources/sizing';
+import { blockHeight, spaceAcross } from '@/resources/spacing';
+import { announce } from '@/resources/toast';
 
 import AppText from './AppText';
 
@@ -35,7 +38,13 @@ export interface ButtonProps {
   accessibilityLabel?: string;
   /** Said after the label, for example why the button cannot be pressed yet. */
   hint?: string;
+  /** Said once when loading starts, and after the label while it lasts: "Generating…". */
+  busyNotice?: string;
+  ref?: Ref<View>;
 }
+
+/** The height of a filled button, for layouts that leave room for one. */
+export const buttonHeight = (s: Sizing): number => Math.max(48, blockHeight(s, 'button'));
 
 export default function Button({
   label,
@@ -49,20 +58,36 @@ export default function Button({
   labelStyle,
   accessibilityLabel,
   hint,
+  busyNotice,
+  ref,
 }: ButtonProps) {
   const styles = useStyles(makeStyles);
   const hintId = `hint-${useId()}`;
-  const webHint = Platform.OS === 'web' && hint !== undefined;
+  const description = loading && busyNotice !== undefined ? busyNotice : hint;
+  const webHint = Platform.OS === 'web' && description !== undefined;
   const text = loading && loadingLabel !== undefined ? loadingLabel : label;
   const spinner = loading && loadingLabel === undefined;
+
+  // Once per run, not at every redraw while it lasts.
+  const wasLoading = useRef(loading);
+  useEffect(() => {
+    if (loading && !wasLoading.current && busyNotice !== undefined) announce(busyNotice);
+    wasLoading.current = loading;
+  }, [loading, busyNotice]);
+
+  // A browser drops the focus from a disabled button. One busy with its own work keeps it, ring
+  // and all, so the keyboard goes on from there; it just takes no presses until it is done.
+  const busyInBrowser = Platform.OS === 'web' && loading && !disabled;
   return (
     <Pressable
-      onPress={onPress}
-      disabled={disabled || loading}
+      ref={ref}
+      onPress={loading ? undefined : onPress}
+      disabled={(disabled || loading) && !busyInBrowser}
+      {...(Platform.OS === 'web' ? ({ 'aria-busy': loading } as object) : {})}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       accessibilityState={{ disabled: disabled || loading, busy: loading }}
-      accessibilityHint={hint}
+      accessibilityHint={description}
       // The browser reads no hint; a hidden description carries it there.
       {...(webHint ? ({ 'aria-describedby': hintId } as object) : {})}
       style={({ pressed }) => [
@@ -74,7 +99,13 @@ export default function Button({
       ]}
     >
       {spinner ? (
-        <ActivityIndicator color={COLORS.CARD} accessibilityLabel="Loading" />
+        // The button says it is busy; the spinner only draws it.
+        <ActivityIndicator
+          color={COLORS.CARD}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          {...(Platform.OS === 'web' ? { 'aria-hidden': true } : {})}
+        />
       ) : (
         <>
           {icon}
@@ -85,7 +116,7 @@ export default function Button({
       )}
       {webHint ? (
         <Text nativeID={hintId} style={styles.hidden}>
-          {hint}
+          {description}
         </Text>
       ) : null}
     </Pressable>
@@ -102,14 +133,14 @@ const makeStyles = (s: Sizing) =>
     },
     primary: {
       gap: 8,
-      minHeight: Math.max(48, s.heightPercent(6)),
+      minHeight: buttonHeight(s),
       paddingHorizontal: 16,
       backgroundColor: COLORS.PRIMARY,
     },
     outline: {
-      gap: s.widthPercent(3),
-      minHeight: Math.max(48, s.heightPercent(6.5)),
-      paddingHorizontal: s.widthPercent(4),
+      gap: spaceAcross(s, 'md'),
+      minHeight: Math.max(48, blockHeight(s, 'outlineButton')),
+      paddingHorizontal: spaceAcross(s, 'lg'),
       borderWidth: 1,
       borderColor: COLORS.SECONDARY,
       backgroundColor: COLORS.CARD,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/resources/colors';
 import { FONTS } from '@/resources/fonts';
-import { designFontSize, widthPercent } from '@/resources/sizing';
+import { fontPercent, widthPercent } from '@/resources/sizing';
 
 import {
   currentDialog,
@@ -50,12 +50,15 @@ interface CardProps {
   messageId: string;
 }
 
+// Below the screen's own title, whose page the dialog covers.
+const DIALOG_HEADING = { 'aria-level': 2 } as object;
+
 function DialogCard({ dialog, titleId, messageId }: CardProps) {
   return (
     <View style={styles.screen}>
       <View style={styles.backdrop} />
       <View style={styles.card} {...dialogCardProps('alertdialog', titleId)}>
-        <Text style={styles.title} role="heading" nativeID={titleId}>
+        <Text style={styles.title} role="heading" {...DIALOG_HEADING} nativeID={titleId}>
           {dialog.title}
         </Text>
         {dialog.message ? (
@@ -110,14 +113,14 @@ const styles = StyleSheet.create({
   },
   title: {
     fontFamily: FONTS.BOLD,
-    fontSize: designFontSize(16),
+    fontSize: fontPercent(1.79),
     color: COLORS.TEXT,
     marginBottom: 8,
   },
   message: {
     fontFamily: FONTS.REGULAR,
-    fontSize: designFontSize(14),
-    lineHeight: designFontSize(14) * 1.4,
+    fontSize: fontPercent(1.57),
+    lineHeight: fontPercent(1.57) * 1.4,
     color: COLORS.TEXT,
   },
   buttons: {
@@ -137,7 +140,7 @@ const styles = StyleSheet.create({
   },
   label: {
     fontFamily: FONTS.BOLD,
-    fontSize: designFontSize(14),
+    fontSize: fontPercent(1.57),
     color: COLORS.PRIMARY,
   },
   destructive: { color: COLORS.RED },

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import { focusScreenHeading } from '@/platform/screenFocus';
+import { focusedWithin, focusScreenHeading } from '@/platform/screenFocus';
 import { COLORS } from '@/resources/colors';
 import { useSizing } from '@/resources/sizing';
 
@@ -52,14 +52,29 @@ const ALL_EDGES: readonly Edge[] = ['top', 'right', 'bottom', 'left'];
 /** Landmarks are a browser's way round a page; natively the screen is the unit. */
 export const landmark = (role: Role) => (Platform.OS === 'web' ? { role } : {});
 
-/** On the web, each time the screen comes into view the focus moves to its heading. */
+/**
+ * On the web, a screen that comes into view puts the focus on its heading; one that the user
+ * comes back to gives it to the control they left it from (the one that opened the screen above).
+ */
 export function useFocusOnArrival(container: { current: unknown }): void {
   // Not every host of a screen is a navigator (tests render some alone).
   const navigation = useContext(NavigationContext);
   useEffect(() => {
     if (Platform.OS !== 'web' || !navigation) return undefined;
+    let left: unknown;
     if (navigation.isFocused()) focusScreenHeading(container.current);
-    return navigation.addListener('focus', () => focusScreenHeading(container.current));
+    const offFocus = navigation.addListener('focus', () => {
+      focusScreenHeading(container.current, left);
+      left = undefined;
+    });
+    // Read as the screen loses the stack's focus, before the next screen takes the keyboard's.
+    const offBlur = navigation.addListener('blur', () => {
+      left = focusedWithin(container.current);
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
   }, [navigation, container]);
 }
 

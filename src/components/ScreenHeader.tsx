@@ -6,6 +6,7 @@ import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
 import { spaceAcross, TOUCH_TARGET } from '@/resources/spacing';
 
 import AppText from './AppText';
+import { headingProps } from './heading';
 
 interface Props {
   /** Left out on screens that show their header without a title ("not found"). */
@@ -34,7 +35,7 @@ function ScreenHeader({ title, onBack, trailing }: Props) {
         </Pressable>
       ) : null}
       {title ? (
-        <AppText variant="heading" style={styles.title} accessibilityRole="header">
+        <AppText variant="heading" style={styles.title} {...headingProps(1)}>
           {title}
         </AppText>
       ) : null}

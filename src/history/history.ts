@@ -1,3 +1,4 @@
+import { toastAction } from '@/components/ToastAction';
 import { historyStore } from '@/platform/historyStore';
 import type { HistoryEntry, HistoryKind } from '@/platform/historyTypes';
 import { showToast } from '@/resources/toast';
@@ -53,14 +54,11 @@ export async function deleteWithUndo(account: string, entry: HistoryEntry): Prom
   showToast({
     type: 'success',
     message: DELETED_MESSAGE,
-    action: {
-      label: UNDO,
-      onPress: () => {
-        void historyStore.restoreEntry(account, entry).then((restored) => {
-          if (restored) historyChanged();
-        });
-      },
-    },
+    action: toastAction(UNDO, () => {
+      void historyStore.restoreEntry(account, entry).then((restored) => {
+        if (restored) historyChanged();
+      });
+    }),
   });
   return true;
 }

@@ -33,7 +33,7 @@ export function logInfo(label: string, value?: unknown): void {
   write(label, value);
 }
 
-export interface ErrorSummary {
+interface ErrorSummary {
   kind: string;
   status?: number;
   code?: string;
@@ -48,7 +48,7 @@ function numberField(record: object, key: string): number | undefined {
 const CODE = /^[A-Z][A-Z0-9_]{1,40}$/;
 
 /** What of a failure may reach a release log: its kind, its HTTP status and a transport code. */
-export function summarizeError(error: unknown): ErrorSummary {
+function summarizeError(error: unknown): ErrorSummary {
   if (typeof error !== 'object' || error === null) return { kind: typeof error };
   const summary: ErrorSummary = {
     kind: error instanceof Error ? error.name : (error.constructor?.name ?? 'Object'),

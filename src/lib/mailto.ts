@@ -3,10 +3,10 @@
  * digits and - _ . ! ~ * ' ( ) encoded, a space as %20 (never "+"). Throws a URIError on text
  * that is not valid UTF-16 (a lone surrogate), which callers report as a failure to open.
  */
-export const encodeMailtoPart = (text: string): string => encodeURIComponent(text);
+const encodeMailtoPart = (text: string): string => encodeURIComponent(text);
 
 /** A new message with subject and body and no recipient; the user picks one in the mail app. */
-export function buildMailtoUrl(subject: string, body: string): string {
+function buildMailtoUrl(subject: string, body: string): string {
   return `mailto:?subject=${encodeMailtoPart(subject)}&body=${encodeMailtoPart(body)}`;
 }
 
@@ -17,9 +17,9 @@ export function buildMailtoUrl(subject: string, body: string): string {
 export const WEB_MAILTO_LIMIT = 2000;
 
 /** The body of the message that the mail app opens with while the real one is on the clipboard. */
-export const CLIPBOARD_BODY_LINE = 'The text of this email is on the clipboard. Paste it here.';
+const CLIPBOARD_BODY_LINE = 'The text of this email is on the clipboard. Paste it here.';
 
-export interface MailDraftPlan {
+interface MailDraftPlan {
   url: string;
   /** The body did not fit: it goes to the clipboard and the address carries CLIPBOARD_BODY_LINE. */
   bodyOnClipboard: boolean;

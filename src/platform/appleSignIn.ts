@@ -60,8 +60,8 @@ export async function getAppleCredentialState(user: string): Promise<AppleCreden
   return STATE_NAMES[state] ?? 'UNKNOWN';
 }
 
-export default {
+({
   isAppleSignInAvailable,
   signInWithApple,
   getAppleCredentialState,
-} satisfies AppleSignInAdapter;
+}) satisfies AppleSignInAdapter;

@@ -13,8 +13,8 @@ export async function getAppleCredentialState(_user: string): Promise<AppleCrede
   throw new Error('Sign in with Apple is not available on the web');
 }
 
-export default {
+({
   isAppleSignInAvailable,
   signInWithApple,
   getAppleCredentialState,
-} satisfies AppleSignInAdapter;
+}) satisfies AppleSignInAdapter;

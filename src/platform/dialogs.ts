@@ -15,4 +15,4 @@ export function showDialog(title: string, message?: string, buttons?: DialogButt
   });
 }
 
-export default { showDialog } satisfies DialogsAdapter;
+({ showDialog }) satisfies DialogsAdapter;

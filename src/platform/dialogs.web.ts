@@ -9,4 +9,4 @@ export function showDialog(title: string, message?: string, buttons?: DialogButt
   enqueueDialog(title, message, buttons);
 }
 
-export default { showDialog } satisfies DialogsAdapter;
+({ showDialog }) satisfies DialogsAdapter;

@@ -1,6 +1,6 @@
 import { FONT_FILES } from '@/resources/fonts';
 
-import type * as Shared from './fonts';
+import type { FontsAdapter } from './types';
 
 // The browser loads the faces itself, so the start scripts carry no font loader. Loading starts
 // as the app's code runs, during the splash.
@@ -21,4 +21,4 @@ export function useFontsReady(): boolean {
   return true;
 }
 
-({ useFontsReady }) satisfies typeof Shared;
+({ useFontsReady }) satisfies FontsAdapter;

@@ -28,8 +28,8 @@ export async function signInWithGoogle(): Promise<GoogleSignInResult> {
   return { idToken: response.data.idToken ?? undefined };
 }
 
-export default {
+({
   configureGoogleSignIn,
   ensurePlayServices,
   signInWithGoogle,
-} satisfies GoogleSignInAdapter;
+}) satisfies GoogleSignInAdapter;

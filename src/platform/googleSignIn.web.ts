@@ -90,8 +90,8 @@ export async function signInWithGoogle(): Promise<GoogleSignInResult> {
   });
 }
 
-export default {
+({
   configureGoogleSignIn,
   ensurePlayServices,
   signInWithGoogle,
-} satisfies GoogleSignInAdapter;
+}) satisfies GoogleSignInAdapter;

@@ -12,4 +12,4 @@ export const canOpenUrl = (url: string): Promise<boolean> => Linking.canOpenURL(
 /** The app's page in the store of the platform it runs on. */
 export const storePageLink = (): string => RATE_US_LINK;
 
-export default { openUrl, canOpenUrl, storePageLink } satisfies LinksAdapter;
+({ openUrl, canOpenUrl, storePageLink }) satisfies LinksAdapter;

@@ -18,7 +18,7 @@ export const canOpenUrl = async (_url: string): Promise<boolean> => true;
  * Which store a visitor can install from: the App Store on iPhone, iPad and in Safari on a Mac
  * (an iPad asking for the desktop site looks like a Mac with a touch screen), Google Play elsewhere.
  */
-export function storeFor(userAgent: string, maxTouchPoints = 0): keyof typeof STORE_LINKS {
+function storeFor(userAgent: string, maxTouchPoints = 0): keyof typeof STORE_LINKS {
   if (/iPhone|iPad|iPod/.test(userAgent)) return 'ios';
   if (!/Macintosh/.test(userAgent)) return 'android';
   if (maxTouchPoints > 1) return 'ios';
@@ -30,4 +30,4 @@ export function storeFor(userAgent: string, maxTouchPoints = 0): keyof typeof ST
 export const storePageLink = (): string =>
   STORE_LINKS[storeFor(navigator.userAgent, navigator.maxTouchPoints)];
 
-export default { openUrl, canOpenUrl, storePageLink } satisfies LinksAdapter;
+({ openUrl, canOpenUrl, storePageLink }) satisfies LinksAdapter;

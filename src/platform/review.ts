@@ -6,4 +6,4 @@ export const isReviewAvailable = (): Promise<boolean> => StoreReview.isAvailable
 /** Completes once the store has dealt with the request, whether or not it showed its dialog. */
 export const requestReview = (): Promise<void> => StoreReview.requestReview();
 
-export default { isReviewAvailable, requestReview } satisfies ReviewAdapter;
+({ isReviewAvailable, requestReview }) satisfies ReviewAdapter;

@@ -6,4 +6,4 @@ export const requestReview = async (): Promise<void> => {
   throw new Error('In-app review is not available on the web');
 };
 
-export default { isReviewAvailable, requestReview } satisfies ReviewAdapter;
+({ isReviewAvailable, requestReview }) satisfies ReviewAdapter;

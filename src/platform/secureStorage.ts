@@ -13,4 +13,6 @@ export const secureStorage = {
   removeItem: (key: string): Promise<void> => SecureStore.deleteItemAsync(storageKey(key)),
   // One app runs per device: nothing else changes its entries.
   watch: (_key: string, _listener: (value: string | null) => void) => () => undefined,
-} satisfies SecureStorageAdapter;
+};
+
+secureStorage satisfies SecureStorageAdapter;

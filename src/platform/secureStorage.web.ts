@@ -18,4 +18,6 @@ export const secureStorage = {
     window.addEventListener('storage', onStorage);
     return () => window.removeEventListener('storage', onStorage);
   },
-} satisfies SecureStorageAdapter;
+};
+
+secureStorage satisfies SecureStorageAdapter;

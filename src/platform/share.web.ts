@@ -20,4 +20,4 @@ export async function shareMessage(message: string): Promise<ShareOutcome> {
   return 'shared';
 }
 
-export default { shareMessage } satisfies ShareAdapter;
+({ shareMessage }) satisfies ShareAdapter;

@@ -1,2 +1,8 @@
+import { StatusBar } from 'expo-status-bar';
+
+import type { StatusBarAdapter } from './types';
+
 // The phone's status bar, light or dark over each screen.
-export { StatusBar } from 'expo-status-bar';
+export { StatusBar };
+
+({ StatusBar }) satisfies StatusBarAdapter;

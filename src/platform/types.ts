@@ -1,3 +1,6 @@
+import type { StatusBarProps } from 'expo-status-bar';
+import type { ComponentType } from 'react';
+
 import type { DialogButton } from './dialogQueue';
 
 /*
@@ -22,8 +25,18 @@ export interface AppleSignInAdapter {
   getAppleCredentialState(user: string): Promise<AppleCredentialState>;
 }
 
+export interface ClipboardAdapter {
+  copyText(text: string): Promise<void>;
+  readText(): Promise<string>;
+}
+
 export interface DialogsAdapter {
   showDialog(title: string, message?: string, buttons?: DialogButton[]): void;
+}
+
+export interface FontsAdapter {
+  /** Whether the app's faces are in (or failed to load), so text can be drawn without a swap. */
+  useFontsReady(): boolean;
 }
 
 export interface GoogleSignInAdapter {
@@ -45,6 +58,19 @@ export interface ReviewAdapter {
   requestReview(): Promise<void>;
 }
 
+export interface ScreenFocusAdapter {
+  /**
+   * Moves the keyboard and screen-reader focus to the top of a screen that just opened, or back
+   * to `previous` (the control that opened the screen) when returning to it.
+   */
+  focusScreenHeading(container: unknown, previous?: unknown): void;
+  /** The focused element inside `container`, if any. */
+  focusedWithin(container: unknown): unknown;
+  /** Focuses `target` when the focus has fallen to the page itself. */
+  focusIfLost(target: unknown): void;
+  installFocusRing(): void;
+}
+
 export interface SecureStorageAdapter {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
@@ -58,4 +84,8 @@ export type ShareOutcome = 'shared' | 'copied';
 
 export interface ShareAdapter {
   shareMessage(message: string): Promise<ShareOutcome>;
+}
+
+export interface StatusBarAdapter {
+  StatusBar: ComponentType<StatusBarProps>;
 }

@@ -2,18 +2,42 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import type * as Shared from './ToastLayer';
+
 interface Announcement {
   id: number;
   text: string;
+  urgent: boolean;
 }
 
-// The browser has no announcement call; a polite live region that changes its text is the way.
-let announced: Announcement = { id: 0, text: '' };
+// The browser has no announcement call; a live region that changes its text is the way: a polite
+// one for news, an assertive one for errors, which should not wait behind what is being read.
+let announced: Announcement = { id: 0, text: '', urgent: false };
 const listeners = new Set<(next: Announcement) => void>();
 
-export function announceToast(text: string): void {
-  announced = { id: announced.id + 1, text };
+export function announceToast(text: string, urgent = false): void {
+  announced = { id: announced.id + 1, text, urgent };
   for (const listener of listeners) listener(announced);
+}
+
+// The toasts' layer of the page that is mounted now, and where the focus came from into a toast.
+let mountedLayer: HTMLElement | null = null;
+let focusOrigin: Element | null = null;
+
+/** Keeps where the focus was before it moved onto a toast, to give it back when the toast goes. */
+export function noteToastFocus(event: unknown): void {
+  const from = (event as { nativeEvent?: FocusEvent } | null)?.nativeEvent?.relatedTarget;
+  if (from instanceof Element && !mountedLayer?.contains(from)) focusOrigin = from;
+}
+
+/** A toast has gone: focus that was on it returns to where it came from. */
+export function releaseToastFocus(): void {
+  const origin = focusOrigin;
+  focusOrigin = null;
+  const active = document.activeElement;
+  if (!mountedLayer || !active || !mountedLayer.contains(active)) return;
+  if (origin instanceof HTMLElement && origin.isConnected) origin.focus({ preventScroll: true });
+  else if (active instanceof HTMLElement) active.blur();
 }
 
 /**
@@ -26,7 +50,11 @@ export default function ToastLayer({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     document.body.appendChild(layer);
-    return () => layer.remove();
+    mountedLayer = layer;
+    return () => {
+      layer.remove();
+      if (mountedLayer === layer) mountedLayer = null;
+    };
   }, [layer]);
 
   useEffect(() => {
@@ -40,7 +68,12 @@ export default function ToastLayer({ children }: { children: ReactNode }) {
     <View style={styles.layer} pointerEvents="box-none">
       <View role="status" aria-live="polite" style={styles.offScreen}>
         {/* A new node for every toast, so the same message twice is read twice. */}
-        {announcement ? <Text key={announcement.id}>{announcement.text}</Text> : null}
+        {announcement && !announcement.urgent ? (
+          <Text key={announcement.id}>{announcement.text}</Text>
+        ) : null}
+      </View>
+      <View role="alert" style={styles.offScreen}>
+        {announcement?.urgent ? <Text key={announcement.id}>{announcement.text}</Text> : null}
       </View>
       {children}
     </View>,
@@ -66,3 +99,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
 });
+
+({ announceToast, noteToastFocus, releaseToastFocus }) satisfies Omit<typeof Shared, 'default'>;

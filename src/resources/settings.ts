@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { APP_STORE_ID } from './storeIds';
+
 /** The app's Google OAuth clients, set per build (README: a real service and Google project). */
 export { IOS_CLIENT_ID, WEB_CLIENT_ID } from './googleClients';
 
@@ -14,7 +16,7 @@ export const FEEDBACK_FORM_LINK = 'https://quillfern.app/feedback';
 
 export const STORE_LINKS = {
   android: 'https://play.google.com/store/apps/details?id=com.quillfern.app',
-  ios: 'https://apps.apple.com/app/quillfern/id6740012345',
+  ios: `https://apps.apple.com/app/quillfern/id${APP_STORE_ID}`,
 };
 
 // Fixed once at start: the store page of the platform the app runs on.

@@ -1,7 +1,7 @@
 import { Dimensions, Platform, useWindowDimensions } from 'react-native';
 
-// Sizes were designed on a 375-point-wide phone.
-const DESIGN_WIDTH = 375;
+// Sizes were designed on a 375 by 812 point phone.
+const DESIGN_DIAGONAL = Math.hypot(375, 812);
 // The shortest side from which Android (and the web) count a screen as a tablet.
 const TABLET_MIN_SIDE = 600;
 /** Wider browser windows lay the app out in a centred column of this width. */
@@ -9,6 +9,9 @@ export const COLUMN_MAX_WIDTH = 600;
 // Above the column width the basis is fixed rather than the window's height, so browser zoom
 // (which shrinks the window in CSS pixels) enlarges text and controls instead of undoing itself.
 const COLUMN_BASIS_HEIGHT = 900;
+const COLUMN_BASIS: WindowSize = { width: COLUMN_MAX_WIDTH, height: COLUMN_BASIS_HEIGHT };
+// A narrow browser window at least this many times as tall as it is wide is a phone held upright.
+const UPRIGHT_PHONE_ASPECT = 1.5;
 
 export type WindowSize = { width: number; height: number };
 
@@ -23,10 +26,21 @@ export function sizingBasis(window: WindowSize, os: string = Platform.OS): Windo
     if (window.width > window.height) return { width: window.height, height: window.width };
     return { width: window.width, height: window.height };
   }
-  if (window.width > COLUMN_MAX_WIDTH) {
-    return { width: COLUMN_MAX_WIDTH, height: COLUMN_BASIS_HEIGHT };
-  }
+  if (window.width > COLUMN_MAX_WIDTH) return COLUMN_BASIS;
   return { width: window.width, height: window.height };
+}
+
+/**
+ * The size the font rules measure against. On the web a narrow window that is not an upright
+ * phone is, as a rule, a zoomed browser window: zoom keeps a window's shape and divides its size.
+ * There text keeps the size it has in the column, so every step of zoom enlarges it, while the
+ * layout still follows the window's width so nothing needs scrolling sideways.
+ */
+export function textBasis(window: WindowSize, os: string = Platform.OS): WindowSize {
+  const basis = sizingBasis(window, os);
+  if (os !== 'web' || basis === COLUMN_BASIS) return basis;
+  const upright = window.height >= window.width * UPRIGHT_PHONE_ASPECT;
+  return upright || !(window.width > 0) ? basis : COLUMN_BASIS;
 }
 
 export function detectTablet(
@@ -44,15 +58,17 @@ export interface Sizing {
   readonly isTablet: boolean;
   widthPercent(p: number): number;
   heightPercent(p: number): number;
+  /** A text size, in percent of the basis diagonal: the one rule every text size follows. */
   fontPercent(f: number): number;
-  designFontSize(s: number): number;
 }
 
-/** The sizing rules over one basis size. */
-export function makeSizing(basis: WindowSize, tablet: boolean): Sizing {
+/** The sizing rules over one basis size; font sizes may measure against another (`text`). */
+export function makeSizing(basis: WindowSize, tablet: boolean, text: WindowSize = basis): Sizing {
   const { width, height } = basis;
-  const diagonal = Math.sqrt(width * width + height * height);
-  const shortSide = Math.min(width, height);
+  // A window not laid out yet reports zero; measure text against the design phone meanwhile
+  // rather than shrinking it to nothing.
+  const diagonal =
+    Math.sqrt(text.width * text.width + text.height * text.height) || DESIGN_DIAGONAL;
   return {
     width,
     height,
@@ -60,16 +76,6 @@ export function makeSizing(basis: WindowSize, tablet: boolean): Sizing {
     widthPercent: (p) => (width * p) / 100,
     heightPercent: (p) => (height * p) / 100,
     fontPercent: (f) => (diagonal * f) / 100,
-    designFontSize: (s) => {
-      // A window not laid out yet reports zero; keep the design size rather than shrinking text to nothing.
-      if (!(shortSide > 0)) return s;
-      // Tablets scale less, or text would grow far beyond what a reader needs.
-      const scale =
-        shortSide >= TABLET_MIN_SIDE
-          ? 1 + (shortSide / DESIGN_WIDTH - 1) * 0.5
-          : shortSide / DESIGN_WIDTH;
-      return Math.round(s * scale * 10) / 10;
-    },
   };
 }
 
@@ -81,7 +87,7 @@ function sizingFor(window: WindowSize): Sizing {
   const key = `${window.width}x${window.height}`;
   let sizing = cache.get(key);
   if (!sizing) {
-    sizing = makeSizing(sizingBasis(window), detectTablet(window, PLATFORM));
+    sizing = makeSizing(sizingBasis(window), detectTablet(window, PLATFORM), textBasis(window));
     // A resized browser passes through many sizes; keep only recent ones.
     if (cache.size > 20) cache.clear();
     cache.set(key, sizing);
@@ -113,8 +119,4 @@ export function useStyles<T>(make: (sizing: Sizing) => T): T {
 const current = () => sizingFor(Dimensions.get('window'));
 
 export const widthPercent = (p: number): number => current().widthPercent(p);
-export const heightPercent = (p: number): number => current().heightPercent(p);
 export const fontPercent = (f: number): number => current().fontPercent(f);
-export const designFontSize = (s: number): number => current().designFontSize(s);
-
-export const isTablet = detectTablet(Dimensions.get('screen'), PLATFORM);

@@ -16,7 +16,6 @@ export const STRINGS = {
   LOGIN_TERMS_TEXT: 'By clicking sign in, you agree to the',
   LOGIN_TERMS_LINK: 'terms of service',
   LOGIN_PRIVACY_LINK: 'privacy policy',
-  LOGIN_ERROR_AUTH_FAILED: 'Authentication failed. Please try again.',
   WELCOME_TITLE: 'Welcome',
   WELCOME_TRY_OUT: 'Try Out',
   APP_NAME: 'Quillfern',
@@ -47,4 +46,8 @@ export const STRINGS = {
   TOAST_LOGOUT_SUCCESS: 'Logged out successfully',
   TOAST_LOGOUT_ERROR: 'Failed to logout',
   TOAST_TOKEN_EXPIRED: 'Token expired. Please log in again.',
+  TOAST_LOGGED_OUT_ON_DEVICE: 'Logged out on this device',
+  TOAST_DELETE_NEEDS_SIGN_IN: 'Please sign in again to delete your account.',
+  TOAST_SESSION_NOT_SAVED: 'This device could not save your sign-in.',
+  TOAST_UNREADABLE_ANSWER: 'The service sent an answer the app could not read. Please try again.',
 } as const;

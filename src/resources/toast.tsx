@@ -1,6 +1,6 @@
 import { useReducedMotion } from '@/platform/motion';
-import { useEffect } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import Toast, {
   BaseToast,
   ErrorToast,
@@ -12,14 +12,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS } from './colors';
 import { FONTS } from './fonts';
 import { STRINGS } from './strings';
-import ToastLayer, { announceToast } from './ToastLayer';
+import ToastLayer, { announceToast, noteToastFocus, releaseToastFocus } from './ToastLayer';
 
 export type ToastType = 'success' | 'error';
 
-/** A button on the toast, such as the Undo of a delete. */
+/** A button at the toast's end, such as the Undo of a delete, drawn by the code that asks for it. */
 export interface ToastAction {
+  /** Read out after the message. */
   label: string;
-  onPress: () => void;
+  /** Draws the button; `hide` takes the toast away, and a toast not `shown` is off screen. */
+  render: (hide: () => void, shown: boolean) => ReactNode;
 }
 
 export interface ToastRequest {
@@ -32,13 +34,9 @@ export interface ToastRequest {
 // Below the top of the safe area: from the screen's edge it would sit under a notch or cut-out.
 const TOP_OFFSET = 30;
 const VISIBILITY_TIME = 3000;
-// A toast with a button stays long enough to find and press it.
-const ACTION_VISIBILITY_TIME = 6000;
-const visibilityOf = (request: ToastRequest) =>
-  request.action ? ACTION_VISIBILITY_TIME : VISIBILITY_TIME;
 
-// A service message can be any length (a whole error page); a toast shows a few lines of it.
-export const MESSAGE_LIMIT = 200;
+// A service message can be any length (a whole error page); a toast shows a paragraph of it.
+export const MESSAGE_LIMIT = 500;
 
 /** Cuts a text longer than `limit` characters to fit, ending in an ellipsis. */
 export function clipMessage(text: string, limit: number = MESSAGE_LIMIT): string {
@@ -48,6 +46,17 @@ export function clipMessage(text: string, limit: number = MESSAGE_LIMIT): string
   const last = text.charCodeAt(end - 1);
   if (last >= 0xd800 && last <= 0xdbff) end -= 1;
   return `${text.slice(0, end).trimEnd()}…`;
+}
+
+// A slow reader's pace, with a moment to notice the toast first: short toasts keep the usual
+// 3000 ms, longer ones stay until their words can be read.
+const NOTICE_MS = 1000;
+const MS_PER_WORD = 300;
+
+/** How long a toast with these lines stays on screen, unless it is held or dismissed. */
+export function readingTime(...lines: (string | undefined)[]): number {
+  const words = lines.join(' ').split(/\s+/).filter(Boolean).length;
+  return Math.max(VISIBILITY_TIME, NOTICE_MS + words * MS_PER_WORD);
 }
 
 // Kept up to date by the host: with reduced motion asked for, toasts appear and go without sliding.
@@ -63,8 +72,48 @@ let hostsMounted = 0;
 const HIDE_GRACE_MS = 1000;
 let fallback: ReturnType<typeof setTimeout> | undefined;
 
-function present(request: ToastRequest, onHide?: () => void): void {
-  const { type, title, message, action } = request;
+// The toast on screen hides when its time is up; a pointer over it or the focus on it holds it,
+// and once let go it stays at least this long more, to finish reading.
+const AFTER_HOLD_MS = 1500;
+type Hold = 'hover' | 'focus';
+const holds = new Set<Hold>();
+let hideTimer: ReturnType<typeof setTimeout> | undefined;
+let timeLeft = 0;
+let timeStarted = 0;
+
+function runClock(ms: number): void {
+  clearTimeout(hideTimer);
+  timeLeft = ms;
+  timeStarted = Date.now();
+  hideTimer = setTimeout(() => {
+    hideTimer = undefined;
+    Toast.hide();
+  }, ms);
+}
+
+function stopClock(): void {
+  clearTimeout(hideTimer);
+  hideTimer = undefined;
+}
+
+/** Holds the toast on screen while `on`, or lets it go on to hide. */
+export function holdToast(reason: Hold, on: boolean): void {
+  if (!onScreen) return;
+  const held = holds.size > 0;
+  if (on) holds.add(reason);
+  else holds.delete(reason);
+  if (!held && holds.size > 0) {
+    timeLeft = Math.max(0, timeLeft - (Date.now() - timeStarted));
+    stopClock();
+  } else if (held && holds.size === 0) {
+    runClock(Math.max(timeLeft, AFTER_HOLD_MS));
+  }
+}
+
+// A toast with a button stays long enough to find and press it.
+const ACTION_TIME = 6000;
+
+function present({ type, title, message, action }: ToastRequest, onHide?: () => void): number {
   const firstLine = title
     ? title
     : type === 'success'
@@ -72,20 +121,22 @@ function present(request: ToastRequest, onHide?: () => void): void {
       : STRINGS.TOAST_ERROR_TITLE;
   // An empty second line would leave a blank row under the title.
   const secondLine = message ? clipMessage(message) : undefined;
+  const time = Math.max(readingTime(firstLine, secondLine), action ? ACTION_TIME : 0);
   Toast.show({
     type: type === 'success' ? 'success' : 'error',
     text1: firstLine,
     text2: secondLine,
     position: 'top',
-    visibilityTime: visibilityOf(request),
-    autoHide: true,
+    visibilityTime: time,
+    // The queue keeps the time, so a toast can be held while it is read.
+    autoHide: false,
     onHide,
     props: { action },
     ...(reduceMotion ? { animationConfig: NO_MOTION } : {}),
   });
-  announceToast(
-    spoken(firstLine, action ? `${secondLine ?? ''} ${action.label}`.trim() : secondLine),
-  );
+  const said = action ? [secondLine, action.label].filter(Boolean).join(' ') : secondLine;
+  announceToast(spoken(firstLine, said), type !== 'success');
+  return time;
 }
 
 const spoken = (first: string, second?: string): string => (second ? `${first}: ${second}` : first);
@@ -97,15 +148,31 @@ function showNext(): void {
     return;
   }
   onScreen = true;
+  holds.clear();
   let done = false;
   const advance = () => {
     if (done) return;
     done = true;
+    stopClock();
     clearTimeout(fallback);
+    releaseToastFocus();
     showNext();
   };
-  fallback = setTimeout(advance, visibilityOf(next) + HIDE_GRACE_MS);
-  present(next, advance);
+  const time = present(next, advance);
+  runClock(time);
+  // Hidden by its clock but never reported as hidden: move on all the same.
+  const watch = () => {
+    fallback = setTimeout(
+      () => (hideTimer || holds.size > 0 ? watch() : advance()),
+      timeLeft + HIDE_GRACE_MS,
+    );
+  };
+  watch();
+}
+
+/** Reads a short notice to the screen reader, where toasts are read, without drawing a toast. */
+export function announce(text: string): void {
+  announceToast(text);
 }
 
 /** Hands one toast to the host and returns at once; it shows after any toast already on screen. */
@@ -124,53 +191,45 @@ function renderToast(Look: typeof BaseToast, look: 'success' | 'error') {
   function ToastBox(props: ToastConfigParams<{ action?: ToastAction } | undefined>) {
     const { isVisible, text1, text2, hide } = props;
     const action = props.props?.action;
-    // With a button of its own the box is no button itself: one control may not hold another.
-    const container = action
-      ? { focusable: false, accessible: false }
-      : {
-          focusable: isVisible,
-          accessibilityRole: 'button' as const,
-          // Browsers name it by the words it shows, as voice control expects; phones need the
-          // words gathered into one label.
-          accessibilityLabel:
-            Platform.OS === 'web' ? undefined : [text1, text2].filter(Boolean).join(' '),
-          accessibilityHint: 'Hides the message',
-        };
     return (
       <View
         pointerEvents={isVisible ? 'box-none' : 'none'}
         aria-hidden={!isVisible}
         accessibilityElementsHidden={!isVisible}
         importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+        onPointerEnter={() => holdToast('hover', true)}
+        onPointerLeave={() => holdToast('hover', false)}
+        style={styles.frame}
       >
         <Look
           {...props}
           onPress={action ? undefined : () => hide()}
-          touchableContainerProps={container}
-          renderTrailingIcon={
+          // With a button of its own the card is no button itself: one control may not hold another.
+          touchableContainerProps={
             action
-              ? () => (
-                  <Pressable
-                    onPress={() => {
-                      hide();
-                      action.onPress();
-                    }}
-                    focusable={isVisible}
-                    accessibilityRole="button"
-                    accessibilityLabel={action.label}
-                    style={styles.action}
-                  >
-                    <Text style={styles.actionLabel}>{action.label}</Text>
-                  </Pressable>
-                )
-              : undefined
+              ? { focusable: false, accessible: false }
+              : {
+                  focusable: isVisible,
+                  onFocus: (event: unknown) => {
+                    noteToastFocus(event);
+                    holdToast('focus', true);
+                  },
+                  onBlur: () => holdToast('focus', false),
+                  accessibilityRole: 'button',
+                  // Browsers name it by the words it shows, as voice control expects; phones need the
+                  // words gathered into one label.
+                  accessibilityLabel:
+                    Platform.OS === 'web' ? undefined : [text1, text2].filter(Boolean).join(' '),
+                  accessibilityHint: 'Hides the message',
+                }
           }
+          renderTrailingIcon={action ? () => action.render(hide, isVisible) : undefined}
           style={[styles.toast, styles[look]]}
           text1Style={styles.title}
           text2Style={styles.message}
-          // Messages can be longer than one line; let them wrap instead of cutting them off.
-          text1NumberOfLines={2}
-          text2NumberOfLines={4}
+          // Messages can be longer than one line: they wrap, all of them, and the card grows.
+          text1NumberOfLines={0}
+          text2NumberOfLines={0}
         />
       </View>
     );
@@ -199,6 +258,8 @@ export function ToastHost() {
       if (hostsMounted === 0) {
         // A toast of the old host must not move the queue of a new one.
         clearTimeout(fallback);
+        stopClock();
+        holds.clear();
         waiting.length = 0;
         onScreen = false;
       }
@@ -211,20 +272,23 @@ export function ToastHost() {
   );
 }
 
+// The card is as wide as the library draws it, but never wider than a narrow (or zoomed) window.
+const CARD_WIDTH = 340;
+const SIDE_MARGIN = 8;
+
 const styles = StyleSheet.create({
-  toast: { height: undefined, minHeight: 60, paddingVertical: 8 },
+  frame: { width: '100%', alignItems: 'center', paddingHorizontal: SIDE_MARGIN },
+  toast: {
+    // The library's card is one fixed height; 'auto' (not undefined, which the web ignores) lets it
+    // grow with a message that wraps.
+    height: 'auto',
+    minHeight: 60,
+    paddingVertical: 8,
+    width: '100%',
+    maxWidth: CARD_WIDTH,
+  },
   success: { borderLeftColor: COLORS.PRIMARY },
   error: { borderLeftColor: COLORS.RED },
   title: { fontFamily: FONTS.BOLD, fontSize: 15, color: COLORS.TEXT },
   message: { fontFamily: FONTS.REGULAR, fontSize: 13, color: COLORS.TEXT },
-  action: {
-    minWidth: 64,
-    minHeight: 44,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-    paddingHorizontal: 12,
-  },
-  actionLabel: { fontFamily: FONTS.BOLD, fontSize: 15, color: COLORS.PRIMARY },
 });

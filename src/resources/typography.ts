@@ -10,7 +10,7 @@ const variants = (s: Sizing) =>
     /** The onboarding slides' titles. */
     display: { fontFamily: FONTS.BLACK, fontSize: s.fontPercent(2.3), color: COLORS.TEXT },
     /** The big greeting of the sign-in and welcome screens. */
-    title: { fontFamily: FONTS.SEMIBOLD, fontSize: s.designFontSize(24), color: COLORS.TEXT },
+    title: { fontFamily: FONTS.SEMIBOLD, fontSize: s.fontPercent(2.69), color: COLORS.TEXT },
     /** Screen and dialog titles, the user's name. */
     heading: { fontFamily: FONTS.BOLD, fontSize: s.fontPercent(2.2), color: COLORS.TEXT },
     /** Titles of the rows and cards in a list. */
@@ -46,12 +46,12 @@ const variants = (s: Sizing) =>
     captionMedium: { fontFamily: FONTS.MEDIUM, fontSize: s.fontPercent(1.6), color: COLORS.TEXT },
     captionBold: { fontFamily: FONTS.BOLD, fontSize: s.fontPercent(1.6), color: COLORS.TEXT },
     /** A message standing alone in the middle of a screen. */
-    message: { fontFamily: FONTS.MEDIUM, fontSize: s.designFontSize(16), color: COLORS.TEXT },
+    message: { fontFamily: FONTS.MEDIUM, fontSize: s.fontPercent(1.79), color: COLORS.TEXT },
     /** The label of a filled button, and of an outlined one. */
-    button: { fontFamily: FONTS.BOLD, fontSize: s.designFontSize(16), color: COLORS.CARD },
+    button: { fontFamily: FONTS.BOLD, fontSize: s.fontPercent(1.79), color: COLORS.CARD },
     buttonOutline: {
       fontFamily: FONTS.SEMIBOLD,
-      fontSize: s.designFontSize(16),
+      fontSize: s.fontPercent(1.79),
       color: COLORS.TEXT,
     },
   }) satisfies Record<string, TextStyle>;

@@ -1,6 +1,6 @@
 import { create, isAxiosError } from 'axios';
 
-import type { UserDetails } from '@/lib/user';
+import { isHeaderSafeToken, readUserRecord, type UserDetails } from '@/lib/user';
 import { GENERATION_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from '@/resources/settings';
 
 import {
@@ -34,17 +34,17 @@ export type {
 
 export type ApiEnvelope<T> = Envelope<T>;
 
-// The app reads answers leniently: a sign-in without a user record still counts.
+// A sign-in without a user record still counts; the record keeps only the fields the app knows.
 export interface AuthData extends Pick<ContractAuthData, 'token'> {
   user?: UserDetails;
 }
 
-/** A generation's `data` record, passed on to the result screen as it came. */
-export interface EnhanceData extends Partial<ContractEnhanceData> {
+/** A generation's `data` record, passed on to the result screen; its text is always there. */
+export interface EnhanceData extends ContractEnhanceData {
   [field: string]: unknown;
 }
 
-export interface ReplyData extends Partial<ContractReplyData> {
+export interface ReplyData extends ContractReplyData {
   [field: string]: unknown;
 }
 
@@ -85,8 +85,10 @@ export type Problem =
   | { kind: 'rateLimited'; status: 429; message?: string; detail: string }
   /** Any other status outside 2xx. */
   | { kind: 'server'; status: number; message?: string; detail: string }
-  /** A 2xx answer that does not report success, or carries nothing usable. */
-  | { kind: 'refused'; message?: string }
+  /** A 2xx envelope with `success` false: the service declined, perhaps saying why. */
+  | { kind: 'refused'; status: number; message?: string }
+  /** A 2xx answer that is no envelope, or a success without the result the operation needs. */
+  | { kind: 'unreadable'; status: number }
   /** A fault of the app's own, before or around the request. */
   | { kind: 'fault'; detail: string };
 
@@ -130,19 +132,29 @@ function problemOf(error: unknown): Problem {
   return { kind: 'fault', detail };
 }
 
-/** Nothing may be stored from a sign-in answer that carries no session token. */
-function hasSessionToken(envelope: ApiEnvelope<unknown>): boolean {
-  const data: unknown = envelope.data;
-  return isRecord(data) && typeof data.token === 'string' && data.token !== '';
+/** A session only from a token that can go into a header as it is; the user record cleaned. */
+function readAuthData(data: unknown): AuthData | null {
+  if (!isRecord(data) || !isHeaderSafeToken(data.token)) return null;
+  const user = readUserRecord(data.user);
+  return user ? { token: data.token, user } : { token: data.token };
 }
 
-interface Call {
+/** A generation counts only with its text: an empty result must never pass for a success. */
+function withText<T>(field: string) {
+  return (data: unknown): T | null => {
+    if (!isRecord(data)) return null;
+    const text = data[field];
+    return typeof text === 'string' && text.trim() !== '' ? (data as T) : null;
+  };
+}
+
+interface Call<T> {
   endpoint: Endpoint;
   body?: object;
   /** Read when the request is sent, so a changed setting takes effect with the next call. */
   timeout: () => number;
-  /** Whether a successful envelope carries what the operation needs. */
-  usable?: (envelope: ApiEnvelope<unknown>) => boolean;
+  /** The result the operation needs from `data`, or null when the answer lacks it. */
+  read?: (data: unknown) => T | null;
 }
 
 const requestLimit = () => REQUEST_TIMEOUT_MS;
@@ -150,10 +162,11 @@ const generationLimit = () => GENERATION_TIMEOUT_MS;
 
 /** One request: send it and sort what came back. Never throws. */
 async function send<T>(
-  { endpoint, body, timeout, usable }: Call,
+  { endpoint, body, timeout, read }: Call<T>,
   token: Token,
 ): Promise<Outcome<T>> {
   let answer: unknown;
+  let status: number;
   try {
     const response = await client.request<unknown>({
       method: METHODS[endpoint],
@@ -163,15 +176,21 @@ async function send<T>(
       timeout: timeout(),
     });
     answer = response.data;
+    status = response.status;
   } catch (error) {
     return { ok: false, problem: problemOf(error) };
   }
+  if (isRecord(answer) && answer.success === false) {
+    return { ok: false, problem: { kind: 'refused', status, message: answerMessage(answer) } };
+  }
   if (!isRecord(answer) || answer.success !== true) {
-    return { ok: false, problem: { kind: 'refused', message: answerMessage(answer) } };
+    return { ok: false, problem: { kind: 'unreadable', status } };
   }
   const envelope = answer as unknown as ApiEnvelope<T>;
-  if (usable && !usable(envelope)) return { ok: false, problem: { kind: 'refused' } };
-  return { ok: true, envelope };
+  if (!read) return { ok: true, envelope };
+  const data = read(answer.data);
+  if (data === null) return { ok: false, problem: { kind: 'unreadable', status } };
+  return { ok: true, envelope: { ...envelope, data } };
 }
 
 // Every operation takes the token to send: the client keeps no session of its own.
@@ -180,31 +199,36 @@ export function authenticateWithGoogle(
   body: GoogleAuthRequest,
   token: Token = null,
 ): Promise<Outcome<AuthData>> {
-  return send(
-    { endpoint: 'GOOGLE_AUTH', body, timeout: requestLimit, usable: hasSessionToken },
-    token,
-  );
+  return send({ endpoint: 'GOOGLE_AUTH', body, timeout: requestLimit, read: readAuthData }, token);
 }
 
 export function authenticateWithApple(
   body: AppleAuthRequest,
   token: Token = null,
 ): Promise<Outcome<AuthData>> {
-  return send(
-    { endpoint: 'APPLE_AUTH', body, timeout: requestLimit, usable: hasSessionToken },
-    token,
-  );
+  return send({ endpoint: 'APPLE_AUTH', body, timeout: requestLimit, read: readAuthData }, token);
 }
 
 export function enhanceEmail(
   body: EnhanceEmailRequest,
   token: Token,
 ): Promise<Outcome<EnhanceData>> {
-  return send({ endpoint: 'ENHANCE_EMAIL', body, timeout: generationLimit }, token);
+  return send(
+    { endpoint: 'ENHANCE_EMAIL', body, timeout: generationLimit, read: withText('enhanced') },
+    token,
+  );
 }
 
 export function replyEmail(body: ReplyEmailRequest, token: Token): Promise<Outcome<ReplyData>> {
-  return send({ endpoint: 'REPLY_EMAIL', body, timeout: generationLimit }, token);
+  return send(
+    {
+      endpoint: 'REPLY_EMAIL',
+      body,
+      timeout: generationLimit,
+      read: withText('professionalReply'),
+    },
+    token,
+  );
 }
 
 export function userLogout(token: Token): Promise<Outcome<unknown>> {

@@ -1,11 +1,12 @@
 import { Component, Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import PrimaryButton from '@/components/PrimaryButton';
+import Button from '@/components/Button';
+import { headingProps } from '@/components/heading';
 import { logError } from '@/lib/log';
 import { COLORS } from '@/resources/colors';
 import { FONTS } from '@/resources/fonts';
-import { designFontSize, widthPercent } from '@/resources/sizing';
+import { fontPercent, widthPercent } from '@/resources/sizing';
 
 interface Props {
   children: ReactNode;
@@ -42,11 +43,11 @@ export default class ErrorBoundary extends Component<Props, State> {
     }
     return (
       <View style={styles.container}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...headingProps(1)}>
           Something went wrong
         </Text>
         <Text style={styles.message}>Sorry, this screen could not be shown.</Text>
-        <PrimaryButton label="Try again" onPress={this.retry} style={styles.button} />
+        <Button label="Try again" onPress={this.retry} style={styles.button} />
       </View>
     );
   }
@@ -63,13 +64,13 @@ const styles = StyleSheet.create({
   },
   title: {
     fontFamily: FONTS.BOLD,
-    fontSize: designFontSize(24),
+    fontSize: fontPercent(2.69),
     color: COLORS.TEXT,
     textAlign: 'center',
   },
   message: {
     fontFamily: FONTS.REGULAR,
-    fontSize: designFontSize(16),
+    fontSize: fontPercent(1.79),
     color: COLORS.TEXT,
     textAlign: 'center',
   },

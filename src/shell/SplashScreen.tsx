@@ -8,6 +8,7 @@ import { StatusBar } from '@/platform/statusBar';
 import { COLORS } from '@/resources/colors';
 import { WEB_CLIENT_ID } from '@/resources/settings';
 import { type Sizing, useStyles } from '@/resources/sizing';
+import { blockWidth } from '@/resources/spacing';
 import { STRINGS } from '@/resources/strings';
 
 import { openStack, resetRoute, SCREENS, type RootStackParamList } from './navigation';
@@ -90,5 +91,5 @@ const makeStyles = (s: Sizing) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    picture: { width: s.widthPercent(50), height: s.widthPercent(50) },
+    picture: { width: blockWidth(s, 'splash'), height: blockWidth(s, 'splash') },
   });

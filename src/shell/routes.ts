@@ -137,7 +137,8 @@ export const ROUTES = {
       read: formAt,
       write: itemParts,
     },
-    title: (params) => params?.title,
+    // Its own heading, not the form's: the two pages must not share a title.
+    title: () => 'Select Template',
     loads: 'later',
     session: 'signed in',
     beneath: ({ category_id, section_index, item_index }) => ({

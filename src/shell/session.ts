@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logError } from '@/lib/log';
-import type { UserDetails } from '@/lib/user';
+import { isUserRecord, readUserRecord, type UserDetails } from '@/lib/user';
 import { secureStorage } from '@/platform/secureStorage';
 
 export const STORAGE_KEYS = {
@@ -42,16 +42,22 @@ export async function setUserDetails(user: UserDetails | null | undefined): Prom
   }
 }
 
-export async function getUserDetails(): Promise<UserDetails | null> {
+/** The stored record: none, one the app wrote (known fields only), or 'bad' for anything else. */
+async function readStoredUser(): Promise<UserDetails | null | 'bad'> {
   try {
     const text = await AsyncStorage.getItem(STORAGE_KEYS.USER_DETAILS);
     if (!text) return null;
     const value: unknown = JSON.parse(text);
-    return isRecord(value) ? (value as UserDetails) : null;
+    return isUserRecord(value) ? readUserRecord(value) : 'bad';
   } catch (error) {
     logError('Error getting user details:', error);
-    return null;
+    return 'bad';
   }
+}
+
+export async function getUserDetails(): Promise<UserDetails | null> {
+  const user = await readStoredUser();
+  return user === 'bad' ? null : user;
 }
 
 export async function setAuthToken(token: string): Promise<void> {
@@ -86,24 +92,62 @@ export interface Session {
   user: UserDetails | null;
 }
 
-/** Stores a new session; the token goes first so the flag is never stored without one. */
+/** A sign-in that this device could not keep: storage full, refused or switched off. */
+export class SessionNotSavedError extends Error {
+  constructor() {
+    super('The session could not be stored');
+    this.name = 'SessionNotSavedError';
+  }
+}
+
+async function write(label: string, step: () => Promise<void>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    logError(label, error);
+    throw error;
+  }
+}
+
+/**
+ * Stores a new session; the token goes first so the flag is never stored without one. When any
+ * write fails, what was written is removed again and the sign-in must not go on: a session that
+ * only seems stored would end at the next request with an untrue "Token expired".
+ */
 export async function saveSession(
   token: string,
   user: UserDetails | null | undefined,
 ): Promise<void> {
-  await setAuthToken(token);
-  await setLoggedIn(true);
-  await setUserDetails(user);
+  try {
+    await write('Error saving auth token:', () =>
+      secureStorage.setItem(STORAGE_KEYS.AUTH_TOKEN, token),
+    );
+    await write('Error saving auth status:', () =>
+      AsyncStorage.setItem(STORAGE_KEYS.IS_LOGGED_IN, JSON.stringify(true)),
+    );
+    await write('Error saving user details:', () =>
+      user
+        ? AsyncStorage.setItem(STORAGE_KEYS.USER_DETAILS, JSON.stringify(user))
+        : AsyncStorage.removeItem(STORAGE_KEYS.USER_DETAILS),
+    );
+  } catch {
+    await clearSession().catch(() => undefined);
+    throw new SessionNotSavedError();
+  }
 }
 
 /**
  * The session stored on the device, or null. A flag without a token (or a token without the flag)
- * is what an interrupted sign-in or an older build leaves behind: it is cleared and counts as none.
+ * is what an interrupted sign-in or an older build leaves behind, and a user record the app did
+ * not write could crash the screens that show it: each is cleared and counts as none.
  */
 export async function loadSession(): Promise<Session | null> {
   const loggedIn = await getLoggedIn();
   const token = await getAuthToken();
-  if (loggedIn && token) return { token, user: await getUserDetails() };
+  if (loggedIn && token) {
+    const user = await readStoredUser();
+    if (user !== 'bad') return { token, user };
+  }
   if (loggedIn || token) await clearSession();
   return null;
 }
@@ -111,8 +155,4 @@ export async function loadSession(): Promise<Session | null> {
 /** Tells when another tab of the web app signs in (true) or ends the session (false). */
 export function watchSession(listener: (signedIn: boolean) => void): () => void {
   return secureStorage.watch(STORAGE_KEYS.AUTH_TOKEN, (token) => listener(Boolean(token)));
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

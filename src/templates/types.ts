@@ -27,12 +27,32 @@ export interface Template {
   content: LetterOperation;
 }
 
+/**
+ * What an answer is, for the keyboard: 'name' capitalises words (people, companies, job titles,
+ * places), 'text' sentences; a 'phrase' (a date, a time, a topic) stands inside the letter's own
+ * sentence, so it takes no capital of its own; addresses, codes and links get none either.
+ */
+export type FieldKind = 'name' | 'text' | 'phrase' | 'email' | 'code' | 'link';
+
+/** One question of a form. */
+export interface Field {
+  key: string;
+  label: string;
+  /** An example answer, shown in place of the generic "Enter …". */
+  placeholder?: string;
+  kind: FieldKind;
+  /** May be left empty; the letters then leave out what it would have said. */
+  optional: boolean;
+}
+
 export interface Item {
   title: string;
   /** The labels the form shows, in order. */
   formInput: string[];
   /** The field key of each label, in the same order: the keys the answer record goes by. */
   fieldKeys: string[];
+  /** Each question in full, in the same order. */
+  fields: Field[];
   templates: Template[];
 }
 

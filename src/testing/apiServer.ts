@@ -15,6 +15,7 @@ import { API } from '@/service/api';
  *   server.answer(API.ENDPOINTS.ENHANCE_EMAIL, { json: { success: true, data: { enhanced: 'Hi' } } });
  *   server.answer(API.ENDPOINTS.LOGOUT, { status: 500, text: '<html>oops</html>' });
  *   server.answer(API.ENDPOINTS.LOGOUT, { never: true }); // accepted, never answered
+ *   server.answer(API.ENDPOINTS.LOGOUT, { json: {...}, after: gate }); // answered once gate settles
  *   ... call the app ...
  *   expect(server.requests[0]).toMatchObject({ method: 'POST', path: API.ENDPOINTS.LOGOUT });
  *
@@ -34,8 +35,11 @@ export interface RecordedRequest {
 /**
  * `json` is sent as JSON text; `text` is sent as it is, for bodies that are not JSON; `never`
  * keeps the request open without an answer until the client gives up or the server closes.
+ * `after` holds the answer back until the promise settles, for what happens while it is on its way.
  */
-export type Answer = { status?: number } & ({ json: unknown } | { text: string } | { never: true });
+export type Answer = { status?: number; after?: Promise<unknown> } & (
+  { json: unknown } | { text: string } | { never: true }
+);
 
 export interface ApiServer {
   /** Scheme, host and port, without a trailing slash. */
@@ -74,10 +78,14 @@ export async function startApiServer(port: number = appServicePort()): Promise<A
       const answer = answers.get(path.split('?')[0] ?? path) ?? NOT_FOUND;
       if ('never' in answer) return;
       const isJson = 'json' in answer;
-      response.writeHead(answer.status ?? 200, {
-        'Content-Type': isJson ? 'application/json' : 'text/plain',
-      });
-      response.end(isJson ? JSON.stringify(answer.json) : answer.text);
+      const respond = () => {
+        response.writeHead(answer.status ?? 200, {
+          'Content-Type': isJson ? 'application/json' : 'text/plain',
+        });
+        response.end(isJson ? JSON.stringify(answer.json) : answer.text);
+      };
+      if (answer.after) answer.after.then(respond, respond);
+      else respond();
     });
   });
 

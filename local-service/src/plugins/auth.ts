@@ -35,7 +35,12 @@ export const authPlugin = shared<ContextOptions>(async (app, { context }) => {
       store.endSession(token);
       throw new HttpError(401, 'Your session has expired. Please sign in again.');
     }
-    const decision = store.hit(token, now, settings.rateLimit, settings.rateWindowSeconds * 1000);
+    const decision = store.hit(
+      session.userKey,
+      now,
+      settings.rateLimit,
+      settings.rateWindowSeconds * 1000,
+    );
     if (!decision.allowed) {
       reply.header('Retry-After', String(decision.retryAfterSeconds));
       throw new HttpError(429, TOO_MANY_REQUESTS);

@@ -13,6 +13,11 @@ const LOCAL_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i;
  * name (a stranger's domain resolving to 127.0.0.1) must not mint tokens or spend a provider key.
  */
 function refuseStrangers(request: FastifyRequest) {
+  // HTTP/1.1 asks for exactly one Host; Node keeps only the first of several.
+  const hosts = request.raw.rawHeaders.filter(
+    (name, index) => index % 2 === 0 && name.toLowerCase() === 'host',
+  );
+  if (hosts.length !== 1) throw new HttpError(400, 'The request must name exactly one host.');
   const host = request.headers.host ?? '';
   if (!LOCAL_HOST.test(host)) throw new HttpError(403, 'This host name is not allowed.');
   const origin = request.headers.origin;

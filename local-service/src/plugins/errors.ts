@@ -1,5 +1,7 @@
 import { STATUS_CODES } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
+import type { Duplex } from 'node:stream';
 
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -50,10 +52,8 @@ const CLIENT_ERRORS: Record<string, [number, string]> = {
   HPE_HEADER_OVERFLOW: [431, 'The request headers are too large.'],
 };
 
-/** Faults below Fastify (malformed request line, unknown method, oversized headers, timeouts). */
-export function clientErrorHandler(error: Error & { code?: string }, socket: Socket) {
-  if (error.code === 'ECONNRESET' || socket.destroyed) return;
-  const [status, message] = CLIENT_ERRORS[error.code ?? ''] ?? [400, NOT_UNDERSTOOD];
+/** Writes an envelope straight to the socket and closes it, for faults Fastify never sees. */
+function endWithEnvelope(socket: Duplex, status: number, message: string) {
   const body = JSON.stringify(failure(message));
   if (!socket.writable) {
     socket.destroy();
@@ -64,4 +64,30 @@ export function clientErrorHandler(error: Error & { code?: string }, socket: Soc
       `Content-Type: application/json; charset=utf-8\r\n` +
       `Content-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
   );
+}
+
+/** Faults below Fastify (malformed request line, unknown method, oversized headers, timeouts). */
+export function clientErrorHandler(error: Error & { code?: string }, socket: Socket) {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, message] = CLIENT_ERRORS[error.code ?? ''] ?? [400, NOT_UNDERSTOOD];
+  endWithEnvelope(socket, status, message);
+}
+
+/**
+ * Requests that Node answers itself, with a bare status or a closed socket, unless the server
+ * listens for them: an expectation other than 100-continue, and CONNECT.
+ */
+export function answerBelowFastify(server: Server) {
+  server.on('checkExpectation', (_request: IncomingMessage, response: ServerResponse) => {
+    const body = JSON.stringify(failure('The request sets an expectation that is not supported.'));
+    response.writeHead(417, {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Content-Length': Buffer.byteLength(body),
+      Connection: 'close',
+    });
+    response.end(body);
+  });
+  server.on('connect', (_request: IncomingMessage, socket: Duplex) => {
+    endWithEnvelope(socket, 405, 'This method is not allowed.');
+  });
 }

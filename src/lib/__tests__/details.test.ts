@@ -100,8 +100,133 @@ describe('findAddedDetails', () => {
       ['thanks again'],
       ['Jordan Lee'],
     ],
-    ['am or pm the user never chose', 'See you at 3 pm.', ['see you at 3'], ['3 pm']],
+    ['the other half of the day', 'See you at 3 pm.', ['see you at 3am'], ['3 pm']],
   ])('%s', (_, result, sources, expected) => {
+    expect(findAddedDetails(result, sources)).toEqual(expected);
+  });
+
+  // How assistants really rewrite a rough draft: the user's details in other words stay quiet.
+  it.each<[string, string, string[]]>([
+    [
+      'short weekdays and months in any case',
+      'Interview on Friday\nCan we meet on Thursday or Friday in January or September?',
+      ['can we meet thurs or Fri. in jan or Sept'],
+    ],
+    [
+      'typed relative days',
+      'Tomorrow works, and tonight too. Tomorrow again.',
+      ['tmrw works, tonite too. 2moro again, tmr'],
+    ],
+    ['"Hi Jan," names a person', 'Hi Jan,\n\nThe report is late.', ['hi jan the report is late']],
+    [
+      'times with a dot, without minutes, or as a range',
+      'At 3:30 PM, 7:05 PM, 1:00 PM, and from 9:00 AM till 4:00 PM.',
+      ['at 3.30, 7.05pm, at 1, and 9 till 4'],
+    ],
+    [
+      "expansions of the user's abbreviations, and names in capitals",
+      'Sales Executive Professor Lindqvist\nI met the Sales Executive and Professor Lindqvist in New York City over Christmas, on Google Meet, at 9 Carlton Road and 22 Elm Street.',
+      [
+        'met the sales exec and prof. lindqvist in nyc over xmas, on gmeet, at 9 carlton rd and 22 elm st',
+      ],
+    ],
+    [
+      'Title Case subject words and a generic salutation',
+      'Rescheduled Repair Enquiry Deadline\nDear Events Team,\n\nThe repair is moved.',
+      ['the repair is moved'],
+    ],
+    [
+      'details from the second and third source of a reply',
+      'Dear Paul,\n\nThursday between 8 and 10 AM at 41 Harrow Lane is fine; the key is at No. 43.',
+      [
+        'Hi, the plumber can come Thursday 8-10. Paul',
+        'the tap at 41 Harrow Lane leaks',
+        'fine, key at no. 43',
+      ],
+    ],
+    [
+      "the user's own refusal and parts of the day",
+      'Good afternoon,\n\nI cannot come tomorrow. Could we meet on Friday morning or this evening instead?',
+      ['sorry i cant come tmrw, can we do fri morning or tonight instead'],
+    ],
+    [
+      'a closing over two lines',
+      'Hi Sam,\n\nThanks for everything,\nTalk soon',
+      ['hi sam, thanks for everything'],
+    ],
+    ['a span of years', 'From 2019-2020 I led the team.', ['from 2019 to 2020 i led the team']],
+    [
+      "a kind of place, a flat's number and a family's name in full",
+      'Dear Lee family,\n\nI worked with Min-jun at Costa Coffee until 1:30 PM.\n\nKind regards,\nLucas\nFlat 3A',
+      ['dear the lees, i worked with min-jun at costa till 1:30. lucas, 3a'],
+    ],
+    [
+      'hours at the end of a clause or after "instead of"',
+      'Kick-off is at 3 PM. Could we leave at 11:00 AM instead of 10:00 AM after the X-ray?',
+      ['kick off 3. can we leave at 11 instead of 10 after the xray'],
+    ],
+    [
+      'a subject with a day number, and a closing under a closing',
+      'Gas Safety Check on the 14th\nHi Jade,\n\nThe engineer comes on the 14th.\n\nThank you so much!\n\nLove,\nJade',
+      ['hi jade, the gas safety engineer comes on the 14th. thank you so much! jade'],
+    ],
+  ])('finds nothing added: %s', (_, result, sources) => {
+    expect(findAddedDetails(result, sources)).toEqual([]);
+  });
+
+  it.each<[string, string, string[], string[]]>([
+    ['a currency on a bare number', 'The budget is $12,000.', ['budget is 12k'], ['$12,000']],
+    ['a currency on a deposit', 'My deposit of £850 is due.', ['my deposit 850 is due'], ['£850']],
+    ['a currency on a range', 'Between €40,000 and €60,000.', ['40-60k'], ['€40,000', '€60,000']],
+    [
+      'reference codes',
+      'Refs JDA-2024-07, TRF-88213, TP1351 and 4419-2087.',
+      ['refs'],
+      ['JDA-2024-07', 'TRF-88213', 'TP1351', '4419-2087'],
+    ],
+    [
+      'durations with a hyphen or a dash',
+      'A two-year warranty, one-month notice, paid within 2–3 business days.',
+      ['a warranty, notice, paid soon'],
+      ['two-year', 'one-month', '2–3 business days'],
+    ],
+    [
+      'a signature under any closing',
+      'Thinking of you.\n\nWith sympathy,\nHelen',
+      ['thinking of you'],
+      ['Helen'],
+    ],
+    [
+      'whole details',
+      "We met at St Mary's Church with Halden & Co about the Bosch Serie 6, within 48 hours.",
+      ['we met about the machine'],
+      ["St Mary's Church", 'Halden & Co', 'Bosch Serie 6', '48 hours'],
+    ],
+    [
+      'a time moved to the other half of the day',
+      'The train is at 7:05 AM.',
+      ['train 7.05pm'],
+      ['7:05 AM'],
+    ],
+    [
+      'a "not" the user never wrote',
+      'I cannot make it on Saturday.',
+      ['i can make it sat'],
+      ['cannot'],
+    ],
+    [
+      'a refusal in place of a yes',
+      'I will not attend the session.',
+      ['i will attend the session'],
+      ['will not'],
+    ],
+    [
+      'a time of day moved',
+      'Could we meet on Thursday afternoon?',
+      ['can we meet thurs morning'],
+      ['afternoon'],
+    ],
+  ])('points out %s', (_, result, sources, expected) => {
     expect(findAddedDetails(result, sources)).toEqual(expected);
   });
 

@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
-import { log, logError, logInfo, summarizeError } from '@/lib/log';
+import { log, logError, logInfo } from '@/lib/log';
 import HomeScreen from '@/screens/composer/HomeScreen';
 import ResultScreen from '@/screens/composer/ResultScreen';
 import FormScreen from '@/screens/templates/FormScreen';
 import { API, ApiError } from '@/service/api';
 import { SCREENS } from '@/shell/navigation';
+import { setAuthToken } from '@/shell/session';
 import { startApiServer, type ApiServer } from '@/testing/apiServer';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
 import { reviewFake } from '@/testing/fakes';
@@ -113,7 +114,8 @@ describe('in a release build', () => {
     ],
     ['nothing', undefined, { kind: 'undefined' }],
   ])('summarises %s', (_case, error, summary) => {
-    expect(summarizeError(error)).toEqual(summary);
+    logError('Failed:', error);
+    expect(calls).toEqual([{ method: 'error', args: ['Failed:', summary] }]);
   });
 
   it('lets no draft, generated text or form answer reach the console', async () => {
@@ -121,6 +123,7 @@ describe('in a release build', () => {
     const REFUSED = 'my-second-private-draft';
     const GENERATED = 'generated-private-text for the board';
     const SUBJECT = 'generated-private-subject';
+    await setAuthToken('session-token-2b9e');
     server.answer(API.ENDPOINTS.ENHANCE_EMAIL, {
       json: {
         success: true,
@@ -132,7 +135,11 @@ describe('in a release build', () => {
 
     fireEvent.changeText(screen.getByLabelText('Email draft'), DRAFT);
     fireEvent.press(screen.getByRole('button', { name: 'Generate' }));
-    expect(await screen.findByText(GENERATED)).toBeTruthy();
+    // The result is an editable field whose text is drawn as pieces inside it.
+    const shown = await screen.findByLabelText('Email text');
+    const textIn = (node: typeof shown | string): string =>
+      typeof node === 'string' ? node : node.children.map(textIn).join('');
+    expect(textIn(shown)).toBe(GENERATED);
     fireEvent.press(screen.getByRole('button', { name: 'Send Email' }));
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
 
@@ -158,8 +165,8 @@ describe('in a release build', () => {
     renderWithNavigation([{ name: SCREENS.HOME }, { name: SCREENS.FORM, params }], {
       FORM: FormScreen,
     });
-    fireEvent.changeText(screen.getByLabelText('Team Name'), 'private team');
-    fireEvent.changeText(screen.getByLabelText('Your Name'), 'private name');
+    fireEvent.changeText(screen.getByLabelText('Team name'), 'private team');
+    fireEvent.changeText(screen.getByLabelText('Your name'), 'private name');
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(screen.getByText('Screen: SELECT_TEMPLATE')).toBeTruthy();
     expect(written()).not.toMatch(/private/);

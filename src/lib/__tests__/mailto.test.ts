@@ -1,12 +1,10 @@
-import {
-  buildMailtoUrl,
-  CLIPBOARD_BODY_LINE,
-  planMailDraft,
-  splitSubject,
-  WEB_MAILTO_LIMIT,
-} from '@/lib/mailto';
+import { planMailDraft, splitSubject, WEB_MAILTO_LIMIT } from '@/lib/mailto';
 
-describe('buildMailtoUrl', () => {
+// The line a mail opens with while its body waits on the clipboard, as the address carries it.
+const CLIPBOARD_BODY =
+  'The%20text%20of%20this%20email%20is%20on%20the%20clipboard.%20Paste%20it%20here.';
+
+describe('the mail address', () => {
   it.each([
     ['', '', 'mailto:?subject=&body='],
     ['Re: Hi there', 'a b', 'mailto:?subject=Re%3A%20Hi%20there&body=a%20b'],
@@ -19,11 +17,11 @@ describe('buildMailtoUrl', () => {
       'mailto:?subject=Gr%C3%BC%C3%9Fe%20%F0%9F%8E%89&body=%CE%A9%CE%BC%CE%AD%CE%B3%CE%B1',
     ],
   ])('%p / %p gives %s', (subject, body, url) => {
-    expect(buildMailtoUrl(subject, body)).toBe(url);
+    expect(planMailDraft(subject, body).url).toBe(url);
   });
 
   it('refuses a text that is not valid UTF-16', () => {
-    expect(() => buildMailtoUrl('ok', 'broken \uD800 text')).toThrow(URIError);
+    expect(() => planMailDraft('ok', 'broken \uD800 text')).toThrow(URIError);
   });
 });
 
@@ -82,15 +80,15 @@ describe('splitSubject', () => {
 describe('planMailDraft', () => {
   // 'mailto:?subject=Hi&body=' is 24 characters; the body fills the rest.
   const bodyOf = (addressLength: number) => 'b'.repeat(addressLength - 24);
-  const clipboardAddress = (subject: string) => buildMailtoUrl(subject, CLIPBOARD_BODY_LINE);
 
   it.each([
-    ['an address of exactly the limit', bodyOf(WEB_MAILTO_LIMIT), false],
-    ['one character more', bodyOf(WEB_MAILTO_LIMIT + 1), true],
+    // Numbers, not the constant: a changed limit must fail here.
+    ['an address of exactly 2000 characters', bodyOf(2000), false],
+    ['one character more', bodyOf(2001), true],
     ['a body that grows past the limit only once encoded', 'é'.repeat(400), true],
   ])('%s', (_case, body, onClipboard) => {
     expect(planMailDraft('Hi', body, WEB_MAILTO_LIMIT)).toEqual({
-      url: onClipboard ? clipboardAddress('Hi') : buildMailtoUrl('Hi', body),
+      url: `mailto:?subject=Hi&body=${onClipboard ? CLIPBOARD_BODY : body}`,
       bodyOnClipboard: onClipboard,
     });
   });
@@ -98,16 +96,21 @@ describe('planMailDraft', () => {
   it('keeps any length without a limit', () => {
     const body = 'x'.repeat(100_000);
     expect(planMailDraft('Hi', body)).toEqual({
-      url: buildMailtoUrl('Hi', body),
+      url: `mailto:?subject=Hi&body=${body}`,
       bodyOnClipboard: false,
     });
+  });
+
+  it('fits a long subject to exactly 2000 characters', () => {
+    const { url } = planMailDraft('a'.repeat(5000), 'short', WEB_MAILTO_LIMIT);
+    expect(url).toHaveLength(2000);
   });
 
   it('cuts a subject too long for the address, never inside a character', () => {
     const { url, bodyOnClipboard } = planMailDraft('🎉'.repeat(1000), 'short', WEB_MAILTO_LIMIT);
     expect(bodyOnClipboard).toBe(true);
-    expect(url.length).toBeLessThanOrEqual(WEB_MAILTO_LIMIT);
-    expect(url.length).toBeGreaterThan(WEB_MAILTO_LIMIT - 12);
+    expect(url.length).toBeLessThanOrEqual(2000);
+    expect(url.length).toBeGreaterThan(2000 - 12);
     const subject = decodeURIComponent(url.slice('mailto:?subject='.length, url.indexOf('&body=')));
     expect(subject).toMatch(/^(🎉)+$/u);
   });

@@ -1,4 +1,5 @@
-import { storeFor } from '@/platform/links.web';
+import { storePageLink } from '@/platform/links.web';
+import { STORE_LINKS } from '@/resources/settings';
 
 const UA = {
   iphone:
@@ -13,6 +14,8 @@ const UA = {
     'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.0.0 Safari/537.36 Edg/130.0.0.0',
 };
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('the store a visitor is sent to', () => {
   it.each([
     ['an iPhone, in any browser', UA.iphone, 0, 'ios'],
@@ -21,7 +24,9 @@ describe('the store a visitor is sent to', () => {
     ['Chrome on a Mac', UA.macChrome, 0, 'android'],
     ['Android', UA.android, 5, 'android'],
     ['Windows', UA.windows, 0, 'android'],
-  ])('%s: %s', (_case, userAgent, touchPoints, store) => {
-    expect(storeFor(userAgent, touchPoints)).toBe(store);
+  ] as const)('%s: %s', (_case, userAgent, touchPoints, store) => {
+    jest.spyOn(navigator, 'userAgent', 'get').mockReturnValue(userAgent);
+    Object.defineProperty(navigator, 'maxTouchPoints', { value: touchPoints, configurable: true });
+    expect(storePageLink()).toBe(STORE_LINKS[store]);
   });
 });

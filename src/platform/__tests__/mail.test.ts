@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { CLIPBOARD_BODY_LINE, buildMailtoUrl } from '@/lib/mailto';
+import { planMailDraft } from '@/lib/mailto';
 import { openMailDraft } from '@/platform/mail';
 import { clipboardFake, linksFake } from '@/testing/fakes';
 
@@ -24,14 +24,14 @@ describe('openMailDraft', () => {
   it.each(['ios', 'android', 'web'] as const)('on %s hands a short mail over whole', async (os) => {
     onPlatform(os);
     await expect(openMailDraft('Update', 'Hi all')).resolves.toBe('opened');
-    expect(links.opened).toEqual([buildMailtoUrl('Update', 'Hi all')]);
+    expect(links.opened).toEqual(['mailto:?subject=Update&body=Hi%20all']);
     expect(clipboard.text).toBe('before');
   });
 
   it.each(['ios', 'android'] as const)('on %s hands a long mail over whole', async (os) => {
     onPlatform(os);
     await expect(openMailDraft('Update', LONG_BODY)).resolves.toBe('opened');
-    expect(links.opened).toEqual([buildMailtoUrl('Update', LONG_BODY)]);
+    expect(links.opened).toEqual([planMailDraft('Update', LONG_BODY).url]);
     expect(clipboard.text).toBe('before');
   });
 
@@ -39,7 +39,9 @@ describe('openMailDraft', () => {
     onPlatform('web');
     await expect(openMailDraft('Update', LONG_BODY)).resolves.toBe('bodyOnClipboard');
     expect(clipboard.text).toBe(LONG_BODY);
-    expect(links.opened).toEqual([buildMailtoUrl('Update', CLIPBOARD_BODY_LINE)]);
+    expect(links.opened).toEqual([
+      'mailto:?subject=Update&body=The%20text%20of%20this%20email%20is%20on%20the%20clipboard.%20Paste%20it%20here.',
+    ]);
   });
 
   it('on the web opens nothing when the clipboard refuses the body', async () => {

@@ -1,12 +1,11 @@
 import { Dimensions, Platform } from 'react-native';
 
 import {
-  designFontSize,
   detectTablet,
   fontPercent,
-  heightPercent,
   makeSizing,
   sizingBasis,
+  textBasis,
   widthPercent,
 } from '@/resources/sizing';
 
@@ -21,48 +20,58 @@ describe('sizing rules', () => {
     withWindow(390, 844);
     expect(widthPercent(50)).toBeCloseTo(195);
     expect(widthPercent(120)).toBeCloseTo(468);
-    expect(heightPercent(0.5)).toBeCloseTo(4.22);
+    expect(makeSizing({ width: 390, height: 844 }, false).heightPercent(0.5)).toBeCloseTo(4.22);
     expect(fontPercent(2)).toBeCloseTo((Math.hypot(390, 844) * 2) / 100);
-    expect(designFontSize(16)).toBeCloseTo(16.6, 1);
   });
 
-  it('scale design sizes less than the width on a tablet', () => {
+  it('scale text less than the width on a tablet', () => {
+    const phone = makeSizing({ width: 390, height: 844 }, false);
     const tablet = makeSizing({ width: 834, height: 1194 }, true);
     expect(tablet.widthPercent(6)).toBeCloseTo(50.04);
-    const size = tablet.designFontSize(16);
-    expect(size).toBeGreaterThan(16);
-    expect(size).toBeLessThan((16 * 834) / 375);
+    const growth = tablet.fontPercent(1.8) / phone.fontPercent(1.8);
+    expect(growth).toBeGreaterThan(1);
+    expect(growth).toBeLessThan(834 / 390);
   });
 
   it('measure wide browser windows against a fixed column, so zoom enlarges everything', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     withWindow(1440, 900);
-    const desktop = { w: widthPercent(10), f: fontPercent(2), d: designFontSize(16) };
+    const desktop = { w: widthPercent(10), f: fontPercent(2) };
     expect(desktop.w).toBeCloseTo(60);
     // 200% zoom halves the window in CSS pixels; sizes in CSS pixels stay, so they double on screen.
     withWindow(720, 450);
-    expect({ w: widthPercent(10), f: fontPercent(2), d: designFontSize(16) }).toEqual(desktop);
+    expect({ w: widthPercent(10), f: fontPercent(2) }).toEqual(desktop);
   });
 
+  const COLUMN = { width: 600, height: 900 };
   it.each([
-    [
-      { width: 390, height: 844 },
-      { width: 390, height: 844 },
-    ],
-    [
-      { width: 600, height: 360 },
-      { width: 600, height: 360 },
-    ],
-    [
-      { width: 640, height: 360 },
-      { width: 600, height: 900 },
-    ],
-    [
-      { width: 1194, height: 834 },
-      { width: 600, height: 900 },
-    ],
-  ])('a browser window of %p is measured as %p', (window, basis) => {
-    expect(sizingBasis(window, 'web')).toEqual(basis);
+    { window: { width: 390, height: 844 }, basis: { width: 390, height: 844 }, text: 'window' },
+    { window: { width: 320, height: 568 }, basis: { width: 320, height: 568 }, text: 'window' },
+    // Zoomed desktop windows (1280×1024 at 250% and 400%) and a phone on its side.
+    { window: { width: 512, height: 410 }, basis: { width: 512, height: 410 }, text: 'column' },
+    { window: { width: 320, height: 256 }, basis: { width: 320, height: 256 }, text: 'column' },
+    { window: { width: 600, height: 360 }, basis: { width: 600, height: 360 }, text: 'column' },
+    { window: { width: 640, height: 360 }, basis: COLUMN, text: 'column' },
+    { window: { width: 1194, height: 834 }, basis: COLUMN, text: 'column' },
+  ])('a browser window of $window is laid out as $basis, its text as the $text', (row) => {
+    expect(sizingBasis(row.window, 'web')).toEqual(row.basis);
+    expect(textBasis(row.window, 'web')).toEqual(row.text === 'column' ? COLUMN : row.window);
+  });
+
+  it('enlarge text with every step of zoom, while the layout keeps to the window', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    // 1280×1024 at 100%, 200%, 250%, 300% and 400%, as the screen draws it.
+    const drawn = [1, 2, 2.5, 3, 4].map((zoom) => {
+      withWindow(Math.round(1280 / zoom), Math.round(1024 / zoom));
+      return {
+        font: fontPercent(2) * zoom,
+        width: widthPercent(100),
+      };
+    });
+    for (let step = 1; step < drawn.length; step += 1) {
+      expect(drawn[step]!.font).toBeGreaterThan(drawn[step - 1]!.font);
+    }
+    expect(drawn.map((size) => size.width)).toEqual([600, 600, 512, 427, 320]);
   });
 
   it.each([
@@ -89,8 +98,8 @@ describe('sizing rules', () => {
   it('survive a window of zero size', () => {
     withWindow(0, 0);
     expect(widthPercent(50)).toBe(0);
-    expect(fontPercent(2)).toBe(0);
-    expect(designFontSize(24)).toBe(24);
+    // Text keeps its size on the design phone (375 by 812) rather than shrinking to nothing.
+    expect(fontPercent(1.8)).toBeCloseTo(16.1, 1);
   });
 });
 

@@ -3,7 +3,8 @@ import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { clipMessage, MESSAGE_LIMIT, showToast, ToastHost } from '@/resources/toast';
+import { toastAction } from '@/components/ToastAction';
+import { clipMessage, readingTime, showToast, ToastHost } from '@/resources/toast';
 
 jest.useFakeTimers();
 afterEach(() => jest.restoreAllMocks());
@@ -44,7 +45,6 @@ describe('showToast', () => {
         text2: second,
         position: 'top',
         visibilityTime: 3000,
-        autoHide: true,
       }),
     );
   });
@@ -103,7 +103,7 @@ describe('a toast on screen', () => {
     renderHost();
     const undo = jest.fn();
     act(() =>
-      showToast({ type: 'success', message: 'Deleted', action: { label: 'Undo', onPress: undo } }),
+      showToast({ type: 'success', message: 'Deleted', action: toastAction('Undo', undo) }),
     );
     expect(await screen.findByText('Deleted')).toBeTruthy();
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
@@ -137,30 +137,74 @@ describe('a toast on screen', () => {
   });
 });
 
-describe('clipMessage', () => {
-  const huge = 'x'.repeat(1024 * 1024);
+describe('how long a toast stays', () => {
+  const words = (count: number) =>
+    Array.from({ length: count }, (_, index) => `w${index}`).join(' ');
+
   it.each([
-    ['a short message', 'Failed to logout', 'Failed to logout'],
-    ['exactly the limit', 'a'.repeat(MESSAGE_LIMIT), 'a'.repeat(MESSAGE_LIMIT)],
-    ['a megabyte', huge, `${'x'.repeat(MESSAGE_LIMIT - 1)}…`],
-    [
-      'an emoji at the cut',
-      `${'a'.repeat(MESSAGE_LIMIT - 2)}🎉🎉`,
-      `${'a'.repeat(MESSAGE_LIMIT - 2)}…`,
-    ],
-    [
-      'blanks at the cut',
-      `${'a'.repeat(MESSAGE_LIMIT - 5)}${' '.repeat(10)}b`,
-      `${'a'.repeat(MESSAGE_LIMIT - 5)}…`,
-    ],
-  ])('%s', (_case, text, clipped) => {
-    expect(clipMessage(text)).toBe(clipped);
-    expect(clipMessage(text).length).toBeLessThanOrEqual(MESSAGE_LIMIT);
+    ['a short toast', ['Error', 'Failed to logout'], 3000],
+    ['a title alone', ['Success'], 3000],
+    // A slow reader's pace: a second to notice, then 300 ms a word.
+    ['a long message', ['Error', words(39)], 13000],
+  ])('%s stays %p ms', (_case, lines, ms) => {
+    expect(readingTime(...lines)).toBe(ms);
   });
 
-  it('keeps a service message of a megabyte to a few lines on the toast', async () => {
+  it('keeps a long error on screen until it can be read', async () => {
+    renderHost();
+    const message = words(39);
+    act(() => showToast({ type: 'error', message }));
+    await settle(12000);
+    expect(screen.getByRole('button', { name: `Error ${message}` })).toBeTruthy();
+    await settle(1000 + 1000);
+    expect(screen.queryByRole('button', { name: `Error ${message}` })).toBeNull();
+  });
+
+  it.each([
+    ['a pointer over it', 'pointerEnter', 'pointerLeave'],
+    ['the focus on it', 'focus', 'blur'],
+  ])('holds while %s, then hides a little after it leaves', async (_case, enter, leave) => {
+    renderHost();
+    act(() => {
+      showToast({ type: 'error', message: 'Failed to logout' });
+      showToast({ type: 'success', message: 'Saved' });
+    });
+    const name = 'Error Failed to logout';
+    const box = await screen.findByRole('button', { name });
+    // Caught half a second before its time is up.
+    await settle(2500);
+    fireEvent(box, enter, { nativeEvent: {} });
+    await settle(20000);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(screen.queryByText('Saved')).toBeNull();
+
+    fireEvent(screen.getByRole('button', { name }), leave, { nativeEvent: {} });
+    await settle(1000);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+    await settle(1000);
+    expect(screen.queryByRole('button', { name })).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Success Saved' })).toBeTruthy();
+  });
+});
+
+describe('clipMessage', () => {
+  const huge = 'x'.repeat(1024 * 1024);
+  // Written as numbers, not as the constant: a changed limit must fail here.
+  it.each([
+    ['a short message', 'Failed to logout', 'Failed to logout'],
+    ['exactly 500 characters', 'a'.repeat(500), 'a'.repeat(500)],
+    ['501 characters', 'a'.repeat(501), `${'a'.repeat(499)}…`],
+    ['a megabyte', huge, `${'x'.repeat(499)}…`],
+    ['an emoji at the cut', `${'a'.repeat(498)}🎉🎉`, `${'a'.repeat(498)}…`],
+    ['blanks at the cut', `${'a'.repeat(495)}${' '.repeat(10)}b`, `${'a'.repeat(495)}…`],
+  ])('%s', (_case, text, clipped) => {
+    expect(clipMessage(text)).toBe(clipped);
+    expect(clipMessage(text).length).toBeLessThanOrEqual(500);
+  });
+
+  it('keeps a service message of a megabyte to a paragraph on the toast', async () => {
     renderHost();
     act(() => showToast({ type: 'error', message: huge }));
-    expect(await screen.findByText(`${'x'.repeat(MESSAGE_LIMIT - 1)}…`)).toBeTruthy();
+    expect(await screen.findByText(`${'x'.repeat(499)}…`)).toBeTruthy();
   });
 });

@@ -6,44 +6,42 @@ import { textStyles, type TextVariant } from '@/resources/typography';
 const phone = makeSizing({ width: 390, height: 844 }, false);
 const tablet = makeSizing({ width: 834, height: 1194 }, true);
 
-// Sizes as the screens give them: a rule of the sizing and its value.
-type Size = ['font', number] | ['design', number];
-const size = (s: typeof phone, [rule, value]: Size) =>
-  rule === 'font' ? s.fontPercent(value) : s.designFontSize(value);
+// Sizes in percent of the window's diagonal, the one text-size rule.
+const size = (s: typeof phone, percent: number) => s.fontPercent(percent);
 
 interface Row {
   variant: TextVariant;
   face: string;
-  fontSize: Size;
+  fontSize: number;
   color: string;
-  lineHeight?: Size;
+  lineHeight?: number;
 }
 
 const row = (
   variant: TextVariant,
   face: string,
-  fontSize: Size,
+  fontSize: number,
   color: string,
-  lineHeight?: Size,
+  lineHeight?: number,
 ): Row => ({ variant, face, fontSize, color, lineHeight });
 
 const TABLE: Row[] = [
-  row('display', FONTS.BLACK, ['font', 2.3], COLORS.TEXT),
-  row('title', FONTS.SEMIBOLD, ['design', 24], COLORS.TEXT),
-  row('heading', FONTS.BOLD, ['font', 2.2], COLORS.TEXT),
-  row('subheading', FONTS.BOLD, ['font', 2], COLORS.TEXT),
-  row('body', FONTS.REGULAR, ['font', 1.8], COLORS.TEXT),
-  row('bodyMedium', FONTS.MEDIUM, ['font', 1.8], COLORS.TEXT),
-  row('bodySemibold', FONTS.SEMIBOLD, ['font', 1.8], COLORS.TEXT),
-  row('bodyBold', FONTS.BOLD, ['font', 1.8], COLORS.TEXT),
-  row('paragraph', FONTS.REGULAR, ['font', 1.8], COLORS.TEXT, ['font', 2.6]),
-  row('paragraphSmall', FONTS.REGULAR, ['font', 1.6], COLORS.TEXT, ['font', 2.3]),
-  row('caption', FONTS.REGULAR, ['font', 1.6], COLORS.TEXT),
-  row('captionMedium', FONTS.MEDIUM, ['font', 1.6], COLORS.TEXT),
-  row('captionBold', FONTS.BOLD, ['font', 1.6], COLORS.TEXT),
-  row('message', FONTS.MEDIUM, ['design', 16], COLORS.TEXT),
-  row('button', FONTS.BOLD, ['design', 16], COLORS.CARD),
-  row('buttonOutline', FONTS.SEMIBOLD, ['design', 16], COLORS.TEXT),
+  row('display', FONTS.BLACK, 2.3, COLORS.TEXT),
+  row('title', FONTS.SEMIBOLD, 2.69, COLORS.TEXT),
+  row('heading', FONTS.BOLD, 2.2, COLORS.TEXT),
+  row('subheading', FONTS.BOLD, 2, COLORS.TEXT),
+  row('body', FONTS.REGULAR, 1.8, COLORS.TEXT),
+  row('bodyMedium', FONTS.MEDIUM, 1.8, COLORS.TEXT),
+  row('bodySemibold', FONTS.SEMIBOLD, 1.8, COLORS.TEXT),
+  row('bodyBold', FONTS.BOLD, 1.8, COLORS.TEXT),
+  row('paragraph', FONTS.REGULAR, 1.8, COLORS.TEXT, 2.6),
+  row('paragraphSmall', FONTS.REGULAR, 1.6, COLORS.TEXT, 2.3),
+  row('caption', FONTS.REGULAR, 1.6, COLORS.TEXT),
+  row('captionMedium', FONTS.MEDIUM, 1.6, COLORS.TEXT),
+  row('captionBold', FONTS.BOLD, 1.6, COLORS.TEXT),
+  row('message', FONTS.MEDIUM, 1.79, COLORS.TEXT),
+  row('button', FONTS.BOLD, 1.79, COLORS.CARD),
+  row('buttonOutline', FONTS.SEMIBOLD, 1.79, COLORS.TEXT),
 ];
 
 describe('text styles', () => {

@@ -8,8 +8,9 @@ import ScreenHeader from '@/components/ScreenHeader';
 import { showDialog } from '@/platform/dialogs';
 import { openUrl, storePageLink } from '@/platform/links';
 import { shareMessage } from '@/platform/share';
+import { currentAccount } from '@/history/account';
 import { clearSignedInHistory } from '@/history/history';
-import { eraseOnSignOut } from '@/history/signOut';
+import { eraseAccountWork } from '@/history/signOut';
 import { COLORS } from '@/resources/colors';
 import { Icon } from '@/resources/icons';
 import { HISTORY_ICON } from '@/resources/icons/historySvgs';
@@ -30,12 +31,12 @@ import {
   TERMS_OF_SERVICE_LINK,
 } from '@/resources/settings';
 import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
-import { spaceAcross } from '@/resources/spacing';
+import { blockWidth, spaceAcross } from '@/resources/spacing';
 import { STRINGS } from '@/resources/strings';
 import { showToast } from '@/resources/toast';
 import { SCREENS, type RootStackParamList } from '@/shell/navigation';
-import { deleteUserAccount, userLogout } from '@/shell/service';
-import { clearSession, getUserDetails, type UserDetails } from '@/shell/session';
+import { deleteUserAccount, isSessionEnded, userLogout } from '@/shell/service';
+import { getUserDetails, type UserDetails } from '@/shell/session';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PROFILE'>;
 
@@ -110,18 +111,24 @@ export default function ProfileScreen({ navigation }: Props) {
     };
   }, []);
 
-  // The service call, then the device, then the sign-in screen in this one's place; a failure at
-  // either step keeps the user here with what went wrong.
-  async function endSession(call: () => Promise<unknown>, fallback: string): Promise<void> {
+  // The call ends the session on the device too; then sign-in takes this screen's place. A
+  // failure keeps the user here with what went wrong, unless the session has ended anyway.
+  // What the device keeps of the user's work goes once their session has: read whose it is first.
+  async function endSession(
+    call: () => Promise<unknown>,
+    fallback: string,
+    { eraseIfEnded }: { eraseIfEnded: boolean },
+  ): Promise<void> {
+    const account = await currentAccount();
     try {
       await call();
-      // The user asked to leave: what this device keeps of their work goes with the session.
-      await eraseOnSignOut();
-      await clearSession();
     } catch (error) {
-      showDialog('Error', failureMessage(error) || fallback);
+      if (!isSessionEnded(error)) showDialog('Error', failureMessage(error) || fallback);
+      // Asked to leave, the user has left, however the session ended.
+      else if (eraseIfEnded) await eraseAccountWork(account);
       return;
     }
+    await eraseAccountWork(account);
     navigation.replace(SCREENS.LOGIN);
   }
 
@@ -143,7 +150,11 @@ export default function ProfileScreen({ navigation }: Props) {
         {
           text: 'Delete',
           style: 'destructive',
-          onPress: () => void endSession(deleteUserAccount, 'Failed to delete account'),
+          // An account the service still has keeps its work here until it is deleted.
+          onPress: () =>
+            void endSession(deleteUserAccount, 'Failed to delete account', {
+              eraseIfEnded: false,
+            }),
         },
       ],
     );
@@ -155,7 +166,7 @@ export default function ProfileScreen({ navigation }: Props) {
       {
         text: 'Logout',
         style: 'destructive',
-        onPress: () => void endSession(userLogout, 'Failed to logout'),
+        onPress: () => void endSession(userLogout, 'Failed to logout', { eraseIfEnded: true }),
       },
     ]);
   }
@@ -217,7 +228,8 @@ export default function ProfileScreen({ navigation }: Props) {
           <Pressable
             key={entry.id}
             onPress={() => onMenuPress(entry.id)}
-            accessibilityRole="button"
+            // Entries that open a page elsewhere are links, so a screen reader says where they go.
+            accessibilityRole={entry.id === 'rate' || LINKS[entry.id] ? 'link' : 'button'}
             accessibilityLabel={entry.title}
             style={styles.row}
           >
@@ -241,16 +253,16 @@ const makeStyles = (s: Sizing) =>
   StyleSheet.create({
     body: {
       paddingHorizontal: spaceAcross(s, 'xl'),
-      paddingBottom: s.widthPercent(8),
+      paddingBottom: spaceAcross(s, 'xxxxl'),
     },
     user: {
       alignItems: 'center',
       paddingVertical: spaceAcross(s, 'lg'),
     },
     picture: {
-      width: s.widthPercent(s.isTablet ? 16 : 20),
-      height: s.widthPercent(s.isTablet ? 16 : 20),
-      borderRadius: s.widthPercent(s.isTablet ? 16 : 20) / 2,
+      width: blockWidth(s, s.isTablet ? 'avatarTablet' : 'avatar'),
+      height: blockWidth(s, s.isTablet ? 'avatarTablet' : 'avatar'),
+      borderRadius: blockWidth(s, s.isTablet ? 'avatarTablet' : 'avatar') / 2,
       borderWidth: 3,
       borderColor: COLORS.SECONDARY_TEXT,
       marginBottom: spaceAcross(s, 'md'),

@@ -13,6 +13,7 @@ import {
   TEMPLATE_IN_ACTIVE,
 } from '@/resources/icons/homeSvgs';
 import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
+import { spaceAcross, spaceDown } from '@/resources/spacing';
 
 export type HomeTab = 'compose' | 'templates';
 
@@ -67,13 +68,13 @@ export default memo(BottomBar);
 
 const makeStyles = (s: Sizing) =>
   StyleSheet.create({
-    wrapper: { alignItems: 'center', paddingVertical: s.heightPercent(1.2) },
+    wrapper: { alignItems: 'center', paddingVertical: spaceDown(s, 'xsPlus') },
     bar: {
       flexDirection: 'row',
       alignItems: 'center',
-      gap: s.widthPercent(8),
-      paddingHorizontal: s.widthPercent(7),
-      paddingVertical: s.heightPercent(0.8),
+      gap: spaceAcross(s, 'xxxxl'),
+      paddingHorizontal: spaceAcross(s, 'xxxl'),
+      paddingVertical: spaceDown(s, 'xxs'),
       borderRadius: 40,
       backgroundColor: COLORS.CARD,
     },

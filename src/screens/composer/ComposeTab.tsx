@@ -1,9 +1,11 @@
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import PrimaryButton from '@/components/PrimaryButton';
+import Button from '@/components/Button';
 import { COLORS } from '@/resources/colors';
 import { STRINGS } from '@/resources/strings';
 import { type Sizing, useStyles } from '@/resources/sizing';
+import { blockHeight, spaceAcross, spaceDown } from '@/resources/spacing';
 
 import DraftCard from './DraftCard';
 import SegmentButton from './SegmentButton';
@@ -21,6 +23,7 @@ interface Props {
   onClear: (field: DraftField) => void;
   waiting: boolean;
   onGenerate: () => void;
+  generateRef?: Ref<View>;
 }
 
 /** Whether the texts that the compose type sends are all there; spaces count as text. */
@@ -45,7 +48,7 @@ const MISSING_TEXT: Record<ComposeType, string> = {
 /** The compose tab: the two type buttons, the form of the chosen type and Generate. */
 export default function ComposeTab(props: Props) {
   const styles = useStyles(makeStyles);
-  const { composeType, onComposeType, drafts, waiting, onGenerate } = props;
+  const { composeType, onComposeType, drafts, waiting, onGenerate, generateRef } = props;
   const ready = hasDraftsFor(composeType, drafts);
 
   const renderCard = (field: DraftField, style: object) => (
@@ -85,7 +88,7 @@ export default function ComposeTab(props: Props) {
         />
       </View>
       {composeType === 'email' ? renderEmailContent() : renderReplyContent()}
-      <PrimaryButton
+      <Button
         label={STRINGS.GENERATE_BUTTON}
         onPress={onGenerate}
         // The look follows the texts alone: while waiting the button keeps its colour.
@@ -93,6 +96,8 @@ export default function ComposeTab(props: Props) {
         loading={waiting}
         style={[styles.generate, !ready && styles.generateDisabled]}
         hint={ready ? undefined : MISSING_TEXT[composeType]}
+        busyNotice="Generating…"
+        ref={generateRef}
       />
     </View>
   );
@@ -100,11 +105,11 @@ export default function ComposeTab(props: Props) {
 
 const makeStyles = (s: Sizing) =>
   StyleSheet.create({
-    container: { gap: s.heightPercent(2) },
-    types: { flexDirection: 'row', gap: s.widthPercent(3) },
-    emailCard: { height: s.heightPercent(42) },
-    replyCards: { gap: s.heightPercent(1.5) },
-    replyCard: { height: s.heightPercent(25) },
+    container: { gap: spaceDown(s, 'md') },
+    types: { flexDirection: 'row', gap: spaceAcross(s, 'md') },
+    emailCard: { height: blockHeight(s, 'letterBox') },
+    replyCards: { gap: spaceDown(s, 'sm') },
+    replyCard: { height: blockHeight(s, 'replyBox') },
     generate: { alignSelf: 'stretch' },
     generateDisabled: { backgroundColor: COLORS.SECONDARY, opacity: 0.5 },
   });

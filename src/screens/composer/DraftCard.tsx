@@ -30,6 +30,12 @@ interface Props {
 }
 
 const INPUT_PADDING = 14;
+const BORDER_WIDTH = 1.5;
+// However short the window (a browser zoomed far in), a card keeps room for its Paste row and a
+// couple of lines of text, rather than drawing them over what follows it.
+const MIN_LINES = 2;
+const LINE_HEIGHT_SHARE = 1.4;
+const ACTIONS_BOTTOM = 4;
 
 /** A card with one multi-line text, its hint while empty, Paste, and a clear button while filled. */
 export default function DraftCard({
@@ -100,9 +106,14 @@ const makeStyles = (s: Sizing) =>
     card: {
       backgroundColor: COLORS.CARD,
       borderRadius: 14,
-      borderWidth: 1.5,
+      borderWidth: BORDER_WIDTH,
       borderColor: COLORS.CARD,
       padding: spaceAcross(s, 'sm'),
+      minHeight:
+        2 * (BORDER_WIDTH + spaceAcross(s, 'sm') + INPUT_PADDING) +
+        MIN_LINES * LINE_HEIGHT_SHARE * (textStyles(s).body.fontSize ?? 0) +
+        TOUCH_TARGET +
+        ACTIONS_BOTTOM,
     },
     focusedCard: { borderColor: COLORS.PRIMARY },
     input: {
@@ -124,7 +135,7 @@ const makeStyles = (s: Sizing) =>
       alignItems: 'center',
       justifyContent: 'space-between',
       paddingHorizontal: 6,
-      paddingBottom: 4,
+      paddingBottom: ACTIONS_BOTTOM,
     },
     paste: {
       flexDirection: 'row',

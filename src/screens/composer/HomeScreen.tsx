@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type View } from 'react-native';
 
 import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
@@ -10,13 +10,15 @@ import { keepGeneration } from '@/history/history';
 import { logError } from '@/lib/log';
 import { cutText } from '@/lib/text';
 import { readText } from '@/platform/clipboard';
+import { focusIfLost } from '@/platform/screenFocus';
 import { DRAFT_LIMIT } from '@/resources/settings';
 import { STRINGS } from '@/resources/strings';
 import { type Sizing, useStyles } from '@/resources/sizing';
+import { spaceAcross, spaceDown } from '@/resources/spacing';
 import { showToast } from '@/resources/toast';
 import HistoryButton from '@/screens/history/HistoryButton';
-import { SCREENS, type GenerationResult, type RootStackParamList } from '@/shell/navigation';
-import { enhanceEmail, replyEmail } from '@/shell/service';
+import { SCREENS, type RootStackParamList } from '@/shell/navigation';
+import { isSessionEnded } from '@/shell/service';
 import type { TemplateGroup } from '@/templates/types';
 
 import BottomBar, { type HomeTab } from './BottomBar';
@@ -32,6 +34,7 @@ import {
   isEmptyComposeDraft,
   type ComposeDraft,
 } from './composeDraft';
+import { requestGeneration } from './generate';
 import { checkAndShowInAppReview, FIRST_GENERATION_KEY } from './review';
 import TemplatesTab from './TemplatesTab';
 
@@ -45,6 +48,22 @@ const SENT_FIELDS: Record<ComposeType, DraftField[]> = {
 };
 
 const CUT_MESSAGE = `The text was cut to ${DRAFT_LIMIT.toLocaleString('en-US')} characters, the most the service takes.`;
+
+/**
+ * Whether this is the first generation on the device, noting it for the review prompt. The marker
+ * only serves the prompt: a storage fault is logged and never holds back the result.
+ */
+async function markFirstGeneration(): Promise<boolean> {
+  try {
+    if (await AsyncStorage.getItem(FIRST_GENERATION_KEY)) return false;
+    await AsyncStorage.setItem(FIRST_GENERATION_KEY, 'true');
+    return true;
+  } catch (error) {
+    logError('Error saving first generation marker:', error);
+    return false;
+  }
+}
+
 export default function HomeScreen({ navigation }: Props) {
   const styles = useStyles(makeStyles);
   const [tab, setTab] = useState<HomeTab>('compose');
@@ -55,6 +74,7 @@ export default function HomeScreen({ navigation }: Props) {
   // Guards against a second press landing before the disabled button has been drawn.
   const waitingRef = useRef(false);
   const reviewStarted = useRef(false);
+  const generateRef = useRef<View>(null);
 
   useEffect(() => {
     // Once per new home screen; coming back from a screen on top does not mount it again.
@@ -128,19 +148,8 @@ export default function HomeScreen({ navigation }: Props) {
     // Kept before it is sent: should the session have expired, it is there at the next sign-in.
     saveDraftNow();
     try {
-      let result: GenerationResult | undefined;
-      if (sentType === 'email') {
-        result = (await enhanceEmail({ content: drafts.email })).data;
-      } else {
-        const answer = await replyEmail({
-          originalEmail: drafts.received,
-          draftReply: drafts.reply,
-        });
-        result = answer.data;
-      }
-      const marker = await AsyncStorage.getItem(FIRST_GENERATION_KEY);
-      const firstGeneration = !marker;
-      if (firstGeneration) await AsyncStorage.setItem(FIRST_GENERATION_KEY, 'true');
+      const result = await requestGeneration(sentType, sources);
+      const firstGeneration = await markFirstGeneration();
 
       // Kept beside the result; a store that cannot keep it does not hold up the result.
       void keepGeneration(sentType, result, sources);
@@ -154,7 +163,10 @@ export default function HomeScreen({ navigation }: Props) {
       });
       openResult({ result, type: sentType, showReview: firstGeneration, sources });
     } catch (error) {
-      logError('Error generating content:', error);
+      // A session that ended meanwhile takes its answer with it, silently.
+      if (!isSessionEnded(error)) logError('Error generating content:', error);
+      // The keyboard goes on from Generate, to try again; the error toast says what went wrong.
+      focusIfLost(generateRef.current);
     } finally {
       waitingRef.current = false;
       setWaiting(false);
@@ -178,6 +190,7 @@ export default function HomeScreen({ navigation }: Props) {
       onClear={handleClearContent}
       waiting={waiting}
       onGenerate={handleGenerateButton}
+      generateRef={generateRef}
     />
   );
 
@@ -212,8 +225,8 @@ const makeStyles = (s: Sizing) =>
   StyleSheet.create({
     body: {
       flexGrow: 1,
-      paddingHorizontal: s.widthPercent(4),
-      paddingTop: s.heightPercent(1),
-      paddingBottom: s.heightPercent(2),
+      paddingHorizontal: spaceAcross(s, 'lg'),
+      paddingTop: spaceDown(s, 'xs'),
+      paddingBottom: spaceDown(s, 'md'),
     },
   });

@@ -4,6 +4,7 @@ import AppText from '@/components/AppText';
 import { selectionProps } from '@/components/selection';
 import { COLORS } from '@/resources/colors';
 import { type Sizing, useStyles } from '@/resources/sizing';
+import { blockHeight, TOUCH_TARGET } from '@/resources/spacing';
 
 interface Props {
   label: string;
@@ -42,7 +43,7 @@ const makeStyles = (s: Sizing) =>
   StyleSheet.create({
     button: {
       flex: 1,
-      minHeight: Math.max(44, s.heightPercent(5.5)),
+      minHeight: Math.max(TOUCH_TARGET, blockHeight(s, 'segment')),
       alignItems: 'center',
       justifyContent: 'center',
       paddingHorizontal: 8,

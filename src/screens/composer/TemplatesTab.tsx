@@ -67,7 +67,7 @@ export default function TemplatesTab({ group, onGroup, onOpenCategory }: Props) 
 const makeStyles = (s: Sizing) =>
   StyleSheet.create({
     container: { gap: spaceDown(s, 'md') },
-    groups: { flexDirection: 'row', gap: s.widthPercent(2.5) },
+    groups: { flexDirection: 'row', gap: spaceAcross(s, 'smPlus') },
     grid: {
       flexDirection: 'row',
       flexWrap: 'wrap',
@@ -79,8 +79,8 @@ const makeStyles = (s: Sizing) =>
       minHeight: TOUCH_TARGET,
       alignItems: 'center',
       justifyContent: 'center',
-      gap: s.heightPercent(1.2),
-      paddingVertical: s.heightPercent(2.5),
+      gap: spaceDown(s, 'xsPlus'),
+      paddingVertical: spaceDown(s, 'mdPlus'),
       paddingHorizontal: 8,
       borderRadius: 14,
       backgroundColor: COLORS.CARD,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
 import NotFound from '@/components/NotFound';
-import PrimaryButton from '@/components/PrimaryButton';
+import Button from '@/components/Button';
 import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
 import { currentAccount } from '@/history/account';
@@ -105,13 +105,13 @@ export default function HistoryEntryScreen({ navigation, route }: Props) {
       contentContainerStyle={styles.body}
       footer={
         <View style={styles.bottomRow}>
-          <PrimaryButton
+          <Button
             label={STRINGS.EMAIL}
             onPress={handleSendEmail}
             icon={<Icon xml={SEND_EMAIL} width={iconSize} />}
             style={styles.action}
           />
-          <PrimaryButton
+          <Button
             label={STRINGS.COPY_BUTTON}
             onPress={() => copyWithToast(text)}
             icon={<Icon xml={COPY_WHITE} width={iconSize} />}

@@ -10,6 +10,7 @@ import {
 } from '@/platform/appleSignIn';
 import { ensurePlayServices, signInWithGoogle } from '@/platform/googleSignIn';
 import AppText from '@/components/AppText';
+import { headingProps } from '@/components/heading';
 import Screen from '@/components/Screen';
 import { APPLE_ICON, GOOGLE_ICON, Icon, LOGO } from '@/resources/icons';
 import { PRIVACY_POLICY_LINK, TERMS_OF_SERVICE_LINK } from '@/resources/settings';
@@ -19,7 +20,7 @@ import { STRINGS } from '@/resources/strings';
 import { API, type AppleAuthRequest, type GoogleAuthRequest } from '@/service/api';
 import { resetRoute, SCREENS, type RootStackParamList } from '@/shell/navigation';
 import { authenticateWithApple, authenticateWithGoogle } from '@/shell/service';
-import { saveSession, type UserDetails } from '@/shell/session';
+import type { UserDetails } from '@/shell/session';
 
 import SignInButton from './SignInButton';
 import TextLink from './TextLink';
@@ -51,14 +52,10 @@ export default function LoginScreen({ navigation }: Props) {
     };
   }, []);
 
-  const handleSuccessfulLogin = async (token: string, user: UserDetails | undefined) => {
-    try {
-      await saveSession(token, user);
-      if (user?.isNewUser === true) resetRoute(navigation, SCREENS.WELCOME, { user });
-      else resetRoute(navigation, SCREENS.HOME);
-    } catch (error) {
-      logError(STRINGS.LOGIN_ERROR_AUTH_FAILED, error);
-    }
+  // The service calls have stored the session by now.
+  const handleSuccessfulLogin = (user: UserDetails | undefined) => {
+    if (user?.isNewUser === true) resetRoute(navigation, SCREENS.WELCOME, { user });
+    else resetRoute(navigation, SCREENS.HOME);
   };
 
   const onGoogleSignIn = async () => {
@@ -75,7 +72,7 @@ export default function LoginScreen({ navigation }: Props) {
       };
       const response = await authenticateWithGoogle(body);
       if (response?.success === true && response.data) {
-        await handleSuccessfulLogin(response.data.token, response.data.user);
+        handleSuccessfulLogin(response.data.user);
       }
     } catch (error) {
       // The service client has shown its own toasts already.
@@ -106,7 +103,7 @@ export default function LoginScreen({ navigation }: Props) {
         throw new Error(response?.message || 'Authentication failed');
       }
       logInfo('Authentication successful, setting user details...');
-      await handleSuccessfulLogin(response.data.token, response.data.user);
+      handleSuccessfulLogin(response.data.user);
     } catch (error) {
       logError('Apple Sign In Error:', { message: failureMessage(error) });
     } finally {
@@ -119,7 +116,7 @@ export default function LoginScreen({ navigation }: Props) {
     <Screen preset="scroll">
       <View style={styles.intro}>
         <Icon xml={LOGO} width={20} />
-        <AppText variant="title" style={styles.title} accessibilityRole="header">
+        <AppText variant="title" style={styles.title} {...headingProps(1)}>
           {STRINGS.LOGIN_TITLE}
         </AppText>
         <AppText variant="body" tone="muted" style={styles.subtitle}>

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   FlatList,
   ImageBackground,
@@ -11,30 +11,39 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type PointerEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import AppText from '@/components/AppText';
-import PrimaryButton from '@/components/PrimaryButton';
+import Button, { buttonHeight } from '@/components/Button';
+import { headingProps } from '@/components/heading';
 import { landmark, useFocusOnArrival } from '@/components/Screen';
 import { COLORS } from '@/resources/colors';
 import { Icon, OB_1, OB_2, OB_3 } from '@/resources/icons';
 import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
-import { spaceAcross, spaceDown } from '@/resources/spacing';
+import {
+  blockHeight,
+  blockWidth,
+  spaceAcross,
+  spaceDown,
+  type StackStep,
+} from '@/resources/spacing';
 import { STRINGS } from '@/resources/strings';
+import { announce } from '@/resources/toast';
 import { textStyles } from '@/resources/typography';
 import { resetRoute, SCREENS, type RootStackParamList } from '@/shell/navigation';
+
+import { usePagerMouseDrag } from './pagerMouseDrag';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ONBOARDING'>;
 
 // On a tablet a box 120% of the width tall would push the texts off the screen; there the box
 // keeps to about half the screen height (the drawing keeps its proportions inside it).
-const TABLET_ILLUSTRATION_SHARE_OF_HEIGHT = 52;
-function illustrationHeight({ widthPercent, heightPercent, isTablet }: Sizing): number {
-  const onePercentOfWidth = widthPercent(1);
-  if (!isTablet || !(onePercentOfWidth > 0)) return 120;
-  return Math.min(120, heightPercent(TABLET_ILLUSTRATION_SHARE_OF_HEIGHT) / onePercentOfWidth);
+function illustrationHeight(s: Sizing): number {
+  // The icon takes its height in percent of the width.
+  const onePercentOfWidth = s.width / 100;
+  if (!s.isTablet || !(onePercentOfWidth > 0)) return 120;
+  return Math.min(120, blockHeight(s, 'illustration') / onePercentOfWidth);
 }
 
 interface Slide {
@@ -42,8 +51,8 @@ interface Slide {
   illustration: string;
   title: string;
   subtitle: string;
-  /** Top margin of the illustration, in percent of the screen height. */
-  topMargin: number;
+  /** Top margin of the illustration. */
+  topMargin: StackStep;
 }
 
 // The first two illustrations are taller; iOS has less chrome above them to make room for.
@@ -53,34 +62,63 @@ const SLIDES: readonly Slide[] = [
     illustration: OB_1,
     title: STRINGS.ONBOARDING_SLIDE_1_TITLE,
     subtitle: STRINGS.ONBOARDING_SLIDE_1_SUBTITLE,
-    topMargin: Platform.OS === 'ios' ? 2 : 5,
+    topMargin: Platform.OS === 'ios' ? 'md' : 'xxl',
   },
   {
     key: 'templates',
     illustration: OB_2,
     title: STRINGS.ONBOARDING_SLIDE_2_TITLE,
     subtitle: STRINGS.ONBOARDING_SLIDE_2_SUBTITLE,
-    topMargin: Platform.OS === 'ios' ? 2 : 5,
+    topMargin: Platform.OS === 'ios' ? 'md' : 'xxl',
   },
   {
     key: 'fast',
     illustration: OB_3,
     title: STRINGS.ONBOARDING_SLIDE_3_TITLE,
     subtitle: STRINGS.ONBOARDING_SLIDE_3_SUBTITLE,
-    topMargin: 5,
+    topMargin: 'xxl',
   },
 ];
 
 const LAST_PAGE = SLIDES.length - 1;
+
+const position = (page: number) => `Slide ${page + 1} of ${SLIDES.length}`;
+
+// The pager is a carousel to a browser, which the keyboard can reach (and scroll with the arrow
+// keys); its name says where it stands.
+const PAGER_ON_WEB =
+  Platform.OS === 'web'
+    ? ({ role: 'region', 'aria-roledescription': 'carousel', focusable: true } as object)
+    : {};
+
+/**
+ * A slide away from view is left out for screen readers and the keyboard alike, so they meet only
+ * the slide on screen.
+ */
+function SlideFrame({ hidden, children }: { hidden: boolean; children: ReactNode }) {
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    // `inert` also takes a slide's scroller out of the keyboard's way; the web knows it alone.
+    const element = frame.current as unknown as { inert?: boolean } | null;
+    if (Platform.OS === 'web' && element) element.inert = hidden;
+  }, [hidden]);
+  return (
+    <View
+      ref={frame}
+      aria-hidden={hidden}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </View>
+  );
+}
 
 const background = require('@/assets/images/bg_onboarding.png');
 
 const HEADING_TIMEOUT_MS = 1000;
 
 const clampPage = (page: number) => Math.min(LAST_PAGE, Math.max(0, page));
-
-// A mouse drag this share of the width or longer turns the page, as a swipe would.
-const DRAG_TURN_SHARE = 0.15;
 
 export default function OnboardingScreen({ navigation }: Props) {
   const styles = useStyles(makeStyles);
@@ -98,7 +136,6 @@ export default function OnboardingScreen({ navigation }: Props) {
   // While "Next" animates the pager, the positions in between would flicker the dots back.
   const heading = useRef<{ page: number; since: number } | null>(null);
   const offset = useRef(0);
-  const drag = useRef<{ x: number; offset: number } | null>(null);
 
   // The web never fires onMomentumScrollEnd, so the page comes from every scroll position.
   const onScroll = useCallback(
@@ -117,6 +154,15 @@ export default function OnboardingScreen({ navigation }: Props) {
     [width],
   );
 
+  // A change of slide is read out (its title follows as the reader moves on); the first is what
+  // the screen opens with.
+  const shownPage = useRef(page);
+  useEffect(() => {
+    if (shownPage.current === page) return;
+    shownPage.current = page;
+    announce(position(page));
+  }, [page]);
+
   const goTo = (next: number) => {
     heading.current = { page: next, since: Date.now() };
     setPage(next);
@@ -131,82 +177,55 @@ export default function OnboardingScreen({ navigation }: Props) {
     goTo(page + 1);
   };
 
-  // Browsers scroll the pager for touch and trackpads but not for a mouse drag: the slides follow
-  // the mouse here, and letting go turns at most one page.
-  const mouseDrag =
-    Platform.OS === 'web'
-      ? {
-          onPointerDown: (event: PointerEvent) => {
-            if (event.nativeEvent.pointerType !== 'mouse' || event.nativeEvent.button !== 0) return;
-            // No text selection or image drag while the slides move.
-            event.preventDefault();
-            drag.current = { x: event.nativeEvent.clientX, offset: offset.current };
-          },
-          onPointerMove: (event: PointerEvent) => {
-            const start = drag.current;
-            if (!start) return;
-            const dx = event.nativeEvent.clientX - start.x;
-            const max = LAST_PAGE * width;
-            listRef.current?.scrollToOffset({
-              offset: Math.min(max, Math.max(0, start.offset - dx)),
-              animated: false,
-            });
-          },
-          onPointerUp: (event: PointerEvent) => {
-            const start = drag.current;
-            drag.current = null;
-            if (!start || width <= 0) return;
-            const dx = event.nativeEvent.clientX - start.x;
-            const from = clampPage(Math.round(start.offset / width));
-            const turn = Math.abs(dx) >= width * DRAG_TURN_SHARE ? (dx < 0 ? 1 : -1) : 0;
-            goTo(clampPage(from + turn));
-          },
-          onPointerLeave: () => {
-            if (drag.current) goTo(clampPage(Math.round(drag.current.offset / width)));
-            drag.current = null;
-          },
-        }
-      : {};
+  const mouseDrag = usePagerMouseDrag({
+    width,
+    lastPage: LAST_PAGE,
+    offset,
+    scrollTo: (to) => listRef.current?.scrollToOffset({ offset: to, animated: false }),
+    turnTo: goTo,
+  });
 
-  const renderSlide: ListRenderItem<Slide> = ({ item }) => (
-    <ImageBackground
-      source={background}
-      resizeMode="cover"
-      style={[styles.slide, { width, height }]}
-      accessibilityIgnoresInvertColors
-    >
-      {/* Scrolls on short windows (a phone on its side) so the title stays reachable above the bar. */}
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={[
-          styles.content,
-          {
-            paddingTop: insets.top,
-            marginTop: sizing.heightPercent(item.topMargin),
-            paddingBottom: barClearance,
-          },
-        ]}
-        showsVerticalScrollIndicator={false}
+  const renderSlide: ListRenderItem<Slide> = ({ item, index }) => (
+    <SlideFrame hidden={index !== page}>
+      <ImageBackground
+        source={background}
+        resizeMode="cover"
+        style={[styles.slide, { width, height }]}
+        accessibilityIgnoresInvertColors
       >
-        <Icon xml={item.illustration} width={94} height={illustrationHeight(sizing)} />
-        <AppText variant="display" style={styles.centered} accessibilityRole="header">
-          {item.title}
-        </AppText>
-        <AppText variant="lead" style={styles.centered}>
-          {item.subtitle}
-        </AppText>
-      </ScrollView>
-    </ImageBackground>
+        {/* Scrolls on short windows (a phone on its side) so the title stays reachable above the bar. */}
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={[
+            styles.content,
+            {
+              paddingTop: insets.top,
+              marginTop: spaceDown(sizing, item.topMargin),
+              paddingBottom: barClearance,
+            },
+          ]}
+          showsVerticalScrollIndicator={false}
+        >
+          <Icon xml={item.illustration} width={94} height={illustrationHeight(sizing)} />
+          <AppText variant="display" style={styles.centered} {...headingProps(1)}>
+            {item.title}
+          </AppText>
+          <AppText variant="lead" style={styles.centered}>
+            {item.subtitle}
+          </AppText>
+        </ScrollView>
+      </ImageBackground>
+    </SlideFrame>
   );
 
   // Room under the text for the dots and the button drawn over the slide's bottom.
   const barClearance =
-    sizing.heightPercent(4) +
+    spaceDown(sizing, 'xl') +
     insets.bottom +
     DOT_SIZE +
-    sizing.heightPercent(3) +
-    Math.max(48, sizing.heightPercent(6)) +
-    sizing.heightPercent(2);
+    spaceDown(sizing, 'lg') +
+    buttonHeight(sizing) +
+    spaceDown(sizing, 'md');
 
   return (
     <View style={styles.container} ref={root} {...landmark('main')}>
@@ -231,11 +250,12 @@ export default function OnboardingScreen({ navigation }: Props) {
             // On the web the first slide alone is drawn with the screen, so it shows as soon as
             // the splash ends; the others follow a frame later.
             initialNumToRender={Platform.OS === 'web' ? 1 : undefined}
-            extraData={width}
-            accessibilityLabel={`Slide ${page + 1} of ${SLIDES.length}`}
+            extraData={[width, page]}
+            accessibilityLabel={position(page)}
+            {...PAGER_ON_WEB}
           />
         </View>
-        <View style={[styles.bar, { bottom: sizing.heightPercent(4) + insets.bottom }]}>
+        <View style={[styles.bar, { bottom: spaceDown(sizing, 'xl') + insets.bottom }]}>
           {/* The pager announces the position; the dots only draw it. */}
           <View
             style={styles.dots}
@@ -249,12 +269,7 @@ export default function OnboardingScreen({ navigation }: Props) {
               />
             ))}
           </View>
-          <PrimaryButton
-            label="Next"
-            onPress={onNext}
-            style={styles.next}
-            labelStyle={styles.nextLabel}
-          />
+          <Button label="Next" onPress={onNext} style={styles.next} labelStyle={styles.nextLabel} />
         </View>
       </View>
     </View>
@@ -286,7 +301,7 @@ const makeStyles = (s: Sizing) =>
       left: 0,
       right: 0,
       alignItems: 'center',
-      gap: s.heightPercent(3),
+      gap: spaceDown(s, 'lg'),
     },
     dots: {
       flexDirection: 'row',
@@ -304,7 +319,7 @@ const makeStyles = (s: Sizing) =>
       backgroundColor: COLORS.SECONDARY_TEXT,
     },
     next: {
-      width: s.widthPercent(80),
+      width: blockWidth(s, 'block'),
       borderRadius: 100,
     },
     nextLabel: {

@@ -2,10 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
+import { headingProps } from '@/components/heading';
 import Screen from '@/components/Screen';
-import PrimaryButton from '@/components/PrimaryButton';
+import Button from '@/components/Button';
 import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
-import { spaceAcross, spaceDown } from '@/resources/spacing';
+import { blockWidth, spaceAcross, spaceDown } from '@/resources/spacing';
 import { STRINGS } from '@/resources/strings';
 import { resetRoute, SCREENS, type RootStackParamList } from '@/shell/navigation';
 
@@ -15,20 +16,20 @@ type Props = NativeStackScreenProps<RootStackParamList, 'WELCOME'>;
 
 export default function WelcomeScreen({ navigation, route }: Props) {
   const styles = useStyles(makeStyles);
-  const { widthPercent } = useSizing();
+  const sizing = useSizing();
   // Subscribing keeps the animation square at 62% of the width when the window changes.
   const user = route.params?.user;
 
   return (
     <Screen preset="scroll">
       <View style={styles.upper}>
-        <WelcomeAnimation size={widthPercent(62)} />
-        <AppText variant="title" style={styles.greeting} accessibilityRole="header">
+        <WelcomeAnimation size={blockWidth(sizing, 'animation')} />
+        <AppText variant="title" style={styles.greeting} {...headingProps(1)}>
           {STRINGS.WELCOME_TITLE + ', ' + (user?.name ?? '') + '!'}
         </AppText>
       </View>
       <View style={styles.bottom}>
-        <PrimaryButton
+        <Button
           label={STRINGS.WELCOME_TRY_OUT}
           onPress={() => resetRoute(navigation, SCREENS.HOME)}
         />

@@ -78,7 +78,7 @@ const multiply = (m: Matrix, n: Matrix): Matrix => [
 const first = (value: number | number[]) => (Array.isArray(value) ? (value[0] ?? 0) : value);
 
 /** The y of a CSS-style cubic Bézier easing curve at x, found by bisection. */
-export function ease(x1: number, y1: number, x2: number, y2: number, x: number): number {
+function ease(x1: number, y1: number, x2: number, y2: number, x: number): number {
   const at = (a: number, b: number, t: number) =>
     3 * a * t * (1 - t) ** 2 + 3 * b * t ** 2 * (1 - t) + t ** 3;
   let low = 0;
@@ -93,7 +93,7 @@ export function ease(x1: number, y1: number, x2: number, y2: number, x: number):
 }
 
 /** A property's value at a frame: constant, or between the keyframes around it, eased. */
-export function valueAt(property: Property | undefined, frame: number): Vector {
+function valueAt(property: Property | undefined, frame: number): Vector {
   if (!property) return [];
   if (property.a === 0) return typeof property.k === 'number' ? [property.k] : property.k;
   const keys = property.k;

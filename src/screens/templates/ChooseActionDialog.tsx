@@ -2,11 +2,13 @@ import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
+import { headingProps } from '@/components/heading';
 import DialogModal, { dialogCardProps } from '@/components/DialogModal';
-import PrimaryButton from '@/components/PrimaryButton';
+import Button from '@/components/Button';
 import { COLORS } from '@/resources/colors';
 import { FONTS } from '@/resources/fonts';
 import { type Sizing, useStyles } from '@/resources/sizing';
+import { blockWidth, spaceAcross, spaceDown } from '@/resources/spacing';
 
 interface Props {
   visible: boolean;
@@ -25,22 +27,22 @@ export default function ChooseActionDialog({ visible, onCopy, onSend, onClose }:
     <DialogModal visible={visible} onRequestClose={onClose} dialogRole="dialog" titleId={titleId}>
       <View style={styles.backdrop}>
         <View style={styles.box} {...dialogCardProps('dialog', titleId)}>
-          <AppText variant="heading" style={styles.title} role="heading" nativeID={titleId}>
+          <AppText variant="heading" style={styles.title} {...headingProps(2)} nativeID={titleId}>
             Choose Action
           </AppText>
-          <PrimaryButton
+          <Button
             label="Copy Email"
             onPress={onCopy}
             style={styles.button}
             labelStyle={styles.label}
           />
-          <PrimaryButton
+          <Button
             label="Send Email"
             onPress={onSend}
             style={styles.button}
             labelStyle={styles.label}
           />
-          <PrimaryButton
+          <Button
             label="Cancel"
             onPress={onClose}
             style={[styles.button, styles.cancel]}
@@ -61,13 +63,13 @@ const makeStyles = (s: Sizing) =>
       backgroundColor: 'rgba(0, 0, 0, 0.5)',
     },
     box: {
-      width: s.widthPercent(80),
-      padding: s.widthPercent(5),
-      gap: s.heightPercent(1.5),
+      width: blockWidth(s, 'block'),
+      padding: spaceAcross(s, 'xl'),
+      gap: spaceDown(s, 'sm'),
       borderRadius: 16,
       backgroundColor: COLORS.CARD,
     },
-    title: { textAlign: 'center', marginBottom: s.heightPercent(1) },
+    title: { textAlign: 'center', marginBottom: spaceDown(s, 'xs') },
     button: { alignSelf: 'stretch' },
     label: { fontFamily: FONTS.MEDIUM },
     cancel: { backgroundColor: COLORS.PRIMARY_OPACITY },

@@ -8,10 +8,13 @@ import { ERROR_ICON } from '@/resources/icons/moreSvgs';
 import { type Sizing, useStyles } from '@/resources/sizing';
 import { spaceAcross, spaceDown, TOUCH_TARGET } from '@/resources/spacing';
 import { textStyles } from '@/resources/typography';
+import type { Field } from '@/templates/types';
+
+import { inputPropsFor, placeholderFor } from './fieldInput';
 
 interface Props {
   index: number;
-  label: string;
+  field: Field;
   value: string;
   marked: boolean;
   isLast: boolean;
@@ -23,7 +26,7 @@ interface Props {
 /** A form label and its one-line field; the return key hands the focus on unless it is the last. */
 function FormField({
   index,
-  label,
+  field,
   value,
   marked,
   isLast,
@@ -33,12 +36,18 @@ function FormField({
 }: Props) {
   const styles = useStyles(makeStyles);
   const [focused, setFocused] = useState(false);
+  const { label, optional } = field;
   const errorId = `required-${index}`;
   return (
     <View style={styles.field}>
-      <AppText variant="bodyMedium" style={styles.label}>
-        {label}
-      </AppText>
+      <View style={styles.labelRow}>
+        <AppText variant="bodyMedium">{label}</AppText>
+        {optional ? (
+          <AppText variant="captionMedium" tone="muted" style={styles.optional}>
+            (optional)
+          </AppText>
+        ) : null}
+      </View>
       {/* The box shows the focus, in place of the browser's own ring around the bare input. */}
       <View style={[styles.box, focused && styles.boxFocused, marked && styles.boxMarked]}>
         <TextInput
@@ -48,13 +57,14 @@ function FormField({
           onSubmitEditing={() => onSubmitEditing(index)}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          placeholder={`Enter ${label.toLowerCase()}`}
+          placeholder={placeholderFor(field)}
           placeholderTextColor={COLORS.SECONDARY_TEXT}
           accessibilityLabel={label}
-          {...invalidProps(marked, errorId)}
-          autoCapitalize="none"
+          {...requiredProps(optional, marked, errorId)}
+          {...inputPropsFor(field)}
           returnKeyType={isLast ? 'done' : 'next'}
-          enablesReturnKeyAutomatically={Platform.OS === 'ios'}
+          // An optional field may be left empty and still hand the focus on.
+          enablesReturnKeyAutomatically={Platform.OS === 'ios' && !optional}
           // Keeps the keyboard up while the focus moves to the next field.
           blurOnSubmit={isLast}
           style={styles.input}
@@ -75,11 +85,22 @@ function FormField({
   );
 }
 
-/** The field's invalid state and its error text, for screen readers. */
-function invalidProps(marked: boolean, errorId: string): TextInputProps | object {
-  if (Platform.OS !== 'web') return marked ? { accessibilityHint: 'Required' } : {};
+/** Whether the field must be answered, its invalid state and its error text, for screen readers. */
+function requiredProps(
+  optional: boolean,
+  marked: boolean,
+  errorId: string,
+): TextInputProps | object {
+  if (Platform.OS !== 'web') {
+    // Native inputs have no required state of their own; the hint is read after the label.
+    if (optional) return { accessibilityHint: 'Optional' };
+    return { accessibilityHint: marked ? 'Required, not answered' : 'Required' };
+  }
   // react-native-web passes these on to the input; React Native's types do not list them.
-  return marked ? { 'aria-invalid': true, 'aria-describedby': errorId } : { 'aria-invalid': false };
+  const required = optional ? {} : { 'aria-required': true };
+  return marked
+    ? { ...required, 'aria-invalid': true, 'aria-describedby': errorId }
+    : { ...required, 'aria-invalid': false };
 }
 
 // Memoised: the form's handlers are stable, so typing redraws the one field that changed.
@@ -88,7 +109,13 @@ export default memo(FormField);
 const makeStyles = (s: Sizing) =>
   StyleSheet.create({
     field: { marginBottom: spaceDown(s, 'md') },
-    label: { marginBottom: spaceDown(s, 'xs') },
+    labelRow: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'baseline',
+      marginBottom: spaceDown(s, 'xs'),
+    },
+    optional: { marginLeft: spaceAcross(s, 'xs') },
     box: {
       flexDirection: 'row',
       alignItems: 'center',

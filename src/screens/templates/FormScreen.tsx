@@ -3,12 +3,13 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import NotFound from '@/components/NotFound';
-import PrimaryButton from '@/components/PrimaryButton';
+import Button from '@/components/Button';
 import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
 import { useSavedDraft } from '@/history/drafts';
 import { log } from '@/lib/log';
 import { type Sizing, useStyles } from '@/resources/sizing';
+import { spaceAcross, spaceDown } from '@/resources/spacing';
 import { SCREENS, type RootStackParamList } from '@/shell/navigation';
 import { findItem } from '@/templates/catalogue';
 import type { FormData } from '@/templates/types';
@@ -61,11 +62,15 @@ export default function FormScreen({ navigation, route }: Props) {
   }
 
   const labels = item.formInput;
+  const { fields } = item;
+  // A field never typed into counts as empty; an optional one may stay so.
+  const isGap = (index: number): boolean =>
+    fields[index]?.optional !== true && (answers[labels[index] ?? ''] ?? '').trim() === '';
 
-  /** Replaces every mark; a field never typed into counts as empty. */
+  /** Replaces every mark. */
   const validateInputs = (): boolean => {
     const marks: Record<string, boolean> = {};
-    for (const label of labels) marks[label] = (answers[label] ?? '').trim() === '';
+    labels.forEach((label, index) => (marks[label] = isGap(index)));
     setErrors(marks);
     return !Object.values(marks).some(Boolean);
   };
@@ -73,11 +78,11 @@ export default function FormScreen({ navigation, route }: Props) {
   const handleNext = () => {
     if (!validateInputs()) {
       // The first gap takes the focus, which also scrolls it into view and reads its error.
-      const first = labels.findIndex((label) => (answers[label] ?? '').trim() === '');
+      const first = labels.findIndex((_label, index) => isGap(index));
       inputRefs.current[first]?.focus();
       return;
     }
-    // Every label has an answer here, so the record holds every key the letters read.
+    // The record holds every key the letters read; a skipped optional field is "".
     const formData: FormData = {};
     item.fieldKeys.forEach((key, index) => {
       formData[key] = answers[labels[index] ?? ''] ?? '';
@@ -99,19 +104,19 @@ export default function FormScreen({ navigation, route }: Props) {
       header={<ScreenHeader title={item.title} onBack={navigation.goBack} />}
       footer={
         <View style={styles.footer}>
-          <PrimaryButton label="Next" onPress={handleNext} />
+          <Button label="Next" onPress={handleNext} />
         </View>
       }
       contentContainerStyle={styles.form}
     >
-      {labels.map((label, index) => (
+      {fields.map((field, index) => (
         <FormField
-          key={label}
+          key={field.key}
           index={index}
-          label={label}
-          value={answers[label] ?? ''}
-          marked={errors[label] === true}
-          isLast={index === labels.length - 1}
+          field={field}
+          value={answers[field.label] ?? ''}
+          marked={errors[field.label] === true}
+          isLast={index === fields.length - 1}
           onChangeText={handleInputChange}
           onSubmitEditing={focusNextInput}
           registerInput={registerInput}
@@ -123,6 +128,6 @@ export default function FormScreen({ navigation, route }: Props) {
 
 const makeStyles = (s: Sizing) =>
   StyleSheet.create({
-    form: { flexGrow: 1, paddingHorizontal: s.widthPercent(4), paddingTop: s.heightPercent(1) },
-    footer: { paddingHorizontal: s.widthPercent(4), paddingVertical: s.heightPercent(2) },
+    form: { flexGrow: 1, paddingHorizontal: spaceAcross(s, 'lg'), paddingTop: spaceDown(s, 'xs') },
+    footer: { paddingHorizontal: spaceAcross(s, 'lg'), paddingVertical: spaceDown(s, 'md') },
   });

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet } from 'react-native';
 
 import AppText from '@/components/AppText';
@@ -16,7 +16,7 @@ import { spaceAcross, spaceDown } from '@/resources/spacing';
 import { STRINGS } from '@/resources/strings';
 import { showToast } from '@/resources/toast';
 import type { RootStackParamList } from '@/shell/navigation';
-import { findTemplates } from '@/templates/catalogue';
+import { findItem, findTemplates } from '@/templates/catalogue';
 import { fillLetter } from '@/templates/fill';
 import type { Template } from '@/templates/types';
 
@@ -34,6 +34,13 @@ export default function SelectTemplateScreen({ navigation, route }: Props) {
   const styles = useStyles(makeStyles);
   const { formData, title, category_id, section_index, item_index } = route.params;
   const templates = findTemplates(category_id, section_index, item_index);
+  // Every question gets an answer, if only an empty one: a record saved before a question was
+  // added lacks its key, and a letter must never read "undefined".
+  const fieldKeys = findItem(category_id, section_index, item_index)?.fieldKeys;
+  const answers = useMemo(
+    () => ({ ...Object.fromEntries((fieldKeys ?? []).map((key) => [key, ''])), ...formData }),
+    [fieldKeys, formData],
+  );
 
   const [selectedTemplate, setSelectedTemplate] = useState(0);
   const [dialogVisible, setDialogVisible] = useState(false);
@@ -55,7 +62,7 @@ export default function SelectTemplateScreen({ navigation, route }: Props) {
     const template = templates[selectedTemplate];
     if (!template) return;
     try {
-      await copyText(fillLetter(template, formData));
+      await copyText(fillLetter(template, answers));
       showToast({
         type: 'success',
         title: 'Success',
@@ -78,7 +85,7 @@ export default function SelectTemplateScreen({ navigation, route }: Props) {
     const template = templates[selectedTemplate];
     if (!template) return;
     // The mail app takes over from here: close at once and report only a later failure.
-    openMail(fillLetter(template, formData)).then(
+    openMail(fillLetter(template, answers)).then(
       (handover) => {
         if (handover === 'bodyOnClipboard') {
           showToast({ type: 'success', message: STRINGS.TOAST_MAIL_BODY_ON_CLIPBOARD });
@@ -91,7 +98,7 @@ export default function SelectTemplateScreen({ navigation, route }: Props) {
 
   const renderTemplate = ({ item, index }: { item: Template; index: number }) => {
     const selected = index === selectedTemplate;
-    const letter = fillLetter(item, formData);
+    const letter = fillLetter(item, answers);
     const letterId = `letter-${index}`;
     return (
       <Pressable

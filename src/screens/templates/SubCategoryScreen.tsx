@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import AppText from '@/components/AppText';
+import { headingProps } from '@/components/heading';
 import NotFound from '@/components/NotFound';
 import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
@@ -67,12 +68,7 @@ export default function SubCategoryScreen({ navigation, route }: Props) {
 
   const renderSectionHeader = ({ section }: { section: SectionListData<Item, ListSection> }) =>
     section.title === '' ? null : (
-      <AppText
-        variant="bodySemibold"
-        tone="muted"
-        style={styles.sectionTitle}
-        accessibilityRole="header"
-      >
+      <AppText variant="bodySemibold" tone="muted" style={styles.sectionTitle} {...headingProps(2)}>
         {section.title}
       </AppText>
     );

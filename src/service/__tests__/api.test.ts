@@ -74,20 +74,51 @@ it.each<[string, Answer, Problem]>([
   [
     '200 with success false',
     { json: { success: false, message: 'Quota used up' } },
-    { kind: 'refused', message: 'Quota used up' },
+    { kind: 'refused', status: 200, message: 'Quota used up' },
   ],
-  ['200 that is not JSON', { text: 'OK' }, { kind: 'refused', message: undefined }],
+  ['200 that is not JSON', { text: 'OK' }, { kind: 'unreadable', status: 200 }],
+  ['200 whose success is text', { json: { success: 'true' } }, { kind: 'unreadable', status: 200 }],
 ])('sorts %s as a problem of its kind', async (_label, answer, problem) => {
   server.answer(API.ENDPOINTS.LOGOUT, answer);
   await expect(userLogout('bearer-1')).resolves.toEqual({ ok: false, problem });
 });
 
-it('refuses a sign-in answer without a token', async () => {
-  server.answer(API.ENDPOINTS.GOOGLE_AUTH, { json: { success: true, data: { token: '' } } });
+describe('a sign-in answer', () => {
   const body = { googleCredential: { token: 'id', providerId: 'google.com' as const } };
-  await expect(authenticateWithGoogle(body)).resolves.toEqual({
-    ok: false,
-    problem: { kind: 'refused' },
+  const signInAnswering = async (data: unknown) => {
+    server.answer(API.ENDPOINTS.GOOGLE_AUTH, { json: { success: true, data } });
+    return authenticateWithGoogle(body);
+  };
+
+  it.each([
+    ['no token', { user: { name: 'Ada' } }],
+    ['an empty token', { token: '' }],
+    ['a token that is not text', { token: 42 }],
+    ['a token with a line break', { token: 'abc\r\nX-Injected: 1' }],
+    ['a token with a space', { token: 'abc def' }],
+  ])('with %s is unreadable', async (_label, data) => {
+    await expect(signInAnswering(data)).resolves.toEqual({
+      ok: false,
+      problem: { kind: 'unreadable', status: 200 },
+    });
+  });
+
+  it('keeps only the known fields of the user record, each only as text', async () => {
+    const token = 'eyJhbGciOi.J9-_~+/abc==';
+    const user = {
+      name: { first: 'Ada' },
+      email: 'ada@example.org',
+      profilePicture: 7,
+      isNewUser: true,
+      plan: 'free',
+    };
+    await expect(signInAnswering({ token, user })).resolves.toEqual({
+      ok: true,
+      envelope: {
+        success: true,
+        data: { token, user: { email: 'ada@example.org', isNewUser: true } },
+      },
+    });
   });
 });
 

@@ -60,15 +60,17 @@ describe('the splash decision', () => {
     expect(currentStack()).toEqual([{ name: 'ONBOARDING', params: undefined }]);
   });
 
-  // What a sign-in cut short, or the web build that kept the token per tab, leaves behind.
+  // What a sign-in cut short, or the web build that kept the token per tab, leaves behind; and
+  // records no build of the app wrote, which would break the screens that show them.
   it.each([
-    ['the flag and the user without a token', { flag: true, token: false }],
-    ['a token without the flag', { flag: false, token: true }],
+    ['the flag and the user without a token', { flag: true, token: false, user: '{"name":"Ada"}' }],
+    ['a token without the flag', { flag: false, token: true, user: null }],
+    ['a user record whose name is no text', { flag: true, token: true, user: '{"name":{}}' }],
+    ['a user record that is no JSON', { flag: true, token: true, user: '{name' }],
+    ['a user record that is a list', { flag: true, token: true, user: '["Ada"]' }],
   ])('treats %s as no session and clears it', async (_case, left) => {
-    if (left.flag) {
-      await AsyncStorage.setItem('@auth_status', 'true');
-      await AsyncStorage.setItem('@user_details', '{"name":"Ada"}');
-    }
+    if (left.flag) await AsyncStorage.setItem('@auth_status', 'true');
+    if (left.user) await AsyncStorage.setItem('@user_details', left.user);
     if (left.token) await SecureStore.setItemAsync('auth_token', 'stale');
     await startApp();
     await finishWait();

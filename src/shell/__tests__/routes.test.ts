@@ -217,7 +217,7 @@ describe('every route', () => {
         },
       ],
       path: `${FORM_PATH}/letters`,
-      title: 'Cover Letter · Quillfern',
+      title: 'Select Template · Quillfern',
       signedIn: true,
       reloadOpens: [home, jobs, form],
       swipeBackOnIOS: false,

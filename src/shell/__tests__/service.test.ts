@@ -1,20 +1,21 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
 import * as settings from '@/resources/settings';
-
-import { API, ApiError, type ApiEnvelope, type ApiOperation } from '@/service/api';
+import { API, ApiError, type ApiOperation } from '@/service/api';
 import { SCREENS } from '@/shell/navigation';
 import {
   authenticateWithApple,
   authenticateWithGoogle,
   deleteUserAccount,
   enhanceEmail,
+  isSessionEnded,
   replyEmail,
   userLogout,
 } from '@/shell/service';
 import {
+  clearSession,
   getAuthToken,
   getLoggedIn,
   getUserDetails,
@@ -43,9 +44,11 @@ const LOG_LABELS = [
 const UNEXPECTED = 'An unexpected error occurred';
 const TOO_MANY = 'Too many requests, please try again later.';
 const EXPIRED = 'Token expired. Please log in again.';
+const UNREADABLE = 'The service sent an answer the app could not read. Please try again.';
+const ON_THIS_DEVICE = 'Logged out on this device';
 const transport = (status: number) => `Request failed with status code ${status}`;
 
-const USER = { name: 'Ada Lovelace', email: 'ada@example.com', isNewUser: false, plan: 'free' };
+const USER = { name: 'Ada Lovelace', email: 'ada@example.com', isNewUser: false };
 const GOOGLE_BODY = {
   googleCredential: { token: GOOGLE_ID_TOKEN, providerId: 'google.com' as const },
 };
@@ -55,17 +58,21 @@ const APPLE_BODY = {
 
 interface Operation {
   name: ApiOperation;
-  call: () => Promise<ApiEnvelope<unknown>>;
+  call: () => Promise<unknown>;
   method: 'POST' | 'DELETE';
   path: string;
   body?: object;
-  ok: object;
+  ok: { success: true; message?: string; data?: object };
+  /** What the call resolves with for `ok`. */
+  resolved: unknown;
   /** Second line of the success toast; null when the operation shows none. */
   okToast: string | null;
-  /** Toast of a failure outside HTTP. */
+  /** Toast of a fault of the app's own. */
   unexpectedToast?: string;
   /** Second toast line of an HTTP failure without a message; the transport's text when absent. */
   fallback?: string;
+  /** The field of `data` without which a success is of no use. */
+  needs?: string;
 }
 
 const OPERATIONS: Operation[] = [
@@ -75,10 +82,17 @@ const OPERATIONS: Operation[] = [
     method: 'POST',
     path: '/v1/api/auth/google',
     body: GOOGLE_BODY,
-    ok: { success: true, message: 'Welcome back', data: { token: ISSUED_TOKEN, user: USER } },
+    ok: {
+      success: true,
+      message: 'Welcome back',
+      data: { token: ISSUED_TOKEN, user: { ...USER, plan: 'free' } },
+    },
+    // Only the fields the app knows are kept.
+    resolved: { success: true, message: 'Welcome back', data: { token: ISSUED_TOKEN, user: USER } },
     okToast: 'Authentication successful',
     unexpectedToast: 'Authentication failed',
     fallback: 'Authentication failed',
+    needs: 'token',
   },
   {
     name: 'authenticateWithApple',
@@ -88,7 +102,9 @@ const OPERATIONS: Operation[] = [
     body: APPLE_BODY,
     // No user record: the sign-in still counts.
     ok: { success: true, data: { token: ISSUED_TOKEN } },
+    resolved: { success: true, data: { token: ISSUED_TOKEN } },
     okToast: null,
+    needs: 'token',
   },
   {
     name: 'enhanceEmail',
@@ -101,8 +117,14 @@ const OPERATIONS: Operation[] = [
       message: 'Email enhanced',
       data: { enhanced: 'Could you send the report?', subject: 'Report' },
     },
+    resolved: {
+      success: true,
+      message: 'Email enhanced',
+      data: { enhanced: 'Could you send the report?', subject: 'Report' },
+    },
     okToast: 'Email enhanced',
     fallback: 'Failed to enhance email',
+    needs: 'enhanced',
   },
   {
     name: 'replyEmail',
@@ -111,8 +133,10 @@ const OPERATIONS: Operation[] = [
     path: '/v1/api/emails/reply',
     body: { originalEmail: 'Lunch?', draftReply: 'yes' },
     ok: { success: true, message: 'Reply ready', data: { professionalReply: 'Gladly.' } },
+    resolved: { success: true, message: 'Reply ready', data: { professionalReply: 'Gladly.' } },
     okToast: 'Reply ready',
     fallback: 'Failed to generate email reply',
+    needs: 'professionalReply',
   },
   {
     name: 'userLogout',
@@ -120,9 +144,8 @@ const OPERATIONS: Operation[] = [
     method: 'POST',
     path: '/v1/api/users/logout',
     ok: { success: true, message: 'Bye' },
+    resolved: undefined,
     okToast: 'Logged out successfully',
-    unexpectedToast: 'Failed to logout',
-    fallback: 'Failed to logout',
   },
   {
     name: 'deleteUserAccount',
@@ -130,6 +153,7 @@ const OPERATIONS: Operation[] = [
     method: 'DELETE',
     path: '/v1/api/users/account',
     ok: { success: true },
+    resolved: undefined,
     okToast: 'Account deleted successfully',
     unexpectedToast: 'Failed to delete account',
     fallback: 'Failed to delete account',
@@ -137,6 +161,7 @@ const OPERATIONS: Operation[] = [
 ];
 
 const byName = (name: ApiOperation) => OPERATIONS.find((operation) => operation.name === name)!;
+const NEEDS_SESSION = OPERATIONS.filter((op) => !op.name.startsWith('authenticate'));
 
 interface Outcome {
   toasts: string[];
@@ -150,6 +175,8 @@ const unexpected = (op: Operation): Outcome => ({
   status: 500,
 });
 
+const unreadable = (): Outcome => ({ toasts: [UNREADABLE], message: UNREADABLE, status: 200 });
+
 const withoutMessage =
   (status: number) =>
   (op: Operation): Outcome => ({
@@ -160,13 +187,33 @@ const withoutMessage =
 
 const FAILED_ANSWERS: { label: string; answer: Answer; outcome: (op: Operation) => Outcome }[] = [
   {
-    label: '200 with success false',
-    answer: { json: { success: false, message: 'Quota used up' } },
-    outcome: unexpected,
+    label: '200 with success false and a message',
+    answer: { json: { success: false, message: 'Quota used up for today.' } },
+    outcome: () => ({
+      toasts: ['Quota used up for today.'],
+      message: 'Quota used up for today.',
+      status: 200,
+    }),
   },
-  { label: '200 with a body that is not JSON', answer: { text: 'OK' }, outcome: unexpected },
-  { label: '200 with a JSON array', answer: { json: [{ success: true }] }, outcome: unexpected },
-  { label: '200 with a JSON number', answer: { json: 1 }, outcome: unexpected },
+  {
+    label: '200 with success false and no message',
+    answer: { json: { success: false } },
+    outcome: unreadable,
+  },
+  {
+    label: '200 with a captive portal page',
+    answer: { text: '<html><body>Sign in to the Wi-Fi</body></html>' },
+    outcome: unreadable,
+  },
+  { label: '200 with plain text', answer: { text: 'OK' }, outcome: unreadable },
+  { label: '200 with an empty body', answer: { text: '' }, outcome: unreadable },
+  {
+    label: '200 whose success is the text "true"',
+    answer: { json: { success: 'true', data: { token: ISSUED_TOKEN, enhanced: 'x' } } },
+    outcome: unreadable,
+  },
+  { label: '200 with a JSON array', answer: { json: [{ success: true }] }, outcome: unreadable },
+  { label: '200 with a JSON number', answer: { json: 1 }, outcome: unreadable },
   {
     label: '429',
     answer: { status: 429, json: { success: false, message: 'Slow down' } },
@@ -234,13 +281,32 @@ async function failureOf(call: () => Promise<unknown>): Promise<ApiError> {
   return error as ApiError;
 }
 
-async function expectFailure(call: () => Promise<unknown>, outcome: Outcome) {
-  const error = await failureOf(call);
+/** A logout the service did not confirm still ends the session here, and says so. */
+async function expectLoggedOutHere() {
+  await expect(userLogout()).resolves.toBeUndefined();
+  expect(toasts()).toEqual([{ type: 'success', text1: 'Success', text2: ON_THIS_DEVICE }]);
+  expect([await getAuthToken(), await getLoggedIn()]).toEqual([null, false]);
+}
+
+/** Every operation but logout fails with `outcome`; a failed logout ends the session here. */
+async function expectFailure(op: Operation, outcome: Outcome) {
+  if (op.name === 'userLogout') return expectLoggedOutHere();
+  const error = await failureOf(op.call);
   expect({ message: error.message, status: error.status }).toEqual({
     message: outcome.message,
     status: outcome.status,
   });
+  expect(isSessionEnded(error)).toBe(false);
   expect(toasts()).toEqual(errorToasts(outcome.toasts));
+}
+
+/** Settles `call` and gives its rejection, which must be the silent end of a session. */
+async function expectDropped(call: () => Promise<unknown>) {
+  const error = await call().then(
+    () => new Error('expected the call to be dropped'),
+    (reason: unknown) => reason,
+  );
+  expect(isSessionEnded(error)).toBe(true);
 }
 
 async function storeSession() {
@@ -249,16 +315,31 @@ async function storeSession() {
   await setUserDetails(USER);
 }
 
+async function sessionOnDevice() {
+  return [await getAuthToken(), await getLoggedIn(), await getUserDetails()];
+}
+
+/** An answer held back until `release` is called. */
+function heldBack() {
+  let release!: () => void;
+  const after = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { after, release };
+}
+
 beforeAll(async () => {
   server = await startApiServer();
 });
 
 afterAll(() => server.close());
 
-beforeEach(() => {
+beforeEach(async () => {
   toastSpy = jest.spyOn(Toast, 'show').mockImplementation(() => {});
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
   errorSpy = jest.spyOn(console, 'error').mockImplementation(() => {});
+  // Every call runs within a session unless a test ends it.
+  await storeSession();
   jest.mocked(SecureStore.deleteItemAsync).mockClear();
 });
 
@@ -280,36 +361,36 @@ it('points the client at the address the build was given', () => {
 });
 
 describe('request headers', () => {
-  beforeEach(() => server.answer(API.ENDPOINTS.ENHANCE_EMAIL, { json: byName('enhanceEmail').ok }));
+  beforeEach(() => {
+    server.answer(API.ENDPOINTS.ENHANCE_EMAIL, { json: byName('enhanceEmail').ok });
+    server.answer(API.ENDPOINTS.GOOGLE_AUTH, { json: byName('authenticateWithGoogle').ok });
+  });
 
-  it('sends the JSON headers and no Authorization without a stored token', async () => {
+  it('sends the JSON headers and the stored token, read afresh for every request', async () => {
+    await enhanceEmail({ content: 'x' });
+    await setAuthToken(ISSUED_TOKEN);
     await enhanceEmail({ content: 'x' });
     expect(server.requests[0]?.headers).toMatchObject({
       accept: 'application/json',
       'content-type': 'application/json',
     });
-    expect(server.requests[0]?.headers).not.toHaveProperty('authorization');
-  });
-
-  it('reads the stored token afresh for every request', async () => {
-    await setAuthToken(STORED_TOKEN);
-    await enhanceEmail({ content: 'x' });
-    await setAuthToken(ISSUED_TOKEN);
-    await enhanceEmail({ content: 'x' });
-    await setAuthToken('');
-    await enhanceEmail({ content: 'x' });
     expect(server.requests.map((request) => request.headers.authorization)).toEqual([
       `Bearer ${STORED_TOKEN}`,
       `Bearer ${ISSUED_TOKEN}`,
-      undefined,
     ]);
+  });
+
+  it('sends no Authorization for a sign-in without a stored session', async () => {
+    await clearSession();
+    await authenticateWithGoogle(GOOGLE_BODY);
+    expect(server.requests[0]?.headers).not.toHaveProperty('authorization');
   });
 });
 
 describe('successful answers', () => {
-  it.each(OPERATIONS)('$name sends its request and resolves with the envelope', async (op) => {
+  it.each(OPERATIONS)('$name sends its request and resolves with its result', async (op) => {
     server.answer(op.path, { json: op.ok });
-    await expect(op.call()).resolves.toEqual(op.ok);
+    await expect(op.call()).resolves.toEqual(op.resolved);
 
     const [request] = server.requests;
     if (!request) throw new Error('no request reached the server');
@@ -327,9 +408,29 @@ describe('successful answers', () => {
   it.each(['enhanceEmail', 'replyEmail'] as const)(
     '%s without a message shows a one-line success toast',
     async (name) => {
-      server.answer(byName(name).path, { json: { success: true, data: {} } });
+      const { ok, path } = byName(name);
+      server.answer(path, { json: { success: true, data: ok.data } });
       await byName(name).call();
       expect(toasts()).toEqual([{ type: 'success', text1: 'Success', text2: undefined }]);
+    },
+  );
+
+  it.each(['authenticateWithGoogle', 'authenticateWithApple'] as const)(
+    '%s keeps the new session on the device',
+    async (name) => {
+      await clearSession();
+      server.answer(byName(name).path, { json: byName('authenticateWithGoogle').ok });
+      await byName(name).call();
+      expect(await sessionOnDevice()).toEqual([ISSUED_TOKEN, true, USER]);
+    },
+  );
+
+  it.each(['deleteUserAccount', 'userLogout'] as const)(
+    '%s ends the session on the device',
+    async (name) => {
+      server.answer(byName(name).path, { json: byName(name).ok });
+      await byName(name).call();
+      expect(await sessionOnDevice()).toEqual([null, false, null]);
     },
   );
 
@@ -359,17 +460,33 @@ describe('failed answers', () => {
 
   it.each(cases)('%s, %s', async (_name, _label, op, answer, outcome) => {
     server.answer(op.path, answer);
-    await expectFailure(op.call, outcome(op));
+    await expectFailure(op, outcome(op));
   });
 
-  it.each([
-    ['authenticateWithGoogle', { json: { success: true, data: {} } }],
-    ['authenticateWithGoogle', { json: { success: true, data: { token: '', user: USER } } }],
-    ['authenticateWithApple', { json: { success: true, message: 'Hi', data: { token: 42 } } }],
-    ['authenticateWithApple', { json: { success: true } }],
-  ] as const)('%s with success but no usable token fails: %j', async (name, answer) => {
-    server.answer(byName(name).path, answer);
-    await expectFailure(byName(name).call, unexpected(byName(name)));
+  // A success that lacks its result must never pass for one.
+  const withoutResult = OPERATIONS.flatMap(({ name, needs }) =>
+    needs === undefined
+      ? []
+      : [
+          ['no data', undefined],
+          ['null data', null],
+          ['data that is a number', 5],
+          ['data that is an array', [needs]],
+          ['empty data', {}],
+          ['an empty text', { [needs]: '' }],
+          ['a text of blanks', { [needs]: ' \n ' }],
+          ['a number for the text', { [needs]: 7 }],
+          ['a renamed field', { [`${needs}Text`]: 'Dear team,' }],
+        ].map(([label, data]) => [name, label, data] as const),
+  );
+
+  it.each(withoutResult)('%s, a success with %s', async (name, _label, data) => {
+    server.answer(byName(name).path, {
+      json: { success: true, message: 'Email enhanced successfully', data },
+    });
+    await expectFailure(byName(name), unreadable());
+    // A sign-in that failed leaves the session it found.
+    expect(await getAuthToken()).toBe(STORED_TOKEN);
   });
 
   it.each([
@@ -397,19 +514,22 @@ describe('failed answers', () => {
     ['enhanceEmail', { status: 500, json: { success: false } }, []],
   ] as const)('%s answered %j logs its failure lines', async (name, answer, lines) => {
     server.answer(byName(name).path, answer);
-    await failureOf(byName(name).call);
+    await byName(name)
+      .call()
+      .catch(() => undefined);
     const failureLines = logLines().filter(([label]) => label !== 'Making Apple auth request to:');
     expect(failureLines).toEqual(lines);
   });
 });
 
 describe('an expired session (401)', () => {
-  it.each(OPERATIONS)(
+  const SESSION_ENDED = { status: 401, json: { success: false, message: 'Session ended' } };
+
+  it.each(OPERATIONS.filter((op) => op.needs !== undefined))(
     '$name ends the session, shows the sign-in screen and both toasts',
     async (op) => {
-      await storeSession();
       renderWithNavigation([{ name: SCREENS.HOME }, { name: SCREENS.PROFILE }], {});
-      server.answer(op.path, { status: 401, json: { success: false, message: 'Session ended' } });
+      server.answer(op.path, SESSION_ENDED);
 
       // The reset re-renders the navigator.
       const error = await act(() => failureOf(op.call));
@@ -420,25 +540,36 @@ describe('an expired session (401)', () => {
       });
       expect(toasts()).toEqual(errorToasts([EXPIRED, 'Session ended']));
       expect(currentStack()).toEqual([{ name: SCREENS.LOGIN, params: undefined }]);
-      expect([await getAuthToken(), await getLoggedIn(), await getUserDetails()]).toEqual([
-        null,
-        false,
-        null,
-      ]);
+      expect(await sessionOnDevice()).toEqual([null, false, null]);
     },
   );
 
+  it('deleteUserAccount asks to sign in again, shows sign-in and says nothing else', async () => {
+    renderWithNavigation([{ name: SCREENS.HOME }, { name: SCREENS.PROFILE }], {});
+    server.answer(API.ENDPOINTS.DELETE_ACCOUNT, SESSION_ENDED);
+
+    await act(() => expectDropped(deleteUserAccount));
+
+    expect(toasts()).toEqual(errorToasts(['Please sign in again to delete your account.']));
+    expect(currentStack()).toEqual([{ name: SCREENS.LOGIN, params: undefined }]);
+    expect(await sessionOnDevice()).toEqual([null, false, null]);
+  });
+
+  it('userLogout ends the session on the device with one message', async () => {
+    server.answer(API.ENDPOINTS.LOGOUT, SESSION_ENDED);
+    await expectLoggedOutHere();
+  });
+
   it('without a message falls back like any other failure', async () => {
-    server.answer(API.ENDPOINTS.LOGOUT, { status: 401, text: 'Unauthorized' });
-    await expectFailure(userLogout, {
-      toasts: [EXPIRED, 'Failed to logout'],
+    server.answer(API.ENDPOINTS.ENHANCE_EMAIL, { status: 401, text: 'Unauthorized' });
+    await expectFailure(byName('enhanceEmail'), {
+      toasts: [EXPIRED, 'Failed to enhance email'],
       message: transport(401),
       status: 401,
     });
   });
 
-  it('runs the handler once for each of two requests answered at once', async () => {
-    await storeSession();
+  it('ends the session once when two requests of it are answered 401 at once', async () => {
     renderWithNavigation([{ name: SCREENS.HOME }], {});
     server.answer(API.ENDPOINTS.ENHANCE_EMAIL, { status: 401, json: { success: false } });
     server.answer(API.ENDPOINTS.REPLY_EMAIL, { status: 401, json: { success: false } });
@@ -451,26 +582,74 @@ describe('an expired session (401)', () => {
     );
 
     expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected']);
+    const reasons = results.map((result) => (result.status === 'rejected' ? result.reason : null));
+    expect(reasons.filter(isSessionEnded)).toHaveLength(1);
     expect(server.requests.map((request) => request.headers.authorization)).toEqual([
       `Bearer ${STORED_TOKEN}`,
       `Bearer ${STORED_TOKEN}`,
     ]);
-    expect(toasts().filter((toast) => toast.text2 === EXPIRED)).toHaveLength(2);
-    expect(SecureStore.deleteItemAsync).toHaveBeenCalledTimes(2);
+    expect(toasts().filter((toast) => toast.text2 === EXPIRED)).toHaveLength(1);
+    expect(SecureStore.deleteItemAsync).toHaveBeenCalledTimes(1);
     expect(currentStack()).toEqual([{ name: SCREENS.LOGIN, params: undefined }]);
   });
 
-  it.each(OPERATIONS)(
+  it.each(OPERATIONS.filter((op) => op.name !== 'userLogout'))(
     '$name: a storage fault while ending the session stops the handler',
     async (op) => {
-      await storeSession();
       renderWithNavigation([{ name: SCREENS.HOME }], {});
       jest.mocked(SecureStore.deleteItemAsync).mockRejectedValueOnce(new Error('Keychain locked'));
-      server.answer(op.path, { status: 401, json: { success: false, message: 'Session ended' } });
+      server.answer(op.path, SESSION_ENDED);
 
-      await expectFailure(op.call, unexpected(op));
+      await expectFailure(op, unexpected(op));
 
       expect(currentStack()).toEqual([{ name: SCREENS.HOME, params: undefined }]);
+
+      // The session is still there, so the next 401 ends it.
+      await act(() => op.call().catch(() => undefined));
+      expect(currentStack()).toEqual([{ name: SCREENS.LOGIN, params: undefined }]);
+    },
+  );
+});
+
+describe('a session that ends while a request is on its way', () => {
+  const ANSWERS: [string, (op: Operation) => Answer][] = [
+    ['its result', (op) => ({ json: op.ok })],
+    [
+      'a 401',
+      () => ({ status: 401, json: { success: false, message: 'Your session is not valid' } }),
+    ],
+    ['a failure', () => ({ status: 500, json: { success: false, message: 'Model down' } })],
+  ];
+  const cases = NEEDS_SESSION.flatMap((op) =>
+    ANSWERS.map(([label, answer]) => [op.name, label, op, answer(op)] as const),
+  );
+
+  it.each(cases)('%s answered with %s is dropped in silence', async (_name, _label, op, answer) => {
+    renderWithNavigation([{ name: SCREENS.HOME }], {});
+    const { after, release } = heldBack();
+    server.answer(op.path, { ...answer, after });
+    const call = op.call();
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    // Logged out here or in another tab: the stored session is gone first.
+    await clearSession();
+    release();
+
+    await expectDropped(() => call);
+    expect(toasts()).toEqual([]);
+    expect(currentStack()).toEqual([{ name: SCREENS.HOME, params: undefined }]);
+  });
+
+  it.each(NEEDS_SESSION)(
+    '$name with the session already ended elsewhere sends nothing and shows sign-in',
+    async (op) => {
+      renderWithNavigation([{ name: SCREENS.HOME }, { name: SCREENS.PROFILE }], {});
+      await clearSession();
+
+      await act(() => expectDropped(op.call));
+
+      expect(server.requests).toEqual([]);
+      expect(toasts()).toEqual([]);
+      expect(currentStack()).toEqual([{ name: SCREENS.LOGIN, params: undefined }]);
     },
   );
 });
@@ -482,7 +661,7 @@ describe('without a connection', () => {
   });
 
   it('authenticateWithApple fails with status 0 and no toast', async () => {
-    await expectFailure(byName('authenticateWithApple').call, {
+    await expectFailure(byName('authenticateWithApple'), {
       toasts: [],
       message: 'Network error - please check your internet connection',
       status: 0,
@@ -493,10 +672,7 @@ describe('without a connection', () => {
   it.each(OPERATIONS.filter((op) => op.name !== 'authenticateWithApple'))(
     '$name fails with the transport text and no status',
     async (op) => {
-      const error = await failureOf(op.call);
-      expect(error.message).toBe('Network Error');
-      expect(error).not.toHaveProperty('status');
-      expect(toasts()).toEqual(errorToasts([op.fallback!]));
+      await expectFailure(op, { toasts: [op.fallback!], message: 'Network Error' });
     },
   );
 
@@ -523,7 +699,7 @@ describe('a request that gets no answer', () => {
     const op = byName('authenticateWithApple');
     limitFor(op);
     server.answer(op.path, { never: true });
-    await expectFailure(op.call, {
+    await expectFailure(op, {
       toasts: [],
       message: 'Network error - please check your internet connection',
       status: 0,
@@ -536,20 +712,17 @@ describe('a request that gets no answer', () => {
     async (op) => {
       limitFor(op);
       server.answer(op.path, { never: true });
-      const error = await failureOf(op.call);
-      expect(error.message).toBe(TIMED_OUT);
-      expect(error).not.toHaveProperty('status');
-      expect(toasts()).toEqual(errorToasts([op.fallback!]));
+      await expectFailure(op, { toasts: [op.fallback!], message: TIMED_OUT });
       expect(server.requests).toHaveLength(1);
     },
   );
 
   it('uses a changed limit from the next request on', async () => {
-    server.answer(API.ENDPOINTS.LOGOUT, { never: true });
+    server.answer(API.ENDPOINTS.DELETE_ACCOUNT, { never: true });
     jest.replaceProperty(settings, 'REQUEST_TIMEOUT_MS', 50);
-    await failureOf(userLogout);
-    server.answer(API.ENDPOINTS.LOGOUT, { json: byName('userLogout').ok });
+    await failureOf(deleteUserAccount);
+    server.answer(API.ENDPOINTS.DELETE_ACCOUNT, { json: byName('deleteUserAccount').ok });
     jest.replaceProperty(settings, 'REQUEST_TIMEOUT_MS', 60_000);
-    await expect(userLogout()).resolves.toEqual(byName('userLogout').ok);
+    await expect(deleteUserAccount()).resolves.toBeUndefined();
   });
 });

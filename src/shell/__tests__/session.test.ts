@@ -49,15 +49,18 @@ describe('round trips', () => {
     await expect(getLoggedIn()).resolves.toBe(true);
   });
 
-  it('keeps the user record whole, fields the app does not read included', async () => {
+  it('gives back the known fields of the user record', async () => {
     const user = {
       name: 'Ada',
       email: 'ada@example.com',
       profilePicture: 'https://example.com/a.png',
       isNewUser: true,
-      plan: { tier: 'free' },
     };
-    await setUserDetails(user);
+    // An older build stored the record whole.
+    await AsyncStorage.setItem(
+      '@user_details',
+      JSON.stringify({ ...user, plan: { tier: 'free' } }),
+    );
     await expect(getUserDetails()).resolves.toEqual(user);
   });
 

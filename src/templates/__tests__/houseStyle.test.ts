@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import nspell from 'nspell';
 
-import { CATEGORY_DATA, fieldKey } from '@/templates/catalogue';
+import { CATEGORY_DATA } from '@/templates/catalogue';
 import type { FormData } from '@/templates/types';
 
 // The letters are written in US English. The dictionary has no British forms ("organisation",
@@ -20,7 +20,7 @@ const letters = Object.values(CATEGORY_DATA).flatMap((category) =>
   category.data.flatMap(({ section, items }) =>
     items.flatMap((item) => {
       // Answers are left empty, so only the letter's own words remain.
-      const blank: FormData = Object.fromEntries(item.formInput.map((l) => [fieldKey(l), ' ']));
+      const blank: FormData = Object.fromEntries(item.fieldKeys.map((key) => [key, ' ']));
       return item.templates.map((template) => ({
         name: [category.category_id, section, item.title, template.title]
           .filter(Boolean)

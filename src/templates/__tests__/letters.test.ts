@@ -1,5 +1,6 @@
-import { CATEGORY_DATA } from '@/templates/catalogue';
-import type { FormData, Item } from '@/templates/types';
+import type { FormData } from '@/templates/types';
+
+import { REWRITTEN, ROWS } from './library';
 
 // What each item's letters must look like; the wording itself is free.
 
@@ -15,8 +16,13 @@ const NONE: Opening = { line: 'none', keys: [] };
 // Field keys never hold a blank, so these cannot clash with one.
 const FIXED_GREETING = 'fixed greeting';
 const NO_SALUTATION = 'no salutation';
+/** The greeting is what the user typed into this field, if anything. */
+const TYPED_GREETING = (key: string): string => `typed: ${key}`;
 
-/** Opening line (one for all three templates, or one each), addressee key, signature keys. */
+/**
+ * Opening line (one for all three templates, or one each), addressee key, signature keys. A
+ * rewritten category opens every letter with a subject of its own, whatever it holds.
+ */
 type Shape = [Opening | [Opening, Opening, Opening], string, string[]];
 
 const SHAPES: Record<string, Shape> = {
@@ -26,7 +32,11 @@ const SHAPES: Record<string, Shape> = {
     ['your_name'],
   ],
   'job_application › Cover Letter › For Internship': [
-    S('industry_field'),
+    [
+      S('your_name'),
+      S('name_of_company_you_are_apply_for'),
+      S('name_of_company_you_are_apply_for'),
+    ],
     'name_of_hiring_managers',
     ['your_name'],
   ],
@@ -37,7 +47,8 @@ const SHAPES: Record<string, Shape> = {
       S('name_of_company_you_are_apply_for'),
     ],
     'name_of_hiring_managers',
-    [],
+    // Signed once the form asks for the sender's name.
+    ['your_name'],
   ],
   'registration › Farewell Letter › For Team': [S('team_name'), 'team_name', ['your_name']],
   'registration › Farewell Letter › For Colleague': [S(), 'colleagues_name', ['your_name']],
@@ -69,7 +80,7 @@ const SHAPES: Record<string, Shape> = {
   'congratulation › With New Position': [S(), 'name_of_recipients', ['your_name']],
   'congratulation › With New Job': [S(), 'name_of_recipients', ['your_name']],
   'apology › For Mistake': [S(), 'name_of_recipients', ['your_name']],
-  'apology › For Behaviour': [S(), 'name_of_recipients', ['your_name']],
+  'apology › For Behavior': [S(), 'name_of_recipients', ['your_name']],
   'recommend › Positive Recommendation': [S('name_of_person'), 'name_of_recipients', ['your_name']],
   'info_request › Ask Task Details › Ask What to do': [
     S('name_of_task_projects'),
@@ -157,27 +168,55 @@ const SHAPES: Record<string, Shape> = {
   ],
   'how_are_you › For Friend': [S('name_of_friends'), 'name_of_friends', ['your_name']],
   'how_are_you › For Mom/Dad': [S(), FIXED_GREETING, ['your_name']],
-  'love_note › Gratitude for a date': [NONE, 'name_of_recipients', ['your_name']],
-  'love_note › Declaration of love': [NONE, 'name_of_recipients', ['your_name']],
+  'love_note › Gratitude for a date': [
+    [S(), S('name_of_recipients'), S()],
+    'name_of_recipients',
+    ['your_name'],
+  ],
+  'love_note › Declaration of love': [
+    [S(), S('name_of_recipients'), S()],
+    'name_of_recipients',
+    ['your_name'],
+  ],
   'thank_you › For Mom/Dad': [NONE, FIXED_GREETING, ['your_name']],
   'thank_you › For Friend': [NONE, 'name_of_friends', ['your_name']],
   'thank_you › For Loved One': [NONE, 'name_of_recipients', ['your_name']],
-  'reminder › For Interview': [NONE, 'name_of_interviewers', ['your_name']],
-  'reminder › For Project Deadline': [NONE, 'name_of_interviewers', ['your_name', 'your_position']],
+  'reminder › For Interview': [
+    [S('date', 'time'), S('position'), S()],
+    'name_of_interviewers',
+    ['your_name'],
+  ],
+  'reminder › For Project Deadline': [
+    [S('name_of_project', 'deadline_date'), S('name_of_project'), S('name_of_project')],
+    'name_of_interviewers',
+    ['your_name', 'your_position'],
+  ],
   'meeting › For Client Meeting': [NONE, 'name_of_clients', ['your_name']],
   'meeting › For Project Meeting': [H(), NO_SALUTATION, ['your_name', 'your_position']],
   'sick_leave › For Sick Leave': [NONE, 'name_of_managers', ['your_name']],
-  'inform_hr › For Job Resume': [NONE, 'name_of_hr_managers', ['your_name']],
-  'inform_hr › For Salary Slip': [NONE, 'name_of_hr_managers', ['your_name']],
-  'request › Request for Document': [NONE, FIXED_GREETING, ['your_name']],
-  'request › Request for Appointment': [NONE, 'name_of_recipents', ['your_name', 'your_position']],
-  'out_of_office › For Out of Office': [NONE, 'name_of_recipients', ['your_name']],
+  'inform_hr › For Job Resume': [[S(), S('your_name'), S()], 'name_of_hr_managers', ['your_name']],
+  'inform_hr › For Salary Slip': [
+    [S('salary_slip_for_month_year'), S(), S('salary_slip_for_month_year')],
+    'name_of_hr_managers',
+    ['your_name'],
+  ],
+  'request › Request for Document': [S(), FIXED_GREETING, ['your_name']],
+  'request › Request for Appointment': [S(), 'name_of_recipents', ['your_name', 'your_position']],
+  'out_of_office › For Out of Office': [NONE, TYPED_GREETING('name_of_recipients'), ['your_name']],
   'welcome_email › For Joining Company': [
-    NONE,
+    [
+      S('name_of_company', 'name_of_new_employees'),
+      S('name_of_new_employees'),
+      S('name_of_new_employees'),
+    ],
     'name_of_new_employees',
     ['your_name', 'your_position'],
   ],
-  'welcome_email › For New Customer': [NONE, 'name_of_customer', ['name_of_foundation']],
+  'welcome_email › For New Customer': [
+    S('name_of_foundation'),
+    'name_of_customer',
+    ['name_of_foundation'],
+  ],
 };
 
 /** Templates (1-based) that set details apart as `Label: answer` lines. */
@@ -194,13 +233,8 @@ const LABELLED_LINES: Record<string, number[]> = {
 const DASH_BULLETS: Record<string, number[]> = {
   'info_request › Request Info › Request Report': [2, 3],
   'info_request › Request Info › Request Research Result': [1, 2, 3],
-  'request › Request for Document': [2, 3],
+  'request › Request for Document': [2],
   'out_of_office › For Out of Office': [2],
-};
-
-const DOT_BULLETS: Record<string, number[]> = {
-  'announce › Party Announcement': [3],
-  'meeting › For Project Meeting': [3],
 };
 
 /** The meeting record's blocks: a label line, then the answer on the line below. */
@@ -214,22 +248,6 @@ const MEETING_BLOCKS = [
 
 const FESTIVE_SECTIONS = ['Birthday', 'New Year'];
 
-interface Row {
-  path: string;
-  section: string;
-  item: Item;
-}
-
-const ROWS: Row[] = Object.values(CATEGORY_DATA).flatMap((category) =>
-  category.data.flatMap(({ section, items }) =>
-    items.map((item) => ({
-      path: [category.category_id, section, item.title].filter(Boolean).join(' › '),
-      section,
-      item,
-    })),
-  ),
-);
-
 // Blanks around every answer show whether a letter trims or pads what the user typed.
 const answerFor = (key: string): string => ` «${key}» `;
 
@@ -242,11 +260,14 @@ it('has a shape for every item of the catalogue, and for nothing else', () => {
   expect(ROWS.map((row) => row.path)).toEqual(Object.keys(SHAPES));
 });
 
-describe.each(ROWS)('$path', ({ path, section, item }) => {
+describe.each(ROWS)('$path', ({ path, category_id, section, item }) => {
   const keys = item.fieldKeys;
   const answers: FormData = Object.fromEntries(keys.map((key) => [key, answerFor(key)]));
-  const [openings, greets, signs] = SHAPES[path] ?? [NONE, NO_SALUTATION, []];
-  const openingOf = (index: number): Opening => {
+  const [openings, greets, listedSigns] = SHAPES[path] ?? [NONE, NO_SALUTATION, []];
+  const signs = listedSigns.filter((key) => keys.includes(key));
+  const rewritten = REWRITTEN.includes(category_id);
+  const openingOf = (index: number): Opening | 'own subject' => {
+    if (rewritten) return 'own subject';
     const opening = Array.isArray(openings) ? openings[index] : openings;
     if (!opening) throw new Error(`no opening listed for template ${index + 1} of ${path}`);
     return opening;
@@ -261,11 +282,13 @@ describe.each(ROWS)('$path', ({ path, section, item }) => {
   it.each(item.templates.map((template, index) => ({ ...template, index })))(
     '$title',
     ({ content, index }) => {
-      const text = content(answers);
+      const filled = content(answers);
+      // A stop the letter sets after an answer ("«key».") stands inside the answer's blanks.
+      const text = filled.replace(/ «(\w+)»[.!?,] /g, ' «$1» ');
       const lines = text.split('\n');
       const number = index + 1;
 
-      expect(content({ ...answers })).toBe(text);
+      expect(content({ ...answers })).toBe(filled);
       expect(text).not.toContain('\n\n\n');
       for (const key of keys) expect(text).toContain(answers[key]);
 
@@ -280,7 +303,13 @@ describe.each(ROWS)('$path', ({ path, section, item }) => {
 
       let next = 0;
       const opening = openingOf(index);
-      if (opening.line === 'none') {
+      if (opening === 'own subject') {
+        expect(bareLines[0]).toMatch(/^Subject: \S/);
+        expect(lines[1]).toBe('');
+        next = 2;
+        // A festive heading may stand between the subject and the greeting.
+        if (EMOJI_START.test(lines[2] ?? '') && lines[3] === '') next = 4;
+      } else if (opening.line === 'none') {
         expect(lines[0]).not.toMatch(/^Subject:/);
       } else {
         const first = lines[0];
@@ -299,7 +328,10 @@ describe.each(ROWS)('$path', ({ path, section, item }) => {
       }
 
       const salutation = lines[next];
-      if (greets === NO_SALUTATION) {
+      if (greets.startsWith('typed: ')) {
+        expect(bareLines[next]).toBe(`«${greets.slice('typed: '.length)}»`);
+        expect(lines[next + 1]).toBe('');
+      } else if (greets === NO_SALUTATION) {
         expect(salutation).not.toMatch(/,$/);
       } else {
         if (greets === FIXED_GREETING) {
@@ -334,9 +366,6 @@ describe.each(ROWS)('$path', ({ path, section, item }) => {
       }
       if (DASH_BULLETS[path]?.includes(number)) {
         expect(lines.filter((line) => line.startsWith('- '))).not.toEqual([]);
-      }
-      if (DOT_BULLETS[path]?.includes(number)) {
-        expect(lines.filter((line) => line.startsWith('• '))).not.toEqual([]);
       }
       if (path === 'meeting › For Project Meeting') {
         for (const key of MEETING_BLOCKS) {

@@ -1,43 +1,7 @@
 import { CATEGORY_DATA } from '@/templates/catalogue';
 import type { FormData, Item } from '@/templates/types';
 
-// People type whole sentences into the free-text fields: a capital, a full stop, and the blank a
-// predictive keyboard leaves behind. Such an answer has to stand where a sentence may stand.
-const SENTENCE_FIELDS = new Set([
-  'your_skills_experience',
-  'responsiblity_of_current_company',
-  'achivements',
-  'relevant_experience',
-  'relevant_accomplishment',
-  'relevant_passion',
-  'specific_action_taken_by_colleague',
-  'specific_outcome_result',
-  'specific_action',
-  'specific_outcome_or_impact',
-  'how_it_positively_impacted_your_work',
-  'mistake',
-  'solution',
-  'specific_behaviour',
-  'strengths_qualities',
-  'contribution_to_projects',
-  'questions_areas',
-  'understanding_of_the_task',
-  'describe_the_task',
-  'describe_the_task_or_problem',
-  'mention_any_steps_youve_taken',
-  'activities',
-  'qualities',
-  'agenda_items',
-  'descisions_made',
-  'action_items',
-  'next_steps',
-  'additional_notes',
-  'illness_or_symptoms',
-  'documents_needed',
-  'purpose_use_of_documents',
-  'purpose_or_topic',
-  'values_or_mission',
-]);
+import { SENTENCE_FIELDS } from './library';
 
 const items: { path: string; item: Item }[] = Object.values(CATEGORY_DATA).flatMap((category) =>
   category.data.flatMap(({ section, items: list }) =>

@@ -1,8 +1,10 @@
 import { CONGRATS } from '@/resources/icons/categorySvgs';
-import type { LetterFor } from '@/templates/types';
 
 import { category, item, section } from '../define';
 import {
+  PROMOTION_CONGRATULATION_FIELDS,
+  NEW_POSITION_CONGRATULATION_FIELDS,
+  NEW_JOB_CONGRATULATION_FIELDS,
   getPromotionCongratulationLetter1,
   getPromotionCongratulationLetter2,
   getPromotionCongratulationLetter3,
@@ -13,27 +15,6 @@ import {
   getNewJobCongratulationLetter2,
   getNewJobCongratulationLetter3,
 } from '../letters/congratulation';
-
-const PROMOTION_CONGRATULATION_FIELDS = {
-  name_of_recipients: "Name of recipient's",
-  position: 'Position',
-  your_name: 'Your Name',
-} as const;
-export type PromotionCongratulationLetter = LetterFor<typeof PROMOTION_CONGRATULATION_FIELDS>;
-
-const NEW_POSITION_CONGRATULATION_FIELDS = {
-  name_of_recipients: "Name of recipient's",
-  position: 'Position',
-  team_department_company: 'Team/Department/Company',
-  your_name: 'Your Name',
-} as const;
-export type NewPositionCongratulationLetter = LetterFor<typeof NEW_POSITION_CONGRATULATION_FIELDS>;
-
-const NEW_JOB_CONGRATULATION_FIELDS = {
-  name_of_recipients: "Name of recipient's",
-  your_name: 'Your Name',
-} as const;
-export type NewJobCongratulationLetter = LetterFor<typeof NEW_JOB_CONGRATULATION_FIELDS>;
 
 export const CONGRATULATION_CATEGORY = category('congratulation', 'Congratulation', CONGRATS, [
   section('', [

@@ -1,8 +1,14 @@
 import { CONGRATS } from '@/resources/icons/categorySvgs';
-import type { LetterFor } from '@/templates/types';
 
 import { category, item, section } from '../define';
 import {
+  FRIEND_BIRTHDAY_CONGRATULATION_FIELDS,
+  PARENT_BIRTHDAY_CONGRATULATION_FIELDS,
+  LOVED_ONE_BIRTHDAY_CONGRATULATION_FIELDS,
+  FRIEND_NEW_YEAR_CONGRATULATION_FIELDS,
+  PARENT_NEW_YEAR_CONGRATULATION_FIELDS,
+  LOVED_ONE_NEW_YEAR_CONGRATULATION_FIELDS,
+  FRIEND_WEDDING_CONGRATULATION_FIELDS,
   getFriendBirthdayCongratulationLetter1,
   getFriendBirthdayCongratulationLetter2,
   getFriendBirthdayCongratulationLetter3,
@@ -25,61 +31,6 @@ import {
   getFriendWeddingCongratulationLetter2,
   getFriendWeddingCongratulationLetter3,
 } from '../letters/congratulations';
-
-const FRIEND_BIRTHDAY_CONGRATULATION_FIELDS = {
-  name_of_friends: "Name of friend's",
-  your_name: 'Your Name',
-} as const;
-export type FriendBirthdayCongratulationLetter = LetterFor<
-  typeof FRIEND_BIRTHDAY_CONGRATULATION_FIELDS
->;
-
-const PARENT_BIRTHDAY_CONGRATULATION_FIELDS = {
-  your_name: 'Your Name',
-} as const;
-export type ParentBirthdayCongratulationLetter = LetterFor<
-  typeof PARENT_BIRTHDAY_CONGRATULATION_FIELDS
->;
-
-const LOVED_ONE_BIRTHDAY_CONGRATULATION_FIELDS = {
-  name_of_recipients: "Name of recipient's",
-  your_name: 'Your Name',
-} as const;
-export type LovedOneBirthdayCongratulationLetter = LetterFor<
-  typeof LOVED_ONE_BIRTHDAY_CONGRATULATION_FIELDS
->;
-
-const FRIEND_NEW_YEAR_CONGRATULATION_FIELDS = {
-  name_of_friends: "Name of friend's",
-  your_name: 'Your Name',
-} as const;
-export type FriendNewYearCongratulationLetter = LetterFor<
-  typeof FRIEND_NEW_YEAR_CONGRATULATION_FIELDS
->;
-
-const PARENT_NEW_YEAR_CONGRATULATION_FIELDS = {
-  your_name: 'Your Name',
-} as const;
-export type ParentNewYearCongratulationLetter = LetterFor<
-  typeof PARENT_NEW_YEAR_CONGRATULATION_FIELDS
->;
-
-const LOVED_ONE_NEW_YEAR_CONGRATULATION_FIELDS = {
-  name_of_recipients: "Name of recipient's",
-  your_name: 'Your Name',
-} as const;
-export type LovedOneNewYearCongratulationLetter = LetterFor<
-  typeof LOVED_ONE_NEW_YEAR_CONGRATULATION_FIELDS
->;
-
-const FRIEND_WEDDING_CONGRATULATION_FIELDS = {
-  name_of_friends: "Name of friend's",
-  name_of_spouses: "Name of spouse's",
-  your_name: 'Your Name',
-} as const;
-export type FriendWeddingCongratulationLetter = LetterFor<
-  typeof FRIEND_WEDDING_CONGRATULATION_FIELDS
->;
 
 export const CONGRATULATIONS_CATEGORY = category('congratulations', 'Congratulations', CONGRATS, [
   section('Birthday', [

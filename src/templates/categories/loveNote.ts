@@ -1,8 +1,9 @@
 import { LOVE_NOTE } from '@/resources/icons/categorySvgs';
-import type { LetterFor } from '@/templates/types';
 
 import { category, item, section } from '../define';
 import {
+  GRATITUDE_DATE_FIELDS,
+  DECLARATION_LOVE_FIELDS,
   getGratitudeDateLetter1,
   getGratitudeDateLetter2,
   getGratitudeDateLetter3,
@@ -10,19 +11,6 @@ import {
   getDeclarationLoveLetter2,
   getDeclarationLoveLetter3,
 } from '../letters/loveNote';
-
-const GRATITUDE_DATE_FIELDS = {
-  name_of_recipients: "Name of recipient's",
-  your_name: 'Your Name',
-} as const;
-export type GratitudeDateLetter = LetterFor<typeof GRATITUDE_DATE_FIELDS>;
-
-const DECLARATION_LOVE_FIELDS = {
-  name_of_recipients: "Name of recipient's",
-  qualities: 'Qualities',
-  your_name: 'Your Name',
-} as const;
-export type DeclarationLoveLetter = LetterFor<typeof DECLARATION_LOVE_FIELDS>;
 
 export const LOVE_NOTE_CATEGORY = category('love_note', 'Love Note', LOVE_NOTE, [
   section('', [

@@ -1,23 +1,74 @@
-import type {
-  FriendBirthdayCongratulationLetter,
-  ParentBirthdayCongratulationLetter,
-  LovedOneBirthdayCongratulationLetter,
-  FriendNewYearCongratulationLetter,
-  ParentNewYearCongratulationLetter,
-  LovedOneNewYearCongratulationLetter,
-  FriendWeddingCongratulationLetter,
-} from '../categories/congratulations';
+import { field } from '../define';
+import type { LetterFor } from '../types';
 import { letter, lines } from './compose';
 
-// Birthday and New Year letters open with a festive heading rather than a subject line; the mail
-// app then takes the item's title as subject. Headings use single-code-point emoji so they never
-// end on a bare variation selector.
+const YOUR_NAME = field('Your name', { kind: 'name' });
+const FRIEND = field("Friend's name", { kind: 'name' });
+const LOVED_ONE = field("Loved one's name", { kind: 'name' });
+
+export const FRIEND_BIRTHDAY_CONGRATULATION_FIELDS = {
+  name_of_friends: FRIEND,
+  your_name: YOUR_NAME,
+} as const;
+export type FriendBirthdayCongratulationLetter = LetterFor<
+  typeof FRIEND_BIRTHDAY_CONGRATULATION_FIELDS
+>;
+
+export const PARENT_BIRTHDAY_CONGRATULATION_FIELDS = {
+  your_name: YOUR_NAME,
+} as const;
+export type ParentBirthdayCongratulationLetter = LetterFor<
+  typeof PARENT_BIRTHDAY_CONGRATULATION_FIELDS
+>;
+
+export const LOVED_ONE_BIRTHDAY_CONGRATULATION_FIELDS = {
+  name_of_recipients: LOVED_ONE,
+  your_name: YOUR_NAME,
+} as const;
+export type LovedOneBirthdayCongratulationLetter = LetterFor<
+  typeof LOVED_ONE_BIRTHDAY_CONGRATULATION_FIELDS
+>;
+
+export const FRIEND_NEW_YEAR_CONGRATULATION_FIELDS = {
+  name_of_friends: FRIEND,
+  your_name: YOUR_NAME,
+} as const;
+export type FriendNewYearCongratulationLetter = LetterFor<
+  typeof FRIEND_NEW_YEAR_CONGRATULATION_FIELDS
+>;
+
+export const PARENT_NEW_YEAR_CONGRATULATION_FIELDS = {
+  your_name: YOUR_NAME,
+} as const;
+export type ParentNewYearCongratulationLetter = LetterFor<
+  typeof PARENT_NEW_YEAR_CONGRATULATION_FIELDS
+>;
+
+export const LOVED_ONE_NEW_YEAR_CONGRATULATION_FIELDS = {
+  name_of_recipients: LOVED_ONE,
+  your_name: YOUR_NAME,
+} as const;
+export type LovedOneNewYearCongratulationLetter = LetterFor<
+  typeof LOVED_ONE_NEW_YEAR_CONGRATULATION_FIELDS
+>;
+
+export const FRIEND_WEDDING_CONGRATULATION_FIELDS = {
+  name_of_friends: FRIEND,
+  name_of_spouses: field("Spouse's name", { kind: 'name', placeholder: 'e.g. Alex' }),
+  your_name: YOUR_NAME,
+} as const;
+export type FriendWeddingCongratulationLetter = LetterFor<
+  typeof FRIEND_WEDDING_CONGRATULATION_FIELDS
+>;
+
+// Festive subjects close on one emoji, a single code point, so no mail app shows a bare
+// variation selector.
 
 // Birthday, for a friend
 
 export const getFriendBirthdayCongratulationLetter1: FriendBirthdayCongratulationLetter = (d) =>
   letter(
-    `🎉 Happy birthday, ${d.name_of_friends}! 🎂`,
+    `Subject: Happy birthday, ${d.name_of_friends}! 🎂`,
     `Dear ${d.name_of_friends},`,
     `Happy birthday! I hope today is every bit as fun, bright and wonderful as you are. You deserve a day full of laughter, good food and all the people who love you.`,
     `Thank you for being the kind of friend who always shows up, whether it's for a late-night chat, a silly adventure or a shoulder to lean on. Life is so much better with you in it.`,
@@ -27,7 +78,7 @@ export const getFriendBirthdayCongratulationLetter1: FriendBirthdayCongratulatio
 
 export const getFriendBirthdayCongratulationLetter2: FriendBirthdayCongratulationLetter = (d) =>
   letter(
-    `🎈 It's your special day! 🎈`,
+    `Subject: It's your special day! 🎈`,
     `Hey ${d.name_of_friends},`,
     `Another trip around the sun, and you make it look easy! I just wanted to send you a big birthday hug and tell you how glad I am that we're friends.`,
     `You've been there for the good times and the not-so-good ones, and I never take that for granted. Your kindness and your big heart make everyone around you a little happier.`,
@@ -37,7 +88,7 @@ export const getFriendBirthdayCongratulationLetter2: FriendBirthdayCongratulatio
 
 export const getFriendBirthdayCongratulationLetter3: FriendBirthdayCongratulationLetter = (d) =>
   letter(
-    `🥳 Cheers to another amazing year 🎁`,
+    `Subject: Cheers to another amazing year 🥳`,
     `Hi ${d.name_of_friends},`,
     `Happy birthday, my friend! I couldn't let today pass without telling you how much you mean to me.`,
     `You have a way of turning ordinary days into great stories, and some of my favorite memories are the ones we've made together. Thank you for the laughs, the honest advice and the endless support.`,
@@ -50,7 +101,7 @@ export const getFriendBirthdayCongratulationLetter3: FriendBirthdayCongratulatio
 
 export const getParentBirthdayCongratulationLetter1: ParentBirthdayCongratulationLetter = (d) =>
   letter(
-    `🎂 Happy birthday, Mom 🎉`,
+    `Subject: Happy birthday to the best mom in the world 🎂`,
     `Dear Mom,`,
     `Happy birthday! Today is all about you, and I hope it is filled with the same warmth and love that you have given me every single day of my life.`,
     `Thank you for your patience, your wisdom and the countless sacrifices you've made for our family. So much of who I am today comes from you, and I'm more grateful than words can say.`,
@@ -60,9 +111,9 @@ export const getParentBirthdayCongratulationLetter1: ParentBirthdayCongratulatio
 
 export const getParentBirthdayCongratulationLetter2: ParentBirthdayCongratulationLetter = (d) =>
   letter(
-    `🎈 Happy birthday, Dad 🎈`,
+    `Subject: Happy birthday to my wonderful dad 🎈`,
     `Hi Dad,`,
-    `Happy birthday to the person who taught me how to ride a bike, how to say sorry and how to keep going when things get hard! I hope you're being spoiled today.`,
+    `Happy birthday to the person who taught me how to laugh at myself, how to say sorry and how to keep going when things get hard! I hope you're being spoiled today.`,
     `Growing up, I didn't always say it, but I noticed everything, from the early mornings to the encouraging words and the hugs when I needed them most. You made our home a safe and happy place, and I carry that with me wherever I go.`,
     `Here's to another year of laughter, family dinners and good times together. I can't wait to celebrate with you.`,
     lines('Love you lots,', d.your_name),
@@ -70,7 +121,7 @@ export const getParentBirthdayCongratulationLetter2: ParentBirthdayCongratulatio
 
 export const getParentBirthdayCongratulationLetter3: ParentBirthdayCongratulationLetter = (d) =>
   letter(
-    `🎁 Celebrating you today 🎂`,
+    `Subject: Celebrating you today 🎁`,
     `To the best parent in the world,`,
     `Wishing you a very happy birthday! I've been thinking about all the ways you've made my life better, and the list just keeps growing.`,
     `You have always believed in me, even when I didn't believe in myself. Your love and support have been my foundation, and I feel so lucky to be your child.`,
@@ -82,7 +133,7 @@ export const getParentBirthdayCongratulationLetter3: ParentBirthdayCongratulatio
 
 export const getLovedOneBirthdayCongratulationLetter1: LovedOneBirthdayCongratulationLetter = (d) =>
   letter(
-    `💖 Happy birthday, my love 🎂`,
+    `Subject: Happy birthday, my love 💖`,
     `My dearest ${d.name_of_recipients},`,
     `Happy birthday! Every year I get to celebrate you feels like a gift, and this one is no different.`,
     `You make my days brighter, my worries smaller and my heart fuller than I ever thought possible. Thank you for your love, your laughter and all the little moments that make life with you so special.`,
@@ -92,7 +143,7 @@ export const getLovedOneBirthdayCongratulationLetter1: LovedOneBirthdayCongratul
 
 export const getLovedOneBirthdayCongratulationLetter2: LovedOneBirthdayCongratulationLetter = (d) =>
   letter(
-    `🌟 Happy birthday to my favorite person 🌟`,
+    `Subject: Happy birthday to my favorite person 🌟`,
     `Dear ${d.name_of_recipients},`,
     `It's your birthday, and I couldn't be happier to be the one wishing you the best day ever.`,
     `Being with you has taught me what it means to be truly understood. You are my best friend, my safe place and my favorite adventure, and I fall for you a little more every year.`,
@@ -102,7 +153,7 @@ export const getLovedOneBirthdayCongratulationLetter2: LovedOneBirthdayCongratul
 
 export const getLovedOneBirthdayCongratulationLetter3: LovedOneBirthdayCongratulationLetter = (d) =>
   letter(
-    `🎂 Another year of loving you 💕`,
+    `Subject: Another year of loving you 💕`,
     `Darling ${d.name_of_recipients},`,
     `Happy birthday to the one who holds my heart! I hope you woke up today knowing how deeply you are loved.`,
     `I'm grateful for every laugh we've shared, every quiet evening and every plan we've dreamed up together. You bring so much warmth into my life, and I treasure you more than I can say.`,
@@ -114,7 +165,7 @@ export const getLovedOneBirthdayCongratulationLetter3: LovedOneBirthdayCongratul
 
 export const getFriendNewYearCongratulationLetter1: FriendNewYearCongratulationLetter = (d) =>
   letter(
-    `🎆 Happy New Year, ${d.name_of_friends}! 🥂`,
+    `Subject: Happy New Year, ${d.name_of_friends}! 🥂`,
     `Dear ${d.name_of_friends},`,
     `As the new year begins, you're one of the first people I wanted to write to. Thank you for making the past year so much brighter with your friendship.`,
     `We shared so many great moments, from the laughs and the long talks to the plans that somehow always turned into adventures. I'm grateful to have a friend like you by my side.`,
@@ -124,7 +175,7 @@ export const getFriendNewYearCongratulationLetter1: FriendNewYearCongratulationL
 
 export const getFriendNewYearCongratulationLetter2: FriendNewYearCongratulationLetter = (d) =>
   letter(
-    `🎊 Cheers to a brand new year 🎉`,
+    `Subject: Cheers to a brand new year 🎉`,
     `Hey ${d.name_of_friends},`,
     `Happy New Year! Another year has flown by, and I couldn't let this one start without sending you my best wishes.`,
     `Whatever last year threw at us, you always managed to make me smile. Your friendship is one of the things I value most, and I'm looking forward to everything the coming months have in store for us.`,
@@ -134,7 +185,7 @@ export const getFriendNewYearCongratulationLetter2: FriendNewYearCongratulationL
 
 export const getFriendNewYearCongratulationLetter3: FriendNewYearCongratulationLetter = (d) =>
   letter(
-    `✨ New year, new adventures 🥳`,
+    `Subject: New year, new adventures ✨`,
     `Hi ${d.name_of_friends},`,
     `Wishing you a wonderful start to the new year! I hope you had a fantastic celebration and that you're ready for all the good things coming your way.`,
     `Looking back, so many of my favorite memories from last year include you. Thank you for the support, the honesty and the countless laughs; they meant more than you know.`,
@@ -146,7 +197,7 @@ export const getFriendNewYearCongratulationLetter3: FriendNewYearCongratulationL
 
 export const getParentNewYearCongratulationLetter1: ParentNewYearCongratulationLetter = (d) =>
   letter(
-    `🎆 New Year wishes with love 🎆`,
+    `Subject: New Year wishes with love 🎆`,
     `Dear Mom and Dad,`,
     `Happy New Year! As this one gets under way, I want to thank you for everything you did for me over the last one, from the calls and the advice to the constant love.`,
     `No matter how busy life gets, knowing that you're there for me keeps me steady. I'm so lucky to have parents like you.`,
@@ -156,7 +207,7 @@ export const getParentNewYearCongratulationLetter1: ParentNewYearCongratulationL
 
 export const getParentNewYearCongratulationLetter2: ParentNewYearCongratulationLetter = (d) =>
   letter(
-    `🥂 Cheers to a happy New Year 🎊`,
+    `Subject: Cheers to a happy New Year 🥂`,
     `Hi Mom and Dad,`,
     `Happy New Year to the two people who taught me the meaning of home! I hope your celebration was cozy and full of laughter.`,
     `Looking back on last year, I keep thinking about how much you supported me through the ups and downs. Your encouragement gave me strength, and your hugs made everything better.`,
@@ -166,7 +217,7 @@ export const getParentNewYearCongratulationLetter2: ParentNewYearCongratulationL
 
 export const getParentNewYearCongratulationLetter3: ParentNewYearCongratulationLetter = (d) =>
   letter(
-    `✨ Wishing you a joyful New Year 🎆`,
+    `Subject: Wishing you a joyful New Year ✨`,
     `Dearest Mom and Dad,`,
     `A new year has begun, and my first wish is for the two of you. May it be a year of good health, peace of mind and many happy days.`,
     `Thank you for the love you give so freely and for always being my biggest supporters. Every step I take forward is possible because of the foundation you built for me.`,
@@ -178,7 +229,7 @@ export const getParentNewYearCongratulationLetter3: ParentNewYearCongratulationL
 
 export const getLovedOneNewYearCongratulationLetter1: LovedOneNewYearCongratulationLetter = (d) =>
   letter(
-    `🎆 Happy New Year, my love 💕`,
+    `Subject: Happy New Year, my love 💕`,
     `My dearest ${d.name_of_recipients},`,
     `Happy New Year! As this new year begins, all I can think about is how lucky I am to start another one with you.`,
     `Last year was full of moments I'll treasure forever, and every one of them was better because you were there. You make the ordinary feel magical.`,
@@ -188,7 +239,7 @@ export const getLovedOneNewYearCongratulationLetter1: LovedOneNewYearCongratulat
 
 export const getLovedOneNewYearCongratulationLetter2: LovedOneNewYearCongratulationLetter = (d) =>
   letter(
-    `🥂 Here's to our year together 🎇`,
+    `Subject: Here's to our year together 🥂`,
     `Dear ${d.name_of_recipients},`,
     `A brand new year is here, and the best part of it is knowing that I get to share it with you.`,
     `Thank you for all the love, patience and laughter you brought into my life this past year. You stood by me through everything, and I'm so grateful to have you.`,
@@ -198,7 +249,7 @@ export const getLovedOneNewYearCongratulationLetter2: LovedOneNewYearCongratulat
 
 export const getLovedOneNewYearCongratulationLetter3: LovedOneNewYearCongratulationLetter = (d) =>
   letter(
-    `Subject: Happy New Year, my love`,
+    `Subject: Starting a new chapter together ✨`,
     `Darling ${d.name_of_recipients},`,
     `Wishing you the happiest of new years! I wanted to take a moment to tell you how much you mean to me as we begin this next chapter together.`,
     `You are my favorite part of every day, and I'm endlessly grateful for your kindness, your warmth and the way you make me feel at home wherever we are.`,

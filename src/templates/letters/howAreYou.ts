@@ -1,5 +1,19 @@
-import type { FriendHowAreYouLetter, ParentHowAreYouLetter } from '../categories/howAreYou';
+import { field } from '../define';
+import type { LetterFor } from '../types';
 import { letter, lines } from './compose';
+
+const YOUR_NAME = field('Your name', { kind: 'name' });
+
+export const FRIEND_HOW_ARE_YOU_FIELDS = {
+  name_of_friends: field("Friend's name", { kind: 'name' }),
+  your_name: YOUR_NAME,
+} as const;
+export type FriendHowAreYouLetter = LetterFor<typeof FRIEND_HOW_ARE_YOU_FIELDS>;
+
+export const PARENT_HOW_ARE_YOU_FIELDS = {
+  your_name: YOUR_NAME,
+} as const;
+export type ParentHowAreYouLetter = LetterFor<typeof PARENT_HOW_ARE_YOU_FIELDS>;
 
 // For a friend
 

@@ -7,8 +7,19 @@ import { Circle, Path, SvgXml } from 'react-native-svg';
 
 import { COLORS } from '@/resources/colors';
 import { Icon } from '@/resources/icons';
-import { ICONS, type IconName } from '@/resources/icons/iconSet';
-import { SHARE_ICON } from '@/resources/icons/moreSvgs';
+import * as categories from '@/resources/icons/categorySvgs';
+import * as home from '@/resources/icons/homeSvgs';
+import * as more from '@/resources/icons/moreSvgs';
+import * as start from '@/resources/icons/svgs';
+
+const { SHARE_ICON } = more;
+// Every icon by name, from the files the screens import them from.
+const FILES = [start, home, categories, more];
+const ICONS = Object.assign({}, ...FILES) as typeof start &
+  typeof home &
+  typeof categories &
+  typeof more;
+type IconName = keyof typeof ICONS;
 
 const PRIMARY = COLORS.PRIMARY;
 const WHITE = '#FFFFFF';
@@ -147,6 +158,8 @@ describe('icon set', () => {
   it('holds exactly the listed icons, each drawn differently', () => {
     expect(Object.keys(ICONS).sort()).toEqual(Object.keys(TABLE).sort());
     expect(new Set(Object.values(ICONS)).size).toBe(Object.keys(ICONS).length);
+    // No name in two files, where one icon would hide the other.
+    expect(FILES.flatMap((file) => Object.keys(file))).toHaveLength(Object.keys(ICONS).length);
   });
 
   it.each(Object.entries(TABLE) as [IconName, Row][])('%s', (name, row) => {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 import * as SecureStore from 'expo-secure-store';
 
 import type { DialogButton } from '@/platform/dialogs';
@@ -119,6 +120,7 @@ async function workOnDevice() {
 }
 
 const ADA_WORK = { ada: ['Ada’s'], adaDraft: '"Ada’s draft"', other: ['Grace’s'] };
+const ADA_ERASED = { ada: [], adaDraft: undefined, other: ['Grace’s'] };
 
 let server: ApiServer;
 
@@ -145,21 +147,24 @@ describe('user block and menu', () => {
     });
 
     const rows = screen
-      .getAllByRole('button')
-      .map((button) => button.props.accessibilityLabel as string)
-      .filter((label) => label !== 'Go back');
+      .getAllByRole(/^(button|link)$/)
+      .map((row) => `${row.props.accessibilityRole} ${row.props.accessibilityLabel as string}`)
+      .filter((row) => row !== 'button Go back');
+    // What opens a page elsewhere is a link; what acts here is a button.
     expect(rows).toEqual([
-      'Terms of Service',
-      'Privacy Policy',
-      'Share App',
-      'Share Feedback',
-      'Rate Us',
-      'Clear history',
-      'Delete Account',
-      'Logout',
+      'link Terms of Service',
+      'link Privacy Policy',
+      'button Share App',
+      'link Share Feedback',
+      'link Rate Us',
+      'button Clear history',
+      'button Delete Account',
+      'button Logout',
     ]);
-    rows.forEach((title, index) => {
-      expect(screen.getByText(title)).toHaveStyle({ color: index >= 6 ? COLORS.RED : COLORS.TEXT });
+    rows.forEach((row, index) => {
+      expect(screen.getByText(row.replace(/^\w+ /, ''))).toHaveStyle({
+        color: index >= 6 ? COLORS.RED : COLORS.TEXT,
+      });
     });
   });
 
@@ -192,7 +197,7 @@ describe('user block and menu', () => {
     const userLines = screen.queryAllByText(/Ada|ada@|undefined|null/);
     expect(userLines.map((line) => line.props.children)).toEqual(shown);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Terms of Service' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Terms of Service' }));
     expect(openUrl).toHaveBeenCalledWith(TERMS_OF_SERVICE_LINK);
   });
 
@@ -216,7 +221,7 @@ describe('links and sharing', () => {
     await signIn();
     await renderProfile();
 
-    fireEvent.press(screen.getByRole('button', { name: title }));
+    fireEvent.press(screen.getByRole('link', { name: title }));
 
     expect(openUrl).toHaveBeenCalledTimes(1);
     expect(openUrl).toHaveBeenCalledWith(url);
@@ -230,8 +235,8 @@ describe('links and sharing', () => {
       throw new Error('Linking is unavailable');
     });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Privacy Policy' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Rate Us' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Rate Us' }));
     await act(async () => {});
 
     expect(openUrl).toHaveBeenCalledTimes(2);
@@ -334,42 +339,7 @@ describe.each(ENDINGS)('$row', ({ row, title, message, confirm, method, path, fa
     expect(await sessionOnDevice()).toEqual({ token: null, loggedIn: false, user: null });
     expect(mockDialogs).toEqual([]);
     // Ada's drafts and history went with her session; nobody else's did.
-    expect(await workOnDevice()).toEqual({ ada: [], adaDraft: undefined, other: ['Grace’s'] });
-  });
-
-  it.each([
-    {
-      case: 'the service says why',
-      answer: { status: 500, json: { success: false, message: 'Try again tomorrow' } },
-      shown: 'Try again tomorrow',
-    },
-    {
-      case: 'the answer has no message',
-      answer: { status: 503, text: '<html>Service Unavailable</html>' },
-      shown: expect.stringContaining('503'),
-    },
-    {
-      case: 'the service does not report success',
-      answer: { json: { success: false } },
-      shown: 'An unexpected error occurred',
-    },
-  ])('stays signed in when $case', async ({ answer, shown }) => {
-    server.answer(path, answer);
-    await signIn();
-    await keepWork();
-    const { currentStack } = await renderProfile();
-
-    fireEvent.press(screen.getByRole('button', { name: row }));
-    pressInDialog(confirm);
-
-    await waitFor(() => expect(mockDialogs).toEqual([{ title: 'Error', message: shown }]));
-    expect(server.requests).toHaveLength(1);
-    expect(await sessionOnDevice()).toEqual({ token: TOKEN, loggedIn: true, user: ADA });
-    expect(stackNames(currentStack())).toEqual([SCREENS.HOME, SCREENS.PROFILE]);
-    expect(await workOnDevice()).toEqual(ADA_WORK);
-    // The rows still answer.
-    fireEvent.press(screen.getByRole('button', { name: 'Rate Us' }));
-    expect(openUrl).toHaveBeenCalledWith(RATE_US_LINK);
+    expect(await workOnDevice()).toEqual(ADA_ERASED);
   });
 
   it.each([
@@ -391,23 +361,124 @@ describe.each(ENDINGS)('$row', ({ row, title, message, confirm, method, path, fa
       expect(await getAuthToken()).toBe(TOKEN);
     },
   );
+});
 
-  it('ends on sign-in when the session has expired, with the error still shown', async () => {
+const FAILED_ANSWERS = [
+  {
+    case: 'the service says why',
+    answer: { status: 500, json: { success: false, message: 'Try again tomorrow' } },
+    shown: 'Try again tomorrow',
+  },
+  {
+    case: 'the answer has no message',
+    answer: { status: 503, text: '<html>Service Unavailable</html>' },
+    shown: expect.stringContaining('503'),
+  },
+  {
+    case: 'the service does not report success',
+    answer: { json: { success: false } },
+    shown: 'The service sent an answer the app could not read. Please try again.',
+  },
+  {
+    case: 'the service has ended the session already',
+    answer: { status: 401, json: { success: false, message: 'Session expired' } },
+    shown: null,
+  },
+];
+
+const toastLines = () =>
+  jest.mocked(Toast.show).mock.calls.map(([toast]) => [toast.type, toast.text2]);
+
+describe('Logout', () => {
+  beforeEach(() => {
+    jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('says so when the service confirms it', async () => {
+    server.answer(API.ENDPOINTS.LOGOUT, { json: { success: true } });
+    await signIn();
+    const { currentStack } = await renderProfile();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+    pressInDialog('Logout');
+
+    await waitFor(() => expect(stackNames(currentStack())).toEqual([SCREENS.HOME, SCREENS.LOGIN]));
+    expect(toastLines()).toEqual([['success', 'Logged out successfully']]);
+  });
+
+  it.each([
+    ...FAILED_ANSWERS,
+    { case: 'no service answers', answer: 'offline' as const, shown: null },
+  ])('ends the session on this device anyway when $case', async ({ answer }) => {
+    if (answer === 'offline') await server.close();
+    else server.answer(API.ENDPOINTS.LOGOUT, answer);
+    await signIn();
+    await keepWork();
+    const { currentStack } = await renderProfile();
+
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'Logout' }));
+      pressInDialog('Logout');
+
+      await waitFor(() =>
+        expect(stackNames(currentStack())).toEqual([SCREENS.HOME, SCREENS.LOGIN]),
+      );
+    } finally {
+      if (answer === 'offline') server = await startApiServer();
+    }
+    expect(toastLines()).toEqual([['success', 'Logged out on this device']]);
+    expect(mockDialogs).toEqual([]);
+    expect(await sessionOnDevice()).toEqual({ token: null, loggedIn: false, user: null });
+    // The user asked to leave: the work goes with the session, whatever the service said.
+    expect(await workOnDevice()).toEqual(ADA_ERASED);
+  });
+});
+
+describe('Delete Account', () => {
+  const path = API.ENDPOINTS.DELETE_ACCOUNT;
+
+  it.each(FAILED_ANSWERS.filter(({ shown }) => shown !== null))(
+    'stays signed in when $case',
+    async ({ answer, shown }) => {
+      server.answer(path, answer);
+      await signIn();
+      await keepWork();
+      const { currentStack } = await renderProfile();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+      pressInDialog('Delete');
+
+      await waitFor(() => expect(mockDialogs).toEqual([{ title: 'Error', message: shown }]));
+      expect(server.requests).toHaveLength(1);
+      expect(await sessionOnDevice()).toEqual({ token: TOKEN, loggedIn: true, user: ADA });
+      expect(stackNames(currentStack())).toEqual([SCREENS.HOME, SCREENS.PROFILE]);
+      expect(await workOnDevice()).toEqual(ADA_WORK);
+      // The rows still answer.
+      fireEvent.press(screen.getByRole('link', { name: 'Rate Us' }));
+      expect(openUrl).toHaveBeenCalledWith(RATE_US_LINK);
+    },
+  );
+
+  it('asks to sign in again when the session has expired, and shows sign-in', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     server.answer(path, { status: 401, json: { success: false, message: 'Session expired' } });
     await signIn();
     await keepWork();
     const { currentStack } = await renderProfile();
 
-    fireEvent.press(screen.getByRole('button', { name: row }));
-    pressInDialog(confirm);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    pressInDialog('Delete');
 
-    await waitFor(() =>
-      expect(mockDialogs).toEqual([{ title: 'Error', message: 'Session expired' }]),
-    );
-    expect(stackNames(currentStack())).toEqual([SCREENS.LOGIN]);
+    await waitFor(() => expect(stackNames(currentStack())).toEqual([SCREENS.LOGIN]));
+    expect(toast.mock.calls.map(([shown]) => [shown.type, shown.text2])).toEqual([
+      ['error', 'Please sign in again to delete your account.'],
+    ]);
+    expect(mockDialogs).toEqual([]);
     expect(await sessionOnDevice()).toEqual({ token: null, loggedIn: false, user: null });
-    // The service ended the session, not the user: their work stays for their next sign-in.
+    // The account is still there, and so is its work, for the next sign-in.
     expect(await workOnDevice()).toEqual(ADA_WORK);
+    toast.mockRestore();
   });
 });
 

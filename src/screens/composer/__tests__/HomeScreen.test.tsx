@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import {
@@ -12,9 +13,11 @@ import HomeScreen from '@/screens/composer/HomeScreen';
 import { FIRST_GENERATION_KEY } from '@/screens/composer/review';
 import { API, ApiError } from '@/service/api';
 import { navigationRef, resetRoute, SCREENS } from '@/shell/navigation';
+import { clearSession, setAuthToken, setLoggedIn } from '@/shell/session';
 import { startApiServer, type ApiServer } from '@/testing/apiServer';
 import { currentStack, renderWithNavigation } from '@/testing/renderWithNavigation';
 import { clipboardFake, reviewFake } from '@/testing/fakes';
+import Toast from 'react-native-toast-message';
 
 jest.mock('@/platform/clipboard');
 const clipboard = clipboardFake;
@@ -29,7 +32,9 @@ beforeAll(async () => {
   server = await startApiServer();
 });
 afterAll(() => server.close());
-beforeEach(() => {
+beforeEach(async () => {
+  await setAuthToken('session-token-41c0');
+  await setLoggedIn(true);
   Object.assign(clipboard, { text: '', failure: null });
   Object.assign(review, { checks: 0, requests: 0 });
   errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -122,11 +127,13 @@ describe('generating', () => {
     type('Reply draft', 'yes');
     press('Email');
     type('Email draft', ' hi team ');
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     press('Generate');
 
-    // Only Generate waits; the rest of the screen stays usable meanwhile.
+    // Only Generate waits, saying so once; the rest of the screen stays usable meanwhile.
     expect(generate()).toBeDisabled();
-    expect(within(generate()).getByLabelText('Loading')).toBeTruthy();
+    expect(generate()).toBeBusy();
+    expect(announce.mock.calls).toEqual([['Generating…']]);
     press('Reply');
     type('Reply draft', 'yes, gladly');
     press('Email');
@@ -183,44 +190,68 @@ describe('generating', () => {
     expect(valueOf('Email draft')).toBe('draft kept');
   });
 
-  it('opens the result without a record when the answer carries none', async () => {
-    server.answer(API.ENDPOINTS.ENHANCE_EMAIL, { json: { success: true } });
+  it('opens the result even when the review marker cannot be written, and logs that', async () => {
+    server.answer(API.ENDPOINTS.ENHANCE_EMAIL, { json: EMAIL_ANSWER });
+    const fault = new Error('disk full');
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(fault);
     renderHome();
     type('Email draft', 'x');
     press('Generate');
-    await screen.findByText('Screen: RESULT');
-    expect(currentStack()[1]).toEqual({
-      name: 'RESULT',
-      params: { result: undefined, type: 'email', showReview: true, sources: ['x'] },
-    });
+
+    expect((await resultParams()).result).toEqual(EMAIL_ANSWER.data);
+    expect(errorLog).toHaveBeenCalledWith('Error saving first generation marker:', fault);
   });
 
-  it.each([
-    [
-      'the service fails',
-      () =>
-        server.answer(API.ENDPOINTS.ENHANCE_EMAIL, {
-          status: 500,
-          json: { success: false, message: 'Model down' },
-        }),
-      ApiError,
-    ],
-    [
-      'the marker cannot be written',
-      () => {
-        server.answer(API.ENDPOINTS.ENHANCE_EMAIL, { json: EMAIL_ANSWER });
-        (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('disk full'));
-      },
-      Error,
-    ],
-  ])('when %s, opens nothing, keeps the text and can try again', async (_case, arrange, kind) => {
-    arrange();
+  it('keeps the draft and opens nothing when a success carries no text', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    server.answer(API.ENDPOINTS.ENHANCE_EMAIL, {
+      json: { success: true, message: 'Email enhanced successfully', data: { enhanced: '' } },
+    });
     renderHome();
     type('Email draft', 'my draft');
     press('Generate');
 
     await waitFor(() => expect(generate()).toBeEnabled());
-    expect(errorLog).toHaveBeenCalledWith('Error generating content:', expect.any(kind));
+    expect(toast.mock.calls.map(([shown]) => [shown.type, shown.text2])).toEqual([
+      ['error', 'The service sent an answer the app could not read. Please try again.'],
+    ]);
+    expect(currentStack().map((entry) => entry.name)).toEqual(['HOME']);
+    expect(valueOf('Email draft')).toBe('my draft');
+  });
+
+  it('drops an answer that comes after the session has ended: no result, no toast', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    let answer!: () => void;
+    const after = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.answer(API.ENDPOINTS.ENHANCE_EMAIL, { json: EMAIL_ANSWER, after });
+    renderHome();
+    type('Email draft', 'private draft');
+    press('Generate');
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+
+    // A logout here or in another tab: the stored session is gone before the answer comes.
+    await act(() => clearSession());
+    answer();
+
+    await waitFor(() => expect(generate()).toBeEnabled());
+    expect(currentStack().map((entry) => entry.name)).toEqual(['HOME']);
+    expect(toast).not.toHaveBeenCalled();
+    expect(errorLog).not.toHaveBeenCalled();
+  });
+
+  it('when the service fails, opens nothing, keeps the text and can try again', async () => {
+    server.answer(API.ENDPOINTS.ENHANCE_EMAIL, {
+      status: 500,
+      json: { success: false, message: 'Model down' },
+    });
+    renderHome();
+    type('Email draft', 'my draft');
+    press('Generate');
+
+    await waitFor(() => expect(generate()).toBeEnabled());
+    expect(errorLog).toHaveBeenCalledWith('Error generating content:', expect.any(ApiError));
     expect(currentStack().map((entry) => entry.name)).toEqual(['HOME']);
     expect(valueOf('Email draft')).toBe('my draft');
   });

@@ -1,12 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { parseIsoTime } from '@/lib/time';
+import type { DialogButton } from '@/platform/dialogs';
 import ResultScreen from '@/screens/composer/ResultScreen';
 import { REVIEW_TIMESTAMP_KEY } from '@/screens/composer/review';
-import { SCREENS, type GenerationResult } from '@/shell/navigation';
+import { forgetResultEdits } from '@/screens/composer/useResultEdit';
+import { API } from '@/service/api';
+import { navigationRef, SCREENS, type GenerationResult } from '@/shell/navigation';
+import { setAuthToken, setLoggedIn } from '@/shell/session';
+import { startApiServer, type ApiServer } from '@/testing/apiServer';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
 import { clipboardFake, linksFake, reviewFake } from '@/testing/fakes';
 
@@ -19,6 +25,20 @@ const links = linksFake;
 jest.mock('@/platform/review');
 const review = reviewFake;
 
+// Dialogs still open, oldest first, as the user would meet them.
+const mockDialogs: { title: string; message?: string; buttons?: DialogButton[] }[] = [];
+jest.mock('@/platform/dialogs', () => ({
+  showDialog: (title: string, message?: string, buttons?: DialogButton[]) => {
+    mockDialogs.push({ title, message, buttons });
+  },
+}));
+
+let server: ApiServer;
+beforeAll(async () => {
+  server = await startApiServer();
+});
+afterAll(() => server.close());
+
 let errorLog: jest.SpyInstance;
 let infoLog: jest.SpyInstance;
 let toast: jest.SpyInstance;
@@ -29,8 +49,13 @@ beforeEach(() => {
   errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   infoLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  mockDialogs.length = 0;
+  forgetResultEdits();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  server.reset();
+  jest.restoreAllMocks();
+});
 
 function renderResult(
   result: GenerationResult | undefined,
@@ -51,6 +76,29 @@ const press = async (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));
   await act(async () => undefined);
 };
+const field = (label: string) => screen.getByLabelText(label);
+// A field's text is its marked and plain pieces, in order.
+type Element = ReturnType<typeof screen.getByLabelText>;
+const textIn = (node: Element | string): string =>
+  typeof node === 'string' ? node : node.children.map(textIn).join('');
+const fieldText = (label: string) => textIn(field(label));
+const edit = (label: string, text: string) => fireEvent.changeText(field(label), text);
+const marks = () =>
+  screen.queryAllByTestId('added-detail').map((mark) => mark.props.children as string);
+const noticeDetails = () =>
+  screen.queryByTestId('added-details-notice')
+    ? screen
+        .getAllByRole('button')
+        .filter((button) => button.props.accessibilityHint === 'Selects it in the text')
+        .map((button) => button.props.accessibilityLabel as string)
+    : [];
+/** Presses a button of the oldest open dialog, which closes it. */
+function pressInDialog(text: string): void {
+  const dialog = mockDialogs.shift();
+  const button = dialog?.buttons?.find((candidate) => candidate.text === text);
+  if (!button) throw new Error(`No "${text}" button in ${JSON.stringify(dialog)}`);
+  act(() => button.onPress?.());
+}
 const toasts = () =>
   toast.mock.calls.map(([shown]) => [shown.type, shown.text1, shown.text2] as const);
 
@@ -82,15 +130,18 @@ describe('what the screen shows', () => {
   ])('%s', (_case, result, type, subject, text) => {
     renderResult(result, type);
     expect(screen.getByRole('header', { name: 'Result' })).toBeTruthy();
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(fieldText(type === 'email' ? 'Email text' : 'Reply text')).toBe(text);
     if (subject === null) {
       expect(screen.queryByText('Subject:')).toBeNull();
+      expect(screen.queryByLabelText('Subject')).toBeNull();
     } else {
       expect(screen.getByText('Subject:')).toBeTruthy();
-      expect(screen.getByText(subject)).toBeTruthy();
+      expect(fieldText('Subject')).toBe(subject);
     }
     expect(screen.getByRole('button', { name: 'Send Email' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Copy' })).toBeEnabled();
+    // Without the texts that were sent there is nothing to send again.
+    expect(screen.queryByRole('button', { name: 'Generate again' })).toBeNull();
   });
 
   it('copes with an answer without a record and goes back home', async () => {
@@ -115,11 +166,8 @@ describe('details the user did not write', () => {
     const notice = screen.getByTestId('added-details-notice');
     expect(notice.props.accessibilityRole).toBe('alert');
     expect(screen.getByText('Check before sending')).toBeTruthy();
-    expect(screen.getByText('10:30 AM, Dana Reyes')).toBeTruthy();
-    expect(screen.getAllByTestId('added-detail').map((mark) => mark.props.children)).toEqual([
-      '10:30 AM',
-      'Dana Reyes',
-    ]);
+    expect(noticeDetails()).toEqual(['10:30 AM', 'Dana Reyes']);
+    expect(marks()).toEqual(['10:30 AM', 'Dana Reyes']);
     expect(announce).toHaveBeenCalledTimes(1);
     expect(announce.mock.calls[0]?.[0]).toContain('10:30 AM, Dana Reyes');
 
@@ -138,17 +186,13 @@ describe('details the user did not write', () => {
       false,
       ['Could you send the Q3 figures by Thursday?', 'sure'],
     );
-    expect(screen.getAllByTestId('added-detail').map((mark) => mark.props.children)).toEqual([
-      '5 pm',
-    ]);
+    expect(marks()).toEqual(['5 pm']);
     screen.unmount();
 
     renderResult({ enhanced: 'See you then.', subject: 'Lunch with Ana' }, 'email', false, [
       'see you then',
     ]);
-    expect(screen.getAllByTestId('added-detail').map((mark) => mark.props.children)).toEqual([
-      'Ana',
-    ]);
+    expect(marks()).toEqual(['Ana']);
   });
 
   it('shows nothing when every detail is the user’s', () => {
@@ -157,9 +201,199 @@ describe('details the user did not write', () => {
     announce.mockClear();
     renderResult(invented, 'email', false, ['hi sam, can we meet friday 10:30am with dana reyes?']);
     expect(screen.queryByText('Check before sending')).toBeNull();
-    expect(screen.queryAllByTestId('added-detail')).toEqual([]);
-    expect(screen.getByText(invented.enhanced)).toBeTruthy();
+    expect(marks()).toEqual([]);
+    expect(fieldText('Email text')).toBe(invented.enhanced);
     expect(announce).not.toHaveBeenCalled();
+  });
+});
+
+describe('editing the result', () => {
+  const invented = {
+    subject: 'Meeting with Dana Reyes',
+    enhanced: 'Hi Sam,\n\nCan we meet on Friday at 10:30 AM with Dana Reyes?\n\nBest regards,',
+  };
+  const SOURCES = ['hi sam, can we meet friday?'];
+  const openInvented = () => renderResult(invented, 'email', false, SOURCES);
+
+  it('hands over the subject and text as the user has them now', async () => {
+    renderResult({ subject: 'Plans', enhanced: 'See you at noon.' });
+    edit('Subject', 'Plans for Friday\nmorning');
+    edit('Email text', 'See you at noon & bring the notes.');
+    // A subject is one line: a pasted line break becomes a space.
+    expect(fieldText('Subject')).toBe('Plans for Friday morning');
+
+    await press('Copy');
+    expect(clipboard.text).toBe('See you at noon & bring the notes.');
+    await press('Send Email');
+    expect(links.opened).toEqual([
+      'mailto:?subject=Plans%20for%20Friday%20morning&body=See%20you%20at%20noon%20%26%20bring%20the%20notes.',
+    ]);
+  });
+
+  it('stops marking a detail the user changes, removes or retypes, and drops the notice with the last', async () => {
+    openInvented();
+    expect(marks()).toEqual(['Dana Reyes', '10:30 AM', 'Dana Reyes']);
+
+    edit('Email text', invented.enhanced.replace('10:30 AM', '11 AM'));
+    // The marks follow at once; the notice once typing pauses.
+    expect(marks()).toEqual(['Dana Reyes', 'Dana Reyes']);
+    await waitFor(() => expect(noticeDetails()).toEqual(['Dana Reyes']));
+
+    // Retyped letter by letter, the name is the user's own.
+    edit('Email text', 'Hi Sam,\n\nCan we meet on Friday at 11 AM with D?\n\nBest regards,');
+    edit(
+      'Email text',
+      'Hi Sam,\n\nCan we meet on Friday at 11 AM with Dana Reyes?\n\nBest regards,',
+    );
+    expect(marks()).toEqual(['Dana Reyes']);
+    await waitFor(() => expect(noticeDetails()).toEqual(['Dana Reyes']));
+
+    edit('Subject', 'Meeting');
+    expect(marks()).toEqual([]);
+    await waitFor(() => expect(screen.queryByText('Check before sending')).toBeNull());
+    await press('Copy');
+    expect(clipboard.text).toBe(
+      'Hi Sam,\n\nCan we meet on Friday at 11 AM with Dana Reyes?\n\nBest regards,',
+    );
+  });
+
+  it('selects a detail of the notice in its field, going on to the next place at each press', async () => {
+    openInvented();
+    const time = invented.enhanced.indexOf('10:30 AM');
+    await press('10:30 AM');
+    expect(field('Email text').props.selection).toEqual({ start: time, end: time + 8 });
+    await press('Dana Reyes');
+    expect(field('Subject').props.selection).toEqual({ start: 13, end: 23 });
+    // Pressed again, it goes on to the next place, and then round to the first.
+    const name = invented.enhanced.indexOf('Dana Reyes');
+    await press('Dana Reyes');
+    expect(field('Email text').props.selection).toEqual({ start: name, end: name + 10 });
+    fireEvent(field('Subject'), 'selectionChange', {
+      nativeEvent: { selection: { start: 0, end: 0 } },
+    });
+    await press('Dana Reyes');
+    expect(field('Subject').props.selection).toEqual({ start: 13, end: 23 });
+
+    // Moving the cursor lets go of the selection; the next press selects again.
+    fireEvent(field('Email text'), 'selectionChange', {
+      nativeEvent: { selection: { start: 2, end: 2 } },
+    });
+    expect(field('Email text').props.selection).toBeUndefined();
+    await press('10:30 AM');
+    expect(field('Email text').props.selection).toEqual({ start: time, end: time + 8 });
+  });
+
+  it('keeps the edit on leaving, without asking, for a later return to the result', async () => {
+    openInvented();
+    const edited = invented.enhanced.replace('10:30 AM', '11 AM');
+    edit('Email text', edited);
+    await press('Go back');
+    expect(screen.getByText('Screen: HOME')).toBeTruthy();
+    expect(mockDialogs).toEqual([]);
+
+    await act(async () =>
+      navigationRef.dispatch(
+        StackActions.push(SCREENS.RESULT, {
+          result: { ...invented },
+          type: 'email',
+          showReview: false,
+          sources: [...SOURCES],
+        }),
+      ),
+    );
+    expect(fieldText('Email text')).toBe(edited);
+    expect(marks()).toEqual(['Dana Reyes', 'Dana Reyes']);
+    expect(noticeDetails()).toEqual(['Dana Reyes']);
+  });
+});
+
+describe('Generate again', () => {
+  beforeEach(async () => {
+    await setAuthToken('session-token-9d21');
+    await setLoggedIn(true);
+  });
+  const answer = (data: object) => ({ json: { success: true, message: 'Done', data } });
+
+  it.each([
+    [
+      'an email',
+      'email',
+      ['hi sam, friday?'],
+      API.ENDPOINTS.ENHANCE_EMAIL,
+      { content: 'hi sam, friday?' },
+      { enhanced: 'Hi Sam, is Friday at 9 AM good?', subject: 'Friday' },
+      'Email text',
+      'Hi Sam, is Friday at 9 AM good?',
+    ],
+    [
+      'a reply',
+      'reply',
+      ['Can you send the figures?', 'sure'],
+      API.ENDPOINTS.REPLY_EMAIL,
+      { originalEmail: 'Can you send the figures?', draftReply: 'sure' },
+      { professionalReply: 'Sure, you will have them by 9 AM.', subject: 'Figures' },
+      'Reply text',
+      'Sure, you will have them by 9 AM.',
+    ],
+  ])(
+    'asks again for %s with the same texts and shows the new answer',
+    async (_case, type, sources, path, sent, next, label, shown) => {
+      server.answer(path, answer(next));
+      renderResult({ enhanced: 'First.', professionalReply: 'First.' }, type, false, sources);
+      await press('Generate again');
+      await waitFor(() => expect(fieldText(label)).not.toBe('First.'));
+
+      expect(mockDialogs).toEqual([]);
+      expect(server.requests.map((request) => [request.path, JSON.parse(request.body)])).toEqual([
+        [path, sent],
+      ]);
+      expect(fieldText(label)).toBe(shown);
+      // The new answer is read against the same texts.
+      await waitFor(() => expect(noticeDetails()).toEqual(['9 AM']));
+      expect(screen.getByRole('button', { name: 'Generate again' })).toBeEnabled();
+    },
+  );
+
+  it('asks before replacing an edit, and sends nothing when the user keeps it', async () => {
+    server.answer(API.ENDPOINTS.ENHANCE_EMAIL, answer({ enhanced: 'Second.', subject: 'New' }));
+    renderResult({ enhanced: 'First.', subject: 'Old' }, 'email', false, ['first']);
+    edit('Email text', 'First, edited.');
+
+    await press('Generate again');
+    expect(mockDialogs.map(({ title, buttons }) => [title, buttons?.map((b) => b.style)])).toEqual([
+      ['Replace your changes?', ['cancel', 'destructive']],
+    ]);
+    pressInDialog('Cancel');
+    await act(async () => undefined);
+    expect(server.requests).toEqual([]);
+    expect(fieldText('Email text')).toBe('First, edited.');
+
+    await press('Generate again');
+    pressInDialog('Replace');
+    await waitFor(() => expect(fieldText('Email text')).toBe('Second.'));
+    expect(fieldText('Subject')).toBe('New');
+    expect(server.requests).toHaveLength(1);
+    // The replaced edit is gone for good: pressing again asks nothing.
+    await press('Generate again');
+    expect(mockDialogs).toEqual([]);
+    await waitFor(() => expect(server.requests).toHaveLength(2));
+  });
+
+  it('keeps the edit when the service fails', async () => {
+    server.answer(API.ENDPOINTS.ENHANCE_EMAIL, {
+      status: 500,
+      json: { success: false, message: 'Try later' },
+    });
+    renderResult({ enhanced: 'First.' }, 'email', false, ['first']);
+    edit('Email text', 'Mine.');
+    await press('Generate again');
+    pressInDialog('Replace');
+    await waitFor(() =>
+      expect(errorLog).toHaveBeenCalledWith('Error generating content:', expect.anything()),
+    );
+    expect(fieldText('Email text')).toBe('Mine.');
+    expect(field('Email text').props.editable).toBe(true);
+    expect(toasts()).toEqual([['error', 'Error', 'Try later']]);
   });
 });
 

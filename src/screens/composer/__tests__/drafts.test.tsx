@@ -5,6 +5,7 @@ import { DRAFTS_UNSAVED } from '@/history/drafts';
 import { historyStore } from '@/platform/historyStore';
 import HomeScreen from '@/screens/composer/HomeScreen';
 import FormScreen from '@/screens/templates/FormScreen';
+import { findItem } from '@/templates/catalogue';
 import { API } from '@/service/api';
 import { navigationRef, resetRoute, SCREENS } from '@/shell/navigation';
 import { setAuthToken, setLoggedIn, setUserDetails, type UserDetails } from '@/shell/session';
@@ -160,6 +161,8 @@ describe('the home draft', () => {
 
 describe('a template form', () => {
   const JOB_POSITION = { category_id: 'job_application', section_index: 0, item_index: 0 };
+  const labelsOf = (at: typeof JOB_POSITION) =>
+    findItem(at.category_id, at.section_index, at.item_index)?.formInput ?? [];
   const openForm = async (params: typeof JOB_POSITION) => {
     const utils = renderWithNavigation(
       [
@@ -174,22 +177,23 @@ describe('a template form', () => {
   };
 
   it('keeps its answers per item and account, blanks as typed', async () => {
-    const first = await openForm(JOB_POSITION);
-    type('Your Name', ' Ann ');
-    first.unmount();
+    const labels = labelsOf(JOB_POSITION);
+    const firstVisit = await openForm(JOB_POSITION);
+    type(labels[0]!, ' Ann ');
+    firstVisit.unmount();
 
     await openForm(JOB_POSITION);
-    expect(valueOf('Your Name')).toBe(' Ann ');
-    expect(valueOf('Achievements')).toBe('');
+    expect(labels.map(valueOf)).toEqual([' Ann ', ...labels.slice(1).map(() => '')]);
     screen.unmount();
 
-    await openForm({ ...JOB_POSITION, item_index: 1 });
-    expect(valueOf('Your Name')).toBe('');
+    const other = { ...JOB_POSITION, item_index: 1 };
+    await openForm(other);
+    expect(labelsOf(other).map(valueOf)).toEqual(labelsOf(other).map(() => ''));
     screen.unmount();
 
     await setUserDetails(BOB);
     await openForm(JOB_POSITION);
-    expect(valueOf('Your Name')).toBe('');
+    expect(valueOf(labels[0]!)).toBe('');
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { historyStore } from '@/platform/historyStore';
@@ -19,7 +19,7 @@ const HOUR = 3_600_000;
 let toast: jest.SpyInstance;
 beforeEach(async () => {
   await setUserDetails({ name: 'Ann', email: 'Ann@Example.com' });
-  toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  toast = jest.spyOn(Toast, 'show');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -43,7 +43,11 @@ const entry = (fields: Partial<NewHistoryEntry>): NewHistoryEntry => ({
 function renderHistory(id?: string) {
   const stack = [{ name: SCREENS.HOME }, { name: SCREENS.HISTORY }];
   if (id) stack.push({ name: SCREENS.HISTORY_ENTRY, params: { id } } as never);
-  return renderWithNavigation(stack, { HISTORY: HistoryScreen, HISTORY_ENTRY: HistoryEntryScreen });
+  return renderWithNavigation(
+    stack,
+    { HISTORY: HistoryScreen, HISTORY_ENTRY: HistoryEntryScreen },
+    { withToasts: true },
+  );
 }
 
 const rowNames = () =>
@@ -52,8 +56,7 @@ const rowNames = () =>
     .map((button) => button.props.accessibilityLabel as string)
     .filter((label) => label !== 'Go back' && !label.startsWith('Delete'));
 
-/** Presses the action of the last toast shown, as the user would press its Undo. */
-const pressToastAction = () => act(() => toast.mock.calls.at(-1)?.[0].props.action.onPress());
+const pressUndo = async () => fireEvent.press(await screen.findByRole('button', { name: 'Undo' }));
 
 describe('the history list', () => {
   it('says what will appear there while it is empty', async () => {
@@ -95,10 +98,10 @@ describe('the history list', () => {
     await waitFor(() => expect(screen.queryByText('Gone')).toBeNull());
     expect(await historyStore.getEntry(ANN, gone!.id)).toBeUndefined();
     expect(toast).toHaveBeenLastCalledWith(
-      expect.objectContaining({ text2: 'Deleted from history', visibilityTime: 6000 }),
+      expect.objectContaining({ text2: 'Deleted from history' }),
     );
 
-    await pressToastAction();
+    await pressUndo();
     expect(await screen.findByText('Gone')).toBeTruthy();
     expect(rowNames().map((name) => name.split(',')[0])).toEqual(['Gone', 'Keep']);
   });
@@ -139,7 +142,7 @@ describe('an entry', () => {
 
     expect(await screen.findByText(EMPTY_TITLE)).toBeTruthy();
     expect(currentStack().map((route) => route.name)).toEqual(['HOME', 'HISTORY']);
-    await pressToastAction();
+    await pressUndo();
     expect(await screen.findByText('Team lunch')).toBeTruthy();
   });
 

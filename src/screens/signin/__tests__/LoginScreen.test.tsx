@@ -146,31 +146,44 @@ async function storedSession() {
 const nothingStored = { token: null, flag: null, user: null };
 
 describe('Google sign-in', () => {
+  // Only the record's known fields are kept, each only with its type.
+  const KEPT = { name: 'Ada', email: 'ada@example.com' };
   it.each([
-    ['a new user', NEW_USER, { name: 'WELCOME', params: { user: NEW_USER } }],
-    ['a returning user', { ...NEW_USER, isNewUser: false }, { name: 'HOME', params: undefined }],
-    ['isNewUser "true"', { ...NEW_USER, isNewUser: 'true' }, { name: 'HOME', params: undefined }],
-    ['isNewUser 1', { ...NEW_USER, isNewUser: 1 }, { name: 'HOME', params: undefined }],
-    ['no isNewUser', { name: 'Ada' }, { name: 'HOME', params: undefined }],
-  ])('sends the ID token and leaves only the next screen for %s', async (_case, user, next) => {
-    server.answer(API.ENDPOINTS.GOOGLE_AUTH, signedIn(user));
-    await showLogin();
+    ['a new user', NEW_USER, { ...KEPT, isNewUser: true }, 'WELCOME'],
+    ['a returning user', { ...NEW_USER, isNewUser: false }, { ...KEPT, isNewUser: false }, 'HOME'],
+    ['isNewUser "true"', { ...NEW_USER, isNewUser: 'true' }, KEPT, 'HOME'],
+    ['isNewUser 1', { ...NEW_USER, isNewUser: 1 }, KEPT, 'HOME'],
+    ['no isNewUser', { name: 'Ada' }, { name: 'Ada' }, 'HOME'],
+    [
+      'a name that is no text',
+      { ...NEW_USER, name: { first: 'Ada' } },
+      { email: KEPT.email, isNewUser: true },
+      'WELCOME',
+    ],
+  ])(
+    'sends the ID token and leaves only the next screen for %s',
+    async (_case, user, kept, name) => {
+      const next =
+        name === 'WELCOME' ? { name, params: { user: kept } } : { name, params: undefined };
+      server.answer(API.ENDPOINTS.GOOGLE_AUTH, signedIn(user));
+      await showLogin();
 
-    press('Sign in with Google');
+      press('Sign in with Google');
 
-    await waitFor(() => expect(currentStack()).toEqual([next]));
-    expect(server.requests).toHaveLength(1);
-    expect(JSON.parse(server.requests[0]?.body ?? '')).toEqual({
-      googleCredential: { token: GOOGLE_ID_TOKEN, providerId: 'google.com' },
-    });
-    expect(await storedSession()).toEqual({
-      token: BEARER,
-      flag: 'true',
-      user: JSON.stringify(user),
-    });
-    expect(toastLines()).toEqual([['success', 'Authentication successful']]);
-    expect(logLines).toEqual([]);
-  });
+      await waitFor(() => expect(currentStack()).toEqual([next]));
+      expect(server.requests).toHaveLength(1);
+      expect(JSON.parse(server.requests[0]?.body ?? '')).toEqual({
+        googleCredential: { token: GOOGLE_ID_TOKEN, providerId: 'google.com' },
+      });
+      expect(await storedSession()).toEqual({
+        token: BEARER,
+        flag: 'true',
+        user: JSON.stringify(kept),
+      });
+      expect(toastLines()).toEqual([['success', 'Authentication successful']]);
+      expect(logLines).toEqual([]);
+    },
+  );
 
   it('stores token, flag and record one after the other, and only then moves on', async () => {
     server.answer(API.ENDPOINTS.GOOGLE_AUTH, signedIn(NEW_USER));
@@ -202,18 +215,29 @@ describe('Google sign-in', () => {
     ]);
   });
 
-  it('still moves on when a session write fails', async () => {
-    server.answer(API.ENDPOINTS.GOOGLE_AUTH, signedIn({ ...NEW_USER, isNewUser: false }));
-    const fault = new Error('keychain locked');
-    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(fault);
-    await showLogin();
+  it.each([
+    ['the token', () => jest.mocked(SecureStore.setItemAsync), 'Error saving auth token:'],
+    ['the record', () => jest.mocked(AsyncStorage.setItem), 'Error saving user details:'],
+  ])(
+    'stays and says so when this device cannot keep %s, leaving no half session',
+    async (_what, storage, label) => {
+      server.answer(API.ENDPOINTS.GOOGLE_AUTH, signedIn({ ...NEW_USER, isNewUser: false }));
+      const fault = new Error('storage full');
+      // The flag is the first plain write: let it through to reach the record.
+      if (label === 'Error saving user details:') storage().mockResolvedValueOnce();
+      storage().mockRejectedValueOnce(fault);
+      await showLogin();
 
-    press('Sign in with Google');
+      press('Sign in with Google');
 
-    await waitFor(() => expect(currentStack()).toEqual([{ name: 'HOME', params: undefined }]));
-    expect(logLines).toEqual([['Error saving auth token:', fault]]);
-    expect((await storedSession()).flag).toBe('true');
-  });
+      await waitFor(() =>
+        expect(toastLines()).toEqual([['error', 'This device could not save your sign-in.']]),
+      );
+      expect(logLines).toContainEqual([label, fault]);
+      expect(await storedSession()).toEqual(nothingStored);
+      expect(currentStack()).toEqual([{ name: 'LOGIN', params: undefined }]);
+    },
+  );
 
   it.each([
     [

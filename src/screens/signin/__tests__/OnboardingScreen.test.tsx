@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { AccessibilityInfo, Dimensions } from 'react-native';
 
 import OnboardingScreen from '@/screens/signin/OnboardingScreen';
 import { SCREENS } from '@/shell/navigation';
@@ -30,13 +30,22 @@ const scrollTo = (page: number) =>
 
 describe('the onboarding slides', () => {
   it('shows every slide and leaves the sign-in screen alone after the last "Next"', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     await showOnboarding();
-    for (const title of TITLES) expect(screen.getByText(title)).toBeTruthy();
+    // Screen readers meet only the slide on view.
+    const readable = () => TITLES.filter((title) => screen.queryByText(title) !== null);
+    expect(readable()).toEqual([TITLES[0]]);
+    for (const title of TITLES) {
+      expect(screen.getByText(title, { includeHiddenElements: true })).toBeTruthy();
+    }
 
     pressNext();
     expect(screen.getByLabelText('Slide 2 of 3')).toBeTruthy();
+    expect(readable()).toEqual([TITLES[1]]);
     pressNext();
     expect(screen.getByLabelText('Slide 3 of 3')).toBeTruthy();
+    expect(readable()).toEqual([TITLES[2]]);
+    expect(announce.mock.calls).toEqual([['Slide 2 of 3'], ['Slide 3 of 3']]);
     expect(currentStack()).toEqual([{ name: 'ONBOARDING', params: undefined }]);
 
     pressNext();

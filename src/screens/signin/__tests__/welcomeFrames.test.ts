@@ -1,32 +1,73 @@
-import { drawFrame, ease, frameAt, valueAt, type Animation } from '@/screens/signin/welcomeFrames';
+import { drawFrame, frameAt, type Animation } from '@/screens/signin/welcomeFrames';
 
 const animation = require('@/assets/animations/welcome.json') as Animation;
 
 const EASED = { i: { x: [0.4], y: [1] }, o: { x: [0.6], y: [0] } };
+const still = <T>(k: T) => ({ a: 0 as const, k });
+
+// One black square whose layer's opacity follows `keys`, so a frame's opacity shows the value read.
+type Key = { t: number; s: number[]; h?: number } & Partial<typeof EASED>;
+const fading = (keys: Key[]): Animation => ({
+  fr: 30,
+  ip: 0,
+  op: 100,
+  w: 10,
+  h: 10,
+  layers: [
+    {
+      ty: 4,
+      ip: 0,
+      op: 100,
+      ks: {
+        o: { a: 1, k: keys },
+        r: still(0),
+        p: still([0, 0]),
+        a: still([0, 0]),
+        s: still([100, 100]),
+      },
+      shapes: [
+        { ty: 'rc', p: still([5, 5]), s: still([10, 10]), r: still(0) },
+        { ty: 'fl', c: still([0, 0, 0, 1]), o: still(100) },
+      ],
+    },
+  ],
+});
+const opacityAt = (drawing: Animation, frame: number) =>
+  Math.round((drawFrame(drawing, frame)[0]?.opacity ?? NaN) * 100);
 
 describe('reading the welcome animation', () => {
   it.each([
-    ['before the first key', 0, [10]],
-    ['on the first key', 10, [10]],
-    ['half way, eased symmetrically', 15, [55]],
-    ['on the hold', 25, [100]],
-    ['after the last key', 99, [0]],
+    ['before the first key', 0, 10],
+    ['on the first key', 10, 10],
+    ['half way, eased symmetrically', 15, 55],
+    ['on the hold', 25, 100],
+    ['after the last key', 99, 0],
   ])('gives a keyframed value %s', (_case, frame, expected) => {
-    const property = {
-      a: 1 as const,
-      k: [
-        { t: 10, s: [10], ...EASED },
-        { t: 20, s: [100], h: 1 },
-        { t: 30, s: [0] },
-      ],
-    };
-    expect(valueAt(property, frame).map(Math.round)).toEqual(expected);
+    const keyed = fading([
+      { t: 10, s: [10], ...EASED },
+      { t: 20, s: [100], h: 1 },
+      { t: 30, s: [0] },
+    ]);
+    expect(opacityAt(keyed, frame)).toBe(expected);
   });
 
   it('eases like the file says: slow at both ends', () => {
-    expect(ease(0.6, 0, 0.4, 1, 0.1)).toBeLessThan(0.05);
-    expect(ease(0.6, 0, 0.4, 1, 0.9)).toBeGreaterThan(0.95);
-    expect(ease(0, 0, 1, 1, 0.3)).toBeCloseTo(0.3, 2);
+    const eased = fading([
+      { t: 0, s: [0], ...EASED },
+      { t: 10, s: [100] },
+    ]);
+    expect(opacityAt(eased, 1)).toBeLessThan(5);
+    expect(opacityAt(eased, 9)).toBeGreaterThan(95);
+    const even = { i: { x: [1], y: [1] }, o: { x: [0], y: [0] } };
+    expect(
+      opacityAt(
+        fading([
+          { t: 0, s: [0], ...even },
+          { t: 10, s: [100] },
+        ]),
+        3,
+      ),
+    ).toBe(30);
   });
 
   it('loops over its frames', () => {

@@ -5,21 +5,20 @@ import { COLORS } from '@/resources/colors';
 import FormScreen from '@/screens/templates/FormScreen';
 import SubCategoryScreen from '@/screens/templates/SubCategoryScreen';
 import { navigationRef, SCREENS } from '@/shell/navigation';
+import { findItem } from '@/templates/catalogue';
 import { currentStack, renderWithNavigation } from '@/testing/renderWithNavigation';
 
-// "registration", "Farewell Letter", "For Team": two fields.
+// "registration", "Farewell Letter", "For Team": two fields, the team and the sender.
 const TEAM_FAREWELL = { category_id: 'registration', section_index: 0, item_index: 0 };
 const JOB_POSITION = { category_id: 'job_application', section_index: 0, item_index: 0 };
-const JOB_POSITION_LABELS = [
-  'Company you are applying to',
-  'Position you are applying for',
-  'Your Skills/Experience',
-  'Name of current company',
-  'Responsibility at current company',
-  'Your Name',
-  "Name of hiring Manager's",
-  'Achievements',
-];
+const SICK_LEAVE = { category_id: 'sick_leave', section_index: 0, item_index: 0 };
+
+const labelsOf = (at: typeof JOB_POSITION): string[] =>
+  findItem(at.category_id, at.section_index, at.item_index)?.formInput ?? [];
+const JOB_POSITION_LABELS = labelsOf(JOB_POSITION);
+const [TEAM, SENDER] = labelsOf(TEAM_FAREWELL) as [string, string];
+// The third of "For Job Position" is a required answer in sentences.
+const SKILLS = JOB_POSITION_LABELS[2] ?? '';
 
 let consoleLog: jest.SpyInstance;
 beforeEach(() => {
@@ -60,14 +59,78 @@ describe('FormScreen', () => {
     expect(screen.getByRole('header')).toHaveTextContent('For Job Position');
     for (const label of JOB_POSITION_LABELS) {
       expect(screen.getByText(label)).toBeTruthy();
-      expect(screen.getByLabelText(label).props.placeholder).toBe(`Enter ${label.toLowerCase()}`);
+      expect(screen.getByLabelText(label).props.placeholder).toMatch(/^(Enter [a-z]|e\.g\. )/);
     }
-    expect(screen.getByPlaceholderText("Enter name of hiring manager's")).toBeTruthy();
+  });
+
+  it('asks each question with its example and marks the one that may stay empty', () => {
+    openForm(SICK_LEAVE);
+    const placeholders = Object.fromEntries(
+      labelsOf(SICK_LEAVE).map((label) => [label, screen.getByLabelText(label).props.placeholder]),
+    );
+    expect(placeholders).toEqual({
+      "Manager's name": "Enter manager's name",
+      'Dates of your sick leave': 'e.g. 14 to 16 April',
+      'Date back at work': 'e.g. Thursday, 17 April',
+      'Illness or symptoms': 'e.g. a bad flu',
+      'Your name': 'Enter your name',
+    });
+    expect(screen.getAllByText('(optional)')).toHaveLength(1);
+    const hints = labelsOf(SICK_LEAVE).map(
+      (label) => screen.getByLabelText(label).props.accessibilityHint,
+    );
+    expect(hints).toEqual(['Required', 'Required', 'Required', 'Optional', 'Required']);
+  });
+
+  it('goes on with an optional field left empty, handing it on as ""', () => {
+    openForm(SICK_LEAVE);
+    type("Manager's name", 'Mark');
+    type('Dates of your sick leave', '14 to 16 April');
+    type('Date back at work', 'Thursday');
+    pressNext();
+    expect(markedFields()).toEqual(['Your name']);
+    // The return key of an optional field works on an empty field too.
+    expect(screen.getByLabelText('Illness or symptoms').props.enablesReturnKeyAutomatically).toBe(
+      false,
+    );
+
+    type('Your name', 'Al Kim');
+    pressNext();
+    expect(topOfStack()?.params).toMatchObject({
+      formData: {
+        name_of_managers: 'Mark',
+        date_range: '14 to 16 April',
+        back_date: 'Thursday',
+        illness_or_symptoms: '',
+        your_name: 'Al Kim',
+      },
+    });
+  });
+
+  it('sets the keyboard for the kind of answer and offers autofill for the sender only', () => {
+    openForm(SICK_LEAVE);
+    const keyboard = (label: string) => {
+      const { autoCapitalize, autoComplete, textContentType } = screen.getByLabelText(label).props;
+      return { autoCapitalize, autoComplete, textContentType };
+    };
+    expect(keyboard("Manager's name")).toEqual({
+      autoCapitalize: 'words',
+      autoComplete: 'off',
+      textContentType: 'none',
+    });
+    expect(keyboard('Illness or symptoms')).toMatchObject({ autoCapitalize: 'sentences' });
+    // A date stands inside the letter's sentence: "back at work by next Thursday".
+    expect(keyboard('Date back at work')).toMatchObject({ autoCapitalize: 'none' });
+    expect(keyboard('Your name')).toEqual({
+      autoCapitalize: 'words',
+      autoComplete: 'name',
+      textContentType: 'name',
+    });
   });
 
   it.each([
-    ['every field is empty', {}, ['Team Name', 'Your Name']],
-    ['a field holds only blanks', { 'Team Name': ' \t\n ', 'Your Name': 'Al' }, ['Team Name']],
+    ['every field is empty', {}, [TEAM, SENDER]],
+    ['a field holds only blanks', { [TEAM]: ' \t\n ', [SENDER]: 'Al' }, [TEAM]],
   ])('Next marks the fields when %s and stays', (_case, answers, marked) => {
     openForm(TEAM_FAREWELL);
     for (const [label, text] of Object.entries(answers)) type(label, text);
@@ -82,52 +145,50 @@ describe('FormScreen', () => {
     // The mocked input's focus is a shared mock; start counting here.
     const focus = jest.spyOn(TextInput.prototype, 'focus').mockClear();
     openForm(JOB_POSITION);
-    type('Company you are applying to', 'Acme');
-    type('Position you are applying for', 'Designer');
+    type(JOB_POSITION_LABELS[0] ?? '', 'Acme');
+    type(JOB_POSITION_LABELS[1] ?? '', 'Designer');
     pressNext();
 
     expect(screen.getAllByText('Required')).toHaveLength(JOB_POSITION_LABELS.length - 2);
-    expect(screen.getByLabelText('Your Skills/Experience')).toHaveProp(
+    expect(screen.getByLabelText(SKILLS)).toHaveProp('accessibilityHint', 'Required, not answered');
+    expect(screen.getByLabelText(JOB_POSITION_LABELS[1] ?? '')).toHaveProp(
       'accessibilityHint',
       'Required',
     );
-    expect(screen.getByLabelText('Position you are applying for')).not.toHaveProp(
-      'accessibilityHint',
-    );
     const focused = focus.mock.contexts.map((input: TextInput) => input.props.accessibilityLabel);
-    expect(focused).toEqual(['Your Skills/Experience']);
+    expect(focused).toEqual([SKILLS]);
 
-    type('Your Skills/Experience', 'research');
+    type(SKILLS, 'research');
     expect(screen.getAllByText('Required')).toHaveLength(JOB_POSITION_LABELS.length - 3);
   });
 
   it('draws a marked field with a red border, and the accent border once typed into', () => {
     openForm(TEAM_FAREWELL);
     pressNext();
-    expect(fieldBox('Team Name')).toHaveStyle({ borderColor: COLORS.RED });
-    type('Team Name', 'D');
-    expect(fieldBox('Team Name')).toHaveStyle({ borderColor: COLORS.PRIMARY });
+    expect(fieldBox(TEAM)).toHaveStyle({ borderColor: COLORS.RED });
+    type(TEAM, 'D');
+    expect(fieldBox(TEAM)).toHaveStyle({ borderColor: COLORS.PRIMARY });
   });
 
   it('clears a mark on typing, does not bring it back on deleting, and re-checks at Next', () => {
     openForm(TEAM_FAREWELL);
     pressNext();
-    expect(markedFields()).toEqual(['Team Name', 'Your Name']);
+    expect(markedFields()).toEqual([TEAM, SENDER]);
 
-    type('Team Name', 'D');
-    expect(markedFields()).toEqual(['Your Name']);
-    type('Team Name', '');
-    expect(markedFields()).toEqual(['Your Name']);
+    type(TEAM, 'D');
+    expect(markedFields()).toEqual([SENDER]);
+    type(TEAM, '');
+    expect(markedFields()).toEqual([SENDER]);
 
-    type('Your Name', 'Al');
+    type(SENDER, 'Al');
     pressNext();
-    expect(markedFields()).toEqual(['Team Name']);
+    expect(markedFields()).toEqual([TEAM]);
   });
 
   it('sends the answers on untrimmed, under their field keys', () => {
     openForm(TEAM_FAREWELL);
-    type('Team Name', '  Design team ');
-    type('Your Name', ' Al ');
+    type(TEAM, '  Design team ');
+    type(SENDER, ' Al ');
     pressNext();
 
     expect(screen.getByText('Screen: SELECT_TEMPLATE')).toBeTruthy();
@@ -178,9 +239,10 @@ describe('FormScreen', () => {
 
   it('gives a one-field form the "done" key', () => {
     openForm({ category_id: 'congratulations', section_index: 0, item_index: 1 });
-    const input = screen.getByLabelText('Your Name');
+    const input = screen.getByLabelText(
+      labelsOf({ category_id: 'congratulations', section_index: 0, item_index: 1 })[0] ?? '',
+    );
     expect(input.props.returnKeyType).toBe('done');
-    expect(input.props.autoCapitalize).toBe('none');
   });
 
   it('keeps the answers under the selection screen; a new visit starts empty', () => {
@@ -192,20 +254,20 @@ describe('FormScreen', () => {
       { SUB_CATEGORY: SubCategoryScreen, FORM: FormScreen },
     );
     fireEvent.press(screen.getAllByRole('button', { name: 'For Team' })[0]);
-    type('Team Name', 'Design');
-    type('Your Name', 'Al');
+    type(TEAM, 'Design');
+    type(SENDER, 'Al');
     pressNext();
     expect(screen.getByText('Screen: SELECT_TEMPLATE')).toBeTruthy();
 
     act(() => navigationRef.goBack());
-    expect(screen.getByLabelText('Team Name').props.value).toBe('Design');
-    expect(screen.getByLabelText('Your Name').props.value).toBe('Al');
+    expect(screen.getByLabelText(TEAM).props.value).toBe('Design');
+    expect(screen.getByLabelText(SENDER).props.value).toBe('Al');
 
     act(() => navigationRef.goBack());
     expect(topOfStack()?.name).toBe('SUB_CATEGORY');
     fireEvent.press(screen.getAllByRole('button', { name: 'For Team' })[0]);
-    expect(screen.getByLabelText('Team Name').props.value).toBe('');
-    expect(screen.getByLabelText('Your Name').props.value).toBe('');
+    expect(screen.getByLabelText(TEAM).props.value).toBe('');
+    expect(screen.getByLabelText(SENDER).props.value).toBe('');
     expect(markedFields()).toEqual([]);
   });
 

@@ -141,35 +141,44 @@ describe('SelectTemplateScreen', () => {
       }),
     ],
     [
-      'no opening line: the title as subject, the whole untrimmed text as body',
+      'a fixed subject: that subject, not the title',
       SICK_LEAVE,
       SICK_ANSWERS,
       0,
-      (text: string) => ({ subject: 'For Sick Leave', body: text }),
+      (text: string) => ({
+        subject: 'Sick leave request',
+        body: text.slice(text.indexOf('\n\n') + 2),
+      }),
     ],
     [
-      'a Birthday heading: the title as subject, the heading kept',
+      'a Birthday letter: its own subject, emoji and all',
       BIRTHDAY_FRIEND,
       { name_of_friends: 'Jo', your_name: 'Al' },
       0,
-      (text: string) => ({ subject: 'For Friend', body: text }),
+      (text: string) => ({
+        subject: 'Happy birthday, Jo! 🎂',
+        body: text.replace('Subject: Happy birthday, Jo! 🎂\n\n', ''),
+      }),
     ],
     [
-      'an answer holding "Subject:": the rest of its line as subject',
+      'an answer holding "Subject:": the letter\'s own subject still leads',
       THANK_PARENTS,
       { your_name: 'Subject:  Hello there ' },
       0,
       (text: string) => ({
-        subject: 'Hello there',
-        body: text.slice(0, text.indexOf('Subject:')).trim(),
+        subject: 'Thank you for everything',
+        body: text.replace('Subject: Thank you for everything\n\n', ''),
       }),
     ],
     [
-      '"Subject:" with nothing after it: the title as subject',
+      'an answer of "Subject:" with nothing after it: the letter\'s own subject',
       THANK_PARENTS,
       { your_name: 'Subject:  ' },
       2,
-      (text: string) => ({ subject: 'For Mom/Dad', body: text }),
+      (text: string) => ({
+        subject: 'A little note of thanks',
+        body: text.replace('Subject: A little note of thanks\n\n', ''),
+      }),
     ],
   ])('Send Email with %s', (_case, position, formData, index, expected) => {
     openSelection(position, formData);
@@ -182,6 +191,15 @@ describe('SelectTemplateScreen', () => {
     expect(mail.url).not.toContain('+');
     expect(dialogShown()).toBe(false);
     expect(canOpenUrl).not.toHaveBeenCalled();
+  });
+
+  it('fills every letter from a record that lacks answers, never with "undefined"', () => {
+    openSelection(BIRTHDAY_FRIEND, {});
+    press('Template 1');
+    press('Send Email');
+    const { subject, body } = openedMail();
+    expect(`${subject}\n${body}`).not.toMatch(/undefined/);
+    expect(body).toMatch(/^Dear ,/);
   });
 
   it('the body of a subject-line letter begins with the salutation', () => {

@@ -1,2 +1,0 @@
-// The main button is the app's one button in its primary look.
-export { default, type ButtonProps as PrimaryButtonProps } from './Button';

@@ -1,0 +1,102 @@
+import { useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { COLORS } from '@/resources/colors';
+import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
+import { textStyles } from '@/resources/typography';
+
+import { markedPieces, markStyles } from './AddedDetails';
+import { fieldFrame, type ResultTextFieldProps } from './resultField';
+
+export type { ResultTextFieldHandle } from './resultField';
+
+// A text area draws no styled spans, so the marks are drawn on a copy of the text laid out the
+// same way right behind it; the copy's letters are clear, the text area's own show through.
+export default function ResultTextField(props: ResultTextFieldProps) {
+  const { value, marks, onChangeText, label, variant, editable, singleLine, ref } = props;
+  const styles = useStyles(makeStyles);
+  const text = textStyles(useSizing())[variant];
+  const input = useRef<TextInput>(null);
+  const copy = useRef<Text>(null);
+  const [focused, setFocused] = useState(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      select(start, end) {
+        const area = input.current as unknown as HTMLTextAreaElement | null;
+        area?.focus({ preventScroll: true });
+        area?.setSelectionRange(start, end);
+        // The text area grows with its text rather than scrolling, so the page brings the mark in.
+        const index = marks.findIndex((mark) => mark.start === start);
+        const node = copy.current as unknown as HTMLElement | null;
+        node?.querySelectorAll('[data-testid="added-detail"]')[index]?.scrollIntoView({
+          block: 'center',
+        });
+      },
+    }),
+    [marks],
+  );
+
+  const pieces = useMemo(() => markedPieces(value, marks), [value, marks]);
+  // Enter ends a subject instead of breaking it.
+  const submitProps = singleLine
+    ? ({ blurOnSubmit: true, onSubmitEditing: () => undefined } as TextInputProps)
+    : {};
+
+  return (
+    <View style={[styles.frame, focused && styles.focused]}>
+      <Text ref={copy} aria-hidden style={[text, styles.copy]}>
+        {pieces.map((piece, index) =>
+          piece.marked ? (
+            <Text key={index} style={markStyles.mark} testID="added-detail">
+              {piece.text}
+            </Text>
+          ) : (
+            piece.text
+          ),
+        )}
+        {/* Keeps a last empty line as tall as the text area's. */}
+        {'\u200b'}
+      </Text>
+      <TextInput
+        ref={input}
+        multiline
+        value={value}
+        editable={editable}
+        accessibilityLabel={label}
+        onChangeText={(typed) => {
+          onChangeText(singleLine ? typed.replace(/\r?\n/g, ' ') : typed);
+        }}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[text, styles.area]}
+        {...submitProps}
+      />
+    </View>
+  );
+}
+
+const makeStyles = (s: Sizing) => {
+  const frame = fieldFrame(s);
+  return StyleSheet.create({
+    frame: { ...frame, position: 'relative' },
+    focused: { borderColor: COLORS.PRIMARY },
+    copy: { color: 'transparent', userSelect: 'none', pointerEvents: 'none' },
+    area: {
+      position: 'absolute',
+      top: frame.paddingVertical,
+      bottom: frame.paddingVertical,
+      left: frame.paddingHorizontal,
+      right: frame.paddingHorizontal,
+      padding: 0,
+      margin: 0,
+      borderWidth: 0,
+      backgroundColor: 'transparent',
+      overflow: 'hidden',
+      // The frame shows the focus in place of the browser's ring.
+      outlineStyle: 'solid',
+      outlineWidth: 0,
+    },
+  });
+};
