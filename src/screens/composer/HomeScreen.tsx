@@ -6,7 +6,6 @@ import { StyleSheet, type View } from 'react-native';
 import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
 import { useSavedDraft } from '@/history/drafts';
-import { keepGeneration } from '@/history/history';
 import { logError } from '@/lib/log';
 import { cutText } from '@/lib/text';
 import { readText } from '@/platform/clipboard';
@@ -151,8 +150,6 @@ export default function HomeScreen({ navigation }: Props) {
       const result = await requestGeneration(sentType, sources);
       const firstGeneration = await markFirstGeneration();
 
-      // Kept beside the result; a store that cannot keep it does not hold up the result.
-      void keepGeneration(sentType, result, sources);
       // A text changed while the request ran is new work and stays.
       setDrafts((current) => {
         const next = { ...current };

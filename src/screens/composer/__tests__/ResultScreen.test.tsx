@@ -6,12 +6,13 @@ import Toast from 'react-native-toast-message';
 
 import { parseIsoTime } from '@/lib/time';
 import type { DialogButton } from '@/platform/dialogs';
+import { historyStore } from '@/platform/historyStore';
 import ResultScreen from '@/screens/composer/ResultScreen';
 import { REVIEW_TIMESTAMP_KEY } from '@/screens/composer/review';
 import { forgetResultEdits } from '@/screens/composer/useResultEdit';
 import { API } from '@/service/api';
 import { navigationRef, SCREENS, type GenerationResult } from '@/shell/navigation';
-import { setAuthToken, setLoggedIn } from '@/shell/session';
+import { setAuthToken, setLoggedIn, setUserDetails } from '@/shell/session';
 import { startApiServer, type ApiServer } from '@/testing/apiServer';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
 import { clipboardFake, linksFake, reviewFake } from '@/testing/fakes';
@@ -311,6 +312,7 @@ describe('Generate again', () => {
   beforeEach(async () => {
     await setAuthToken('session-token-9d21');
     await setLoggedIn(true);
+    await setUserDetails({ name: 'Ada', email: 'ada@example.org' });
   });
   const answer = (data: object) => ({ json: { success: true, message: 'Done', data } });
 
@@ -351,6 +353,11 @@ describe('Generate again', () => {
       // The new answer is read against the same texts.
       await waitFor(() => expect(noticeDetails()).toEqual(['9 AM']));
       expect(screen.getByRole('button', { name: 'Generate again' })).toBeEnabled();
+      // The new answer is kept in History with the texts it came from.
+      const kept = await historyStore.listEntries('ada@example.org');
+      expect(kept.map((entry) => [entry.kind, entry.text, entry.sources])).toEqual([
+        [type, shown, sources],
+      ]);
     },
   );
 
