@@ -7,8 +7,9 @@ import { SERVICE_ORIGIN } from './e2e/env';
 const WEB_PORT = Number(process.env.E2E_WEB_PORT || 8091);
 
 // Metro's cache does not notice a change of EXPO_PUBLIC_* values, so the build starts clean.
-// E2E_SKIP_BUILD=1 reuses dist/ from an earlier run while working on the tests themselves.
-const build = 'npx expo export --platform web --output-dir dist --clear';
+// E2E_SKIP_BUILD=1 reuses dist/ from an earlier run while working on the tests themselves. The
+// export script adds the offline worker and the headers file to Expo's export, as for a host.
+const build = 'node scripts/export-web.mjs --output-dir dist --clear';
 const serve = `node scripts/serve-web.mjs dist ${WEB_PORT}`;
 
 export default defineConfig({

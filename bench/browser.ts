@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page, Request } from 'playwright-core';
 
 import { STRINGS } from '../src/resources/strings';
 import {
@@ -327,6 +327,54 @@ export async function startupRun(browser: Browser, baseUrl: string, watch: Watch
   }
 }
 
+export interface StartBytes {
+  /** Bytes on the wire, headers included, from the page's request to the first slide drawn. */
+  bytes: number;
+  requests: number;
+}
+
+/**
+ * What the server sends for a first start up to the first slide: as the browser asks for it
+ * (brotli or gzip), or with every compression refused.
+ */
+export async function startBytesRun(
+  browser: Browser,
+  baseUrl: string,
+  watch: Watch,
+  compressed: boolean,
+): Promise<StartBytes> {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    serviceWorkers: 'block',
+    ...(compressed ? {} : { extraHTTPHeaders: { 'Accept-Encoding': 'identity' } }),
+  });
+  try {
+    await context.addInitScript(
+      `window.__benchStartTexts = ${JSON.stringify([STRINGS.ONBOARDING_SLIDE_1_TITLE])};`,
+    );
+    await context.addInitScript(PROBE_SCRIPT);
+    const sizes: Promise<number>[] = [];
+    const count = (request: Request) => {
+      if (!request.url().startsWith(baseUrl)) return;
+      sizes.push(request.sizes().then((size) => size.responseBodySize + size.responseHeadersSize));
+    };
+    context.on('requestfinished', count);
+    const page = await context.newPage();
+    page.on('pageerror', (error) => watch.pageErrors.push(error.message));
+    await page.goto(baseUrl);
+    await withTimeout(
+      page.evaluate(() => window.__bench.started),
+      SPLASH_WAIT_MS + STEP_TIMEOUT_MS,
+      'The onboarding screen never showed',
+    );
+    context.off('requestfinished', count);
+    const all = await Promise.all(sizes);
+    return { bytes: all.reduce((sum, size) => sum + size, 0), requests: all.length };
+  } finally {
+    await context.close();
+  }
+}
+
 // ---------------------------------------------------------------------------------------------
 // Rendering
 
@@ -383,7 +431,8 @@ async function timeTyping(page: Page, field: ReturnType<Page['getByLabel']>): Pr
 }
 
 async function fillForm(page: Page, expected: number): Promise<void> {
-  const fields = page.getByPlaceholder(/^Enter /);
+  // Placeholders are examples or "Enter …": the form's text boxes are its fields either way.
+  const fields = page.getByRole('textbox');
   const count = await fields.count();
   if (count !== expected) throw new Error(`The form shows ${count} fields, not ${expected}`);
   for (let index = 0; index < count; index += 1) {

@@ -140,7 +140,10 @@ export function analyseBundle(dist: string): BundleResult {
   );
   if (entry.length === 0) throw new Error('index.html loads no script');
 
-  const scripts = listFiles(dist).filter((file) => file.endsWith('.js'));
+  // The offline worker is not the app's code and loads after the first screen.
+  const scripts = listFiles(dist).filter(
+    (file) => file.endsWith('.js') && relative(dist, file) !== 'sw.js',
+  );
   const files = scripts.map((file) => {
     const data = readFileSync(file);
     return { file: relative(dist, file), bytes: data.length, gzipBytes: gzipSize(data) };

@@ -27,11 +27,13 @@ import {
   itemNamed,
   largestCategory,
   renderRun,
+  startBytesRun,
   startupRun,
   type HeapRun,
   type HistoryRun,
   type RenderRun,
   type Session,
+  type StartBytes,
   type StartupRun,
   type Watch,
 } from './browser';
@@ -103,8 +105,9 @@ function exportWeb(serviceOrigin: string): void {
   mkdirSync(OUT, { recursive: true });
   const log = openSync(join(OUT, 'export.log'), 'w');
   // Metro's cache does not notice a change of EXPO_PUBLIC_* values, so the build starts clean.
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--source-maps'];
-  const result = spawnSync('npx', [...args, '--clear'], {
+  // The export as hosts get it: with the offline worker, the headers and the compressed copies.
+  const args = ['scripts/export-web.mjs', '--output-dir', DIST, '--source-maps'];
+  const result = spawnSync(process.execPath, [...args, '--clear'], {
     cwd: ROOT,
     stdio: ['ignore', log, log],
     env: {
@@ -269,6 +272,26 @@ function pairFigures<T>(
       value: mine.summary.median / theirs.summary.median,
     });
   return figures;
+}
+
+/** What the server sends up to the first slide, compressed as the browser asks and not at all. */
+function sentFigures(compressed: Section<StartBytes>, raw: Section<StartBytes>): Figure[] {
+  const entries: [string, string, Section<StartBytes>][] = [
+    ['startSent', 'start page sent, compressed', compressed],
+    ['startSentRaw', 'start page sent, uncompressed', raw],
+  ];
+  return entries.map(([id, name, section]) => {
+    const run = section.runs[0];
+    return run
+      ? {
+          id,
+          group: 'bundle',
+          name: `${name} (${run.requests} requests)`,
+          unit: 'kB',
+          value: kb(run.bytes),
+        }
+      : { id, group: 'bundle', name, unit: 'kB', error: section.error ?? 'no runs' };
+  });
 }
 
 function ratioFigures(app: BundleResult, blank: BundleResult): Figure[] {
@@ -455,6 +478,8 @@ function performanceSection(figures: readonly Figure[], machine: Machine, runs: 
     row('Filling one letter in Node (mean of all)', 'letter', 'µs'),
     '',
     `JavaScript at start: ${value('startRaw')} kB, ${value('startGzip')} kB gzipped${lazy}. ` +
+      `Sent for a first start up to the first slide: ${value('startSent')} kB compressed, ` +
+      `${value('startSentRaw')} kB with compression refused. ` +
       `Heaviest modules at start: ${modules.join(', ')}.`,
     '',
     'Start-up counts from navigation start. A press runs from the click to the end of the frame ' +
@@ -566,6 +591,13 @@ async function main(): Promise<void> {
     const startup = await repeat<StartupRun>('start-up', options.runs, () =>
       startupRun(browser as Browser, baseUrl, watch),
     );
+    // Byte counts do not vary from run to run: one each.
+    const sent = await repeat<StartBytes>('start page bytes, compressed', 1, () =>
+      startBytesRun(browser as Browser, baseUrl, watch, true),
+    );
+    const sentRaw = await repeat<StartBytes>('start page bytes, uncompressed', 1, () =>
+      startBytesRun(browser as Browser, baseUrl, watch, false),
+    );
     // The app and the blank app side by side, in the same browser and the same run.
     const CONDITIONS: [id: string, label: string, conditions: Conditions][] = [
       ['', 'unthrottled', {}],
@@ -643,6 +675,7 @@ async function main(): Promise<void> {
       ]),
       ...compared,
       ...bundleFigures(bundle),
+      ...sentFigures(sent, sentRaw),
       ...ratioFigures(bundle, blankBundle),
       ...figuresOf('render', render, [
         ['grid', 'Templates tab grid', 'ms', (run) => run.gridMs],

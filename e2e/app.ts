@@ -1,8 +1,23 @@
-import type { Page } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
+
+import { aiConsentKey } from '../src/lib/aiConsent';
 
 import { expect, type Account, type StandIn } from './fixtures';
 
 /** What the app handed to window.open since the page loaded (see the fixture's init script). */
+/**
+ * Where a picture for README goes. Pictures differ by a few pixels from run to run, so only
+ * `npm run screenshots` (Playwright's --update-snapshots=all) rewrites README's; any other run
+ * keeps them with its results.
+ */
+/** The tag of the tests that take README's pictures: `npm run screenshots` runs only these. */
+export const README = { tag: '@readme' };
+
+export const readmePicture = (testInfo: TestInfo, name: string): string =>
+  testInfo.config.updateSnapshots === 'all'
+    ? `docs/screenshots/${name}.png`
+    : testInfo.outputPath(`${name}.png`);
+
 export const openedUrls = (page: Page): Promise<string[]> =>
   page.evaluate(() => [...(window as unknown as { __openedUrls: string[] }).__openedUrls]);
 
@@ -29,8 +44,23 @@ export async function passOnboarding(page: Page): Promise<void> {
   await expect(page.getByText('Welcome to Quillfern')).toBeVisible();
 }
 
+/**
+ * Whether the account agreed to AI writing on an earlier visit, as most tests assume; a test of
+ * the question itself passes `{ aiConsent: false }`.
+ */
+export interface VisitOptions {
+  aiConsent?: boolean;
+}
+
 /** Presses the Google button and picks the account in the stand-in's chooser. */
-export async function signInWithGoogle(page: Page, account: Account): Promise<void> {
+export async function signInWithGoogle(
+  page: Page,
+  account: Account,
+  { aiConsent = true }: VisitOptions = {},
+): Promise<void> {
+  if (aiConsent) {
+    await page.evaluate((key) => localStorage.setItem(key, 'true'), aiConsentKey(account));
+  }
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
   const chooser = page.getByRole('dialog', { name: 'Choose an account' });
   await chooser.getByRole('button', { name: `${account.name}, ${account.email}` }).click();
@@ -42,15 +72,25 @@ export async function signInWithGoogle(page: Page, account: Account): Promise<vo
  * token, the flag and the user record in localStorage. Seeded once per tab, so a
  * later reload sees whatever the app itself left there.
  */
-export async function openSignedIn(page: Page, service: StandIn, account: Account) {
+export async function openSignedIn(
+  page: Page,
+  service: StandIn,
+  account: Account,
+  { aiConsent = true }: VisitOptions = {},
+) {
   const session = await service.signIn(account);
-  await page.addInitScript((seed) => {
-    if (sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', '1');
-    localStorage.setItem('@auth_token', seed.token);
-    localStorage.setItem('@auth_status', 'true');
-    localStorage.setItem('@user_details', JSON.stringify(seed.user));
-  }, session);
+  const consentKey = aiConsent ? aiConsentKey(session.user) : null;
+  await page.addInitScript(
+    (seed) => {
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', '1');
+      localStorage.setItem('@auth_token', seed.token);
+      localStorage.setItem('@auth_status', 'true');
+      localStorage.setItem('@user_details', JSON.stringify(seed.user));
+      if (seed.consentKey) localStorage.setItem(seed.consentKey, 'true');
+    },
+    { ...session, consentKey },
+  );
   await page.goto('/');
   await expect(homeHeader(page)).toBeVisible();
   return session;

@@ -45,6 +45,9 @@ test('the keyboard alone signs in, generates, fills a form, copies a letter and 
   await tabTo(page, page.getByRole('textbox', { name: 'Email draft' }));
   await page.keyboard.type('hi sam, can we meet on friday?');
   await activate(page, button(page, 'Generate'));
+  // The account's first generation asks first; its sheet is reached and answered by keyboard too.
+  const consent = page.getByRole('dialog', { name: 'Before we write with AI' });
+  await activate(page, consent.getByRole('button', { name: 'Agree and continue' }));
   await expect(heading(page, 'Result')).toBeFocused();
   await activate(page, button(page, 'Copy'));
   await expect(liveRegion(page)).toHaveText('Success: Copied to clipboard');

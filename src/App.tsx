@@ -2,6 +2,7 @@ import * as NativeSplash from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import UpdateBanner from '@/components/UpdateBanner';
 import { useFontsReady } from '@/platform/fonts';
 import { StatusBar } from '@/platform/statusBar';
 import { ToastHost } from '@/resources/toast';
@@ -24,6 +25,7 @@ export default function App() {
     <SafeAreaProvider>
       {/* Every screen but the splash is light. */}
       <StatusBar style="dark" />
+      <UpdateBanner />
       <ErrorBoundary>
         <AppNavigator />
       </ErrorBoundary>

@@ -86,8 +86,8 @@ export class IdentityIssuer {
       throw new CredentialError('nonce mismatch');
     }
     const email = text(payload.email) ?? '';
-    // Apple's tokens carry no name.
-    return { provider: 'apple', sub: String(payload.sub), email, name: localPart(email) };
+    // Apple's tokens carry no name: the app sends it, on the first sign-in only.
+    return { provider: 'apple', sub: String(payload.sub), email, name: '' };
   }
 
   private sign(claims: JWTPayload, issuer: string, audience: string, subject: string) {

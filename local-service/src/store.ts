@@ -7,8 +7,11 @@ export interface Identity {
   provider: Provider;
   sub: string;
   email: string;
+  /** Empty when the provider told no name; a name kept from an earlier sign-in then stays. */
   name: string;
   picture?: string;
+  /** Apple only: the one-time code of this sign-in. */
+  authorizationCode?: string;
 }
 
 export interface User {
@@ -16,6 +19,25 @@ export interface User {
   name: string;
   email: string;
   profilePicture?: string;
+  /** Apple accounts: the latest authorization code, which deletion uses to revoke the tokens. */
+  appleAuthorizationCode?: string;
+}
+
+/** A revocation of a deleted user's Apple tokens, as the real service would send it to Apple. */
+export interface AppleRevocation {
+  sub: string;
+  authorizationCode?: string;
+  at: number;
+}
+
+/** A report of a generated result, kept for whoever reviews them. */
+export interface ResultReport {
+  userKey: string;
+  reason: string;
+  note: string;
+  subject: string;
+  text: string;
+  at: number;
 }
 
 export interface Session {
@@ -71,6 +93,8 @@ export class Store {
   private readonly userSessions = new Map<string, string[]>();
   private readonly signInRates = new Map<string, RateWindow>();
   private lastSweep = -Infinity;
+  readonly appleRevocations: AppleRevocation[] = [];
+  readonly reports: ResultReport[] = [];
 
   signIn(
     identity: Identity,
@@ -81,11 +105,13 @@ export class Store {
     // Google and Apple subjects live in separate namespaces.
     const key = `${identity.provider}:${identity.sub}`;
     const known = this.users.get(key);
+    const email = identity.email || known?.email || '';
     const user: User = {
       key,
-      name: identity.name || known?.name || '',
-      email: identity.email || known?.email || '',
+      name: identity.name || known?.name || (email.split('@')[0] ?? ''),
+      email,
       profilePicture: identity.picture ?? known?.profilePicture,
+      appleAuthorizationCode: identity.authorizationCode ?? known?.appleAuthorizationCode,
     };
     this.users.set(key, user);
     const session: Session = {
@@ -115,7 +141,16 @@ export class Store {
     if (tokens.length === 0) this.userSessions.delete(session.userKey);
   }
 
-  deleteUser(userKey: string): void {
+  deleteUser(userKey: string, now: number): void {
+    const user = this.users.get(userKey);
+    // Apple asks that deleting an account revokes its tokens; the stand-in records what it would send.
+    if (user && userKey.startsWith('apple:')) {
+      this.appleRevocations.push({
+        sub: userKey.slice('apple:'.length),
+        authorizationCode: user.appleAuthorizationCode,
+        at: now,
+      });
+    }
     this.users.delete(userKey);
     this.rates.delete(userKey);
     for (const token of [...(this.userSessions.get(userKey) ?? [])]) this.endSession(token);
@@ -159,6 +194,8 @@ export class Store {
   }
 
   reset(): void {
+    this.appleRevocations.length = 0;
+    this.reports.length = 0;
     this.users.clear();
     this.sessions.clear();
     this.userSessions.clear();

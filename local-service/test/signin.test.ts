@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { SignJWT, generateKeyPair } from 'jose';
+
+import { ENDPOINTS } from '../../src/service/contract';
 import {
   appleIdToken,
   appleSignIn,
@@ -147,6 +149,50 @@ describe('Apple sign-in', () => {
     });
     const again = await appleSignIn(service, token, secret);
     assert.equal((again.body.data?.user as { isNewUser: boolean }).isNewUser, false);
+  });
+
+  it('takes the name of a first sign-in, keeps it after, and revokes with the code on deletion', async () => {
+    const token = await appleIdToken(service, {
+      email: 'dana@example.com',
+      nonce: sha256Hex(secret),
+      sub: 'apple-sub-dana',
+    });
+    const first = await service.post(ENDPOINTS.APPLE_AUTH, {
+      appleCredential: { token, secret, providerId: 'apple.com' },
+      authorizationCode: 'code-1',
+      fullName: { givenName: ' Dana ', familyName: 'Lee' },
+    });
+    assert.equal(first.status, 200);
+    assert.equal((first.body.data?.user as { name: string }).name, 'Dana Lee');
+
+    // Apple sends the name only once; a later sign-in without it keeps the name.
+    const later = await service.post(ENDPOINTS.APPLE_AUTH, {
+      appleCredential: { token, secret, providerId: 'apple.com' },
+      authorizationCode: 'code-2',
+    });
+    const bearer = String(later.body.data?.token);
+    assert.equal((later.body.data?.user as { name: string }).name, 'Dana Lee');
+
+    const deleted = await service.request('DELETE', ENDPOINTS.DELETE_ACCOUNT, { token: bearer });
+    assert.equal(deleted.status, 200);
+    const listed = await service.request('GET', '/dev/apple/revocations');
+    assert.deepEqual(listed.body.data?.revocations, [
+      { sub: 'apple-sub-dana', authorizationCode: 'code-2', at: service.clock.now() },
+    ]);
+  });
+
+  it('answers 400 for a full name or code of the wrong shape', async () => {
+    const token = await appleIdToken(service, { email: 'e@example.com', nonce: sha256Hex(secret) });
+    const appleCredential = { token, secret, providerId: 'apple.com' };
+    for (const extra of [
+      { fullName: 'Dana Lee' },
+      { fullName: { givenName: 7 } },
+      { authorizationCode: 42 },
+    ]) {
+      const answer = await service.post(ENDPOINTS.APPLE_AUTH, { appleCredential, ...extra });
+      assert.equal(answer.status, 400, JSON.stringify(extra));
+      assert.ok(answer.body.message);
+    }
   });
 
   it('rejects a nonce mismatch, another audience and an expired token', async () => {

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/resources/colors';
 import { FONTS } from '@/resources/fonts';
-import { fontPercent, widthPercent } from '@/resources/sizing';
+import { type Sizing, useStyles } from '@/resources/sizing';
+import { spaceAcross } from '@/resources/spacing';
 
 import {
   currentDialog,
@@ -54,6 +55,7 @@ interface CardProps {
 const DIALOG_HEADING = { 'aria-level': 2 } as object;
 
 function DialogCard({ dialog, titleId, messageId }: CardProps) {
+  const styles = useStyles(makeStyles);
   return (
     <View style={styles.screen}>
       <View style={styles.backdrop} />
@@ -75,7 +77,7 @@ function DialogCard({ dialog, titleId, messageId }: CardProps) {
               accessibilityLabel={button.text}
               style={styles.button}
             >
-              <Text style={[styles.label, labelStyle(button)]}>{button.text}</Text>
+              <Text style={[styles.label, labelStyle(styles, button)]}>{button.text}</Text>
             </Pressable>
           ))}
         </View>
@@ -84,65 +86,66 @@ function DialogCard({ dialog, titleId, messageId }: CardProps) {
   );
 }
 
-function labelStyle(button: DialogButton) {
+function labelStyle(styles: ReturnType<typeof makeStyles>, button: DialogButton) {
   if (button.style === 'destructive') return styles.destructive;
   if (button.style === 'cancel') return styles.cancel;
   return undefined;
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: widthPercent(6),
-  },
-  backdrop: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: COLORS.TEXT,
-    opacity: 0.5,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 420,
-    borderRadius: 16,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
-    backgroundColor: COLORS.CARD,
-  },
-  title: {
-    fontFamily: FONTS.BOLD,
-    fontSize: fontPercent(1.79),
-    color: COLORS.TEXT,
-    marginBottom: 8,
-  },
-  message: {
-    fontFamily: FONTS.REGULAR,
-    fontSize: fontPercent(1.57),
-    lineHeight: fontPercent(1.57) * 1.4,
-    color: COLORS.TEXT,
-  },
-  buttons: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'flex-end',
-    gap: 4,
-    marginTop: 12,
-  },
-  button: {
-    minWidth: 64,
-    minHeight: 44,
-    paddingHorizontal: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 8,
-  },
-  label: {
-    fontFamily: FONTS.BOLD,
-    fontSize: fontPercent(1.57),
-    color: COLORS.PRIMARY,
-  },
-  destructive: { color: COLORS.RED },
-  cancel: { fontFamily: FONTS.MEDIUM, color: COLORS.TEXT },
-});
+const makeStyles = (s: Sizing) =>
+  StyleSheet.create({
+    screen: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: spaceAcross(s, 'xxl'),
+    },
+    backdrop: {
+      ...StyleSheet.absoluteFill,
+      backgroundColor: COLORS.TEXT,
+      opacity: 0.5,
+    },
+    card: {
+      width: '100%',
+      maxWidth: 420,
+      borderRadius: 16,
+      paddingTop: 20,
+      paddingHorizontal: 20,
+      paddingBottom: 8,
+      backgroundColor: COLORS.CARD,
+    },
+    title: {
+      fontFamily: FONTS.BOLD,
+      fontSize: s.fontPercent(1.79),
+      color: COLORS.TEXT,
+      marginBottom: 8,
+    },
+    message: {
+      fontFamily: FONTS.REGULAR,
+      fontSize: s.fontPercent(1.57),
+      lineHeight: s.fontPercent(1.57) * 1.4,
+      color: COLORS.TEXT,
+    },
+    buttons: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'flex-end',
+      gap: 4,
+      marginTop: 12,
+    },
+    button: {
+      minWidth: 64,
+      minHeight: 44,
+      paddingHorizontal: 12,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: 8,
+    },
+    label: {
+      fontFamily: FONTS.BOLD,
+      fontSize: s.fontPercent(1.57),
+      color: COLORS.PRIMARY,
+    },
+    destructive: { color: COLORS.RED },
+    cancel: { fontFamily: FONTS.MEDIUM, color: COLORS.TEXT },
+  });

@@ -13,12 +13,12 @@ interface Props {
   title?: string;
   /** Draws the back button; the home screen's header has none. */
   onBack?: () => void;
-  /** A control at the row's right end, such as a screen's own action. */
-  trailing?: ReactNode;
+  /** A control at the far end of the row, such as the result screen's "Report". */
+  action?: ReactNode;
 }
 
 /** The row at the top of a screen: a back button and the screen's title. */
-function ScreenHeader({ title, onBack, trailing }: Props) {
+function ScreenHeader({ title, onBack, action }: Props) {
   const styles = useStyles(makeStyles);
   const { isTablet } = useSizing();
   return (
@@ -39,7 +39,7 @@ function ScreenHeader({ title, onBack, trailing }: Props) {
           {title}
         </AppText>
       ) : null}
-      {trailing}
+      {action}
     </View>
   );
 }

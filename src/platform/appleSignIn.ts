@@ -2,6 +2,7 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 import * as Crypto from 'expo-crypto';
 import { Platform } from 'react-native';
 
+import { describeError, errorCode, SignInFailure } from './signInFailure';
 import type { AppleCredentialState, AppleSignInAdapter, AppleSignInResult } from './types';
 
 export type { AppleCredentialState, AppleSignInResult } from './types';
@@ -23,7 +24,16 @@ async function createRawNonce(): Promise<string> {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
-/** Shows Apple's sheet; rejects when the user cancels or the request fails. */
+/** Apple's sheet hands a cancel back as an error of its own; every other code is a failure. */
+function failureOf(error: unknown): SignInFailure {
+  const code = errorCode(error);
+  const reason = code === 'ERR_REQUEST_CANCELED' ? 'cancelled' : 'failed';
+  return new SignInFailure(reason, describeError(error), code);
+}
+
+const nameText = (part: string | null | undefined) => (part?.trim() ? part.trim() : undefined);
+
+/** Shows Apple's sheet; rejects with a SignInFailure when the user cancels or the request fails. */
 export async function signInWithApple(): Promise<AppleSignInResult> {
   // A fresh nonce per attempt ties the identity token to this request and stops replays.
   const rawNonce = await createRawNonce();
@@ -34,17 +44,33 @@ export async function signInWithApple(): Promise<AppleSignInResult> {
       encoding: Crypto.CryptoEncoding.HEX,
     },
   );
-  const credential = await AppleAuthentication.signInAsync({
-    requestedScopes: [
-      AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
-      AppleAuthentication.AppleAuthenticationScope.EMAIL,
-    ],
-    nonce: hashedNonce,
-  });
+  let credential: AppleAuthentication.AppleAuthenticationCredential;
+  try {
+    credential = await AppleAuthentication.signInAsync({
+      requestedScopes: [
+        AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
+        AppleAuthentication.AppleAuthenticationScope.EMAIL,
+      ],
+      nonce: hashedNonce,
+    });
+  } catch (error) {
+    throw failureOf(error);
+  }
+  const givenName = nameText(credential.fullName?.givenName);
+  const familyName = nameText(credential.fullName?.familyName);
   return {
     user: credential.user,
     identityToken: credential.identityToken ?? undefined,
     nonce: rawNonce,
+    ...(credential.authorizationCode ? { authorizationCode: credential.authorizationCode } : {}),
+    ...(givenName || familyName
+      ? {
+          fullName: {
+            ...(givenName ? { givenName } : {}),
+            ...(familyName ? { familyName } : {}),
+          },
+        }
+      : {}),
   };
 }
 

@@ -1,4 +1,5 @@
 import { GOOGLE_GSI_URL } from '@/resources/settings';
+import { SignInFailure } from './signInFailure';
 import type { GoogleSignInAdapter } from './types';
 
 export interface GoogleSignInResult {
@@ -8,6 +9,7 @@ export interface GoogleSignInResult {
 
 interface PromptNotification {
   isNotDisplayed?: () => boolean;
+  getNotDisplayedReason?: () => string;
   isSkippedMoment?: () => boolean;
   isDismissedMoment?: () => boolean;
   getDismissedReason?: () => string;
@@ -20,6 +22,8 @@ interface GoogleIdentity {
     cancel_on_tap_outside?: boolean;
   }): void;
   prompt(listener?: (notification: PromptNotification) => void): void;
+  disableAutoSelect(): void;
+  revoke(hint: string, done: (response: { successful?: boolean; error?: string }) => void): void;
 }
 
 declare global {
@@ -65,14 +69,25 @@ export function configureGoogleSignIn(webClientId: string): void {
 /** Browsers have no Play services to check. */
 export async function ensurePlayServices(): Promise<void> {}
 
+// Reasons Google gives for not showing its prompt that mean this site's client is not set up.
+const NOT_SET_UP = new Set(['missing_client_id', 'invalid_client', 'unregistered_origin']);
+
+/** The chosen account's ID token; none when the user closed the chooser. */
 export async function signInWithGoogle(): Promise<GoogleSignInResult> {
-  const identity = await loadIdentityServices();
-  return new Promise<GoogleSignInResult>((resolve) => {
+  let identity: GoogleIdentity;
+  try {
+    identity = await loadIdentityServices();
+  } catch (error) {
+    // The script comes from Google: without it the page is as good as offline.
+    throw new SignInFailure('offline', error instanceof Error ? error.message : String(error));
+  }
+  return new Promise<GoogleSignInResult>((resolve, reject) => {
     let settled = false;
-    const finish = (result: GoogleSignInResult) => {
+    const finish = (result: GoogleSignInResult | SignInFailure) => {
       if (settled) return;
       settled = true;
-      resolve(result);
+      if (result instanceof SignInFailure) reject(result);
+      else resolve(result);
     };
     identity.initialize({
       client_id: clientId,
@@ -80,8 +95,12 @@ export async function signInWithGoogle(): Promise<GoogleSignInResult> {
       cancel_on_tap_outside: true,
     });
     identity.prompt((notification) => {
+      if (notification.isNotDisplayed?.()) {
+        const why = notification.getNotDisplayedReason?.() ?? 'unknown_reason';
+        finish(new SignInFailure(NOT_SET_UP.has(why) ? 'notConfigured' : 'failed', why, why));
+        return;
+      }
       const closed =
-        notification.isNotDisplayed?.() ||
         notification.isSkippedMoment?.() ||
         (notification.isDismissedMoment?.() &&
           notification.getDismissedReason?.() !== 'credential_returned');
@@ -90,8 +109,27 @@ export async function signInWithGoogle(): Promise<GoogleSignInResult> {
   });
 }
 
+/** Logout: the browser no longer signs the user straight back in without asking. */
+export async function signOutOfGoogle(): Promise<void> {
+  (await loadIdentityServices()).disableAutoSelect();
+}
+
+/** Account deletion: withdraws the app's access for the account `hint` (its e-mail address). */
+export async function revokeGoogleAccess(hint?: string): Promise<void> {
+  if (!hint) throw new Error('No account to revoke');
+  const identity = await loadIdentityServices();
+  await new Promise<void>((resolve, reject) => {
+    identity.revoke(hint, (response) => {
+      if (response.successful === false) reject(new Error(response.error ?? 'revoke failed'));
+      else resolve();
+    });
+  });
+}
+
 ({
   configureGoogleSignIn,
   ensurePlayServices,
   signInWithGoogle,
+  signOutOfGoogle,
+  revokeGoogleAccess,
 }) satisfies GoogleSignInAdapter;

@@ -14,6 +14,10 @@ export interface AppleSignInResult {
   identityToken?: string;
   /** The raw nonce of this attempt; Apple only saw its SHA-256, the service checks it. */
   nonce: string;
+  /** One-time code the service redeems for the tokens it revokes when the account is deleted. */
+  authorizationCode?: string;
+  /** Apple tells the name on the first sign-in only; absent afterwards. */
+  fullName?: { givenName?: string; familyName?: string };
 }
 
 export type AppleCredentialState =
@@ -44,6 +48,10 @@ export interface GoogleSignInAdapter {
   ensurePlayServices(): Promise<void>;
   /** The ID token, or none when the user closed the chooser. */
   signInWithGoogle(): Promise<{ idToken?: string }>;
+  /** Logout: the next sign-in asks which account again. */
+  signOutOfGoogle(): Promise<void>;
+  /** Account deletion: the app's access is withdrawn; `hint` names the account (web). */
+  revokeGoogleAccess(hint?: string): Promise<void>;
 }
 
 export interface LinksAdapter {
@@ -88,4 +96,15 @@ export interface ShareAdapter {
 
 export interface StatusBarAdapter {
   StatusBar: ComponentType<StatusBarProps>;
+}
+
+/**
+ * Starts the web build's offline worker and calls `onUpdate` once a new version is waiting, with
+ * the step that switches to it (the page reloads). Returns a stop function.
+ */
+export type WatchForUpdate = (onUpdate: (reload: () => void) => void) => () => void;
+
+export interface ServiceWorkerAdapter {
+  /** The watcher, loaded when first needed. */
+  loadUpdateWatcher(): Promise<WatchForUpdate>;
 }

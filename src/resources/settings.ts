@@ -5,9 +5,7 @@ import { APP_STORE_ID } from './storeIds';
 /** The app's Google OAuth clients, set per build (README: a real service and Google project). */
 export { IOS_CLIENT_ID, WEB_CLIENT_ID } from './googleClients';
 
-/** Where the web build loads Google Identity Services from; local runs serve a stand-in. */
-export const GOOGLE_GSI_URL =
-  process.env.EXPO_PUBLIC_GOOGLE_GSI_URL || 'https://accounts.google.com/gsi/client';
+export { GOOGLE_GSI_URL } from './origins';
 
 export const SHARE_LINK = 'https://quillfern.app/download';
 export const PRIVACY_POLICY_LINK = 'https://quillfern.app/privacy';

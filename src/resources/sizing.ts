@@ -1,4 +1,4 @@
-import { Dimensions, Platform, useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 
 // Sizes were designed on a 375 by 812 point phone.
 const DESIGN_DIAGONAL = Math.hypot(375, 812);
@@ -114,9 +114,3 @@ export function useStyles<T>(make: (sizing: Sizing) => T): T {
   if (!made.has(make)) made.set(make, make(sizing));
   return made.get(make) as T;
 }
-
-// The rules over the window as it is now, for code outside a component.
-const current = () => sizingFor(Dimensions.get('window'));
-
-export const widthPercent = (p: number): number => current().widthPercent(p);
-export const fontPercent = (f: number): number => current().fontPercent(f);

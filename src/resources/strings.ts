@@ -16,6 +16,7 @@ export const STRINGS = {
   LOGIN_TERMS_TEXT: 'By clicking sign in, you agree to the',
   LOGIN_TERMS_LINK: 'terms of service',
   LOGIN_PRIVACY_LINK: 'privacy policy',
+  TOAST_SIGN_IN_FAILED: 'Sign-in failed. Please try again.',
   WELCOME_TITLE: 'Welcome',
   WELCOME_TRY_OUT: 'Try Out',
   APP_NAME: 'Quillfern',
@@ -36,6 +37,13 @@ export const STRINGS = {
   TOAST_MAIL_BODY_ON_CLIPBOARD:
     'The email is too long to hand over whole: its text is on the clipboard.',
   SETTINGS_TITLE: 'Settings',
+  AI_CONSENT_TITLE: 'Before we write with AI',
+  AI_CONSENT_TEXT:
+    "To improve your draft or write a reply, Quillfern sends the text you enter, with any names, addresses or other details in it, to Quillfern's service, which uses an AI model to write the result. Nothing is sent until you press Generate. Templates never leave your device.",
+  AI_CONSENT_AGREE: 'Agree and continue',
+  AI_CONSENT_NOT_NOW: 'Not now',
+  AI_CONSENT_PRIVACY_LINK: 'Privacy Policy',
+  AI_DATA_HEADING: 'AI and your data',
   SPLASH_ERROR_INIT: 'Failed to initialize app:',
   TOAST_SUCCESS_TITLE: 'Success',
   TOAST_ERROR_TITLE: 'Error',
@@ -50,4 +58,6 @@ export const STRINGS = {
   TOAST_DELETE_NEEDS_SIGN_IN: 'Please sign in again to delete your account.',
   TOAST_SESSION_NOT_SAVED: 'This device could not save your sign-in.',
   TOAST_UNREADABLE_ANSWER: 'The service sent an answer the app could not read. Please try again.',
+  TOAST_REPORT_SENT: 'Thanks, your report was sent.',
+  TOAST_REPORT_ERROR: 'Failed to send report',
 } as const;

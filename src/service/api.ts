@@ -1,6 +1,7 @@
 import { create, isAxiosError } from 'axios';
 
 import { isHeaderSafeToken, readUserRecord, type UserDetails } from '@/lib/user';
+import { SERVICE_URL } from '@/resources/origins';
 import { GENERATION_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from '@/resources/settings';
 
 import {
@@ -15,13 +16,11 @@ import {
   type GoogleAuthRequest,
   type ReplyData as ContractReplyData,
   type ReplyEmailRequest,
+  type ReportResultRequest,
 } from './contract';
 
-const PRODUCTION_BASE_URL = 'https://api.quillfern.app';
-
 export const API = {
-  // Local runs and tests point the app at another service when they build it.
-  BASE_URL: (process.env.EXPO_PUBLIC_API_BASE_URL || PRODUCTION_BASE_URL).replace(/\/+$/, ''),
+  BASE_URL: SERVICE_URL,
   ENDPOINTS,
 } as const;
 
@@ -30,6 +29,8 @@ export type {
   EnhanceEmailRequest,
   GoogleAuthRequest,
   ReplyEmailRequest,
+  ReportReason,
+  ReportResultRequest,
 } from './contract';
 
 export type ApiEnvelope<T> = Envelope<T>;
@@ -68,7 +69,8 @@ export type ApiOperation =
   | 'enhanceEmail'
   | 'replyEmail'
   | 'userLogout'
-  | 'deleteUserAccount';
+  | 'deleteUserAccount'
+  | 'reportResult';
 
 /**
  * Why a call brought nothing the app can use. `detail` is the transport's own description of the
@@ -237,4 +239,8 @@ export function userLogout(token: Token): Promise<Outcome<unknown>> {
 
 export function deleteUserAccount(token: Token): Promise<Outcome<unknown>> {
   return send({ endpoint: 'DELETE_ACCOUNT', timeout: requestLimit }, token);
+}
+
+export function reportResult(body: ReportResultRequest, token: Token): Promise<Outcome<unknown>> {
+  return send({ endpoint: 'REPORT_RESULT', body, timeout: requestLimit }, token);
 }

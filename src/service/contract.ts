@@ -16,6 +16,13 @@ export interface GoogleAuthRequest {
 
 export interface AppleAuthRequest {
   appleCredential: { token: string; secret: string; providerId: 'apple.com' };
+  /**
+   * Apple's one-time authorization code of this sign-in. The service redeems it for the refresh
+   * token it needs to revoke the user's Apple tokens when the account is deleted.
+   */
+  authorizationCode?: string;
+  /** Apple tells the user's name on the first sign-in only; later sign-ins leave this out. */
+  fullName?: { givenName?: string; familyName?: string };
 }
 
 export interface EnhanceEmailRequest {
@@ -51,7 +58,20 @@ export interface ReplyData {
   subject?: string;
 }
 
-/** Logout and account deletion answer an empty record. */
+/** Why the user reports a generated result. */
+export const REPORT_REASONS = ['offensive', 'inaccurate', 'other'] as const;
+export type ReportReason = (typeof REPORT_REASONS)[number];
+
+export interface ReportResultRequest {
+  reason: ReportReason;
+  /** What the user added in their own words; may be empty. */
+  note: string;
+  /** The subject and text as the result screen showed them; either may be empty. */
+  subject: string;
+  text: string;
+}
+
+/** Logout, account deletion and a report answer an empty record. */
 export type EmptyData = Record<string, never>;
 
 export const ENDPOINTS = {
@@ -61,6 +81,7 @@ export const ENDPOINTS = {
   REPLY_EMAIL: '/v1/api/emails/reply',
   LOGOUT: '/v1/api/users/logout',
   DELETE_ACCOUNT: '/v1/api/users/account',
+  REPORT_RESULT: '/v1/api/emails/report',
 } as const;
 
 /** Method, request record and answer data of each endpoint; logout and deletion send no body. */
@@ -71,6 +92,7 @@ export interface Operations {
   REPLY_EMAIL: { method: 'POST'; request: ReplyEmailRequest; data: ReplyData };
   LOGOUT: { method: 'POST'; request: undefined; data: EmptyData };
   DELETE_ACCOUNT: { method: 'DELETE'; request: undefined; data: EmptyData };
+  REPORT_RESULT: { method: 'POST'; request: ReportResultRequest; data: EmptyData };
 }
 
 export type Endpoint = keyof typeof ENDPOINTS;
@@ -82,4 +104,5 @@ export const METHODS: { [E in Endpoint]: Operations[E]['method'] } = {
   REPLY_EMAIL: 'POST',
   LOGOUT: 'POST',
   DELETE_ACCOUNT: 'DELETE',
+  REPORT_RESULT: 'POST',
 };

@@ -6,7 +6,8 @@ import { headingProps } from '@/components/heading';
 import { logError } from '@/lib/log';
 import { COLORS } from '@/resources/colors';
 import { FONTS } from '@/resources/fonts';
-import { fontPercent, widthPercent } from '@/resources/sizing';
+import { type Sizing, useStyles } from '@/resources/sizing';
+import { spaceAcross } from '@/resources/spacing';
 
 interface Props {
   children: ReactNode;
@@ -41,38 +42,44 @@ export default class ErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) {
       return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
     }
-    return (
-      <View style={styles.container}>
-        <Text style={styles.title} {...headingProps(1)}>
-          Something went wrong
-        </Text>
-        <Text style={styles.message}>Sorry, this screen could not be shown.</Text>
-        <Button label="Try again" onPress={this.retry} style={styles.button} />
-      </View>
-    );
+    return <Fallback onRetry={this.retry} />;
   }
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: widthPercent(8),
-    gap: 16,
-    backgroundColor: COLORS.BACKGROUND,
-  },
-  title: {
-    fontFamily: FONTS.BOLD,
-    fontSize: fontPercent(2.69),
-    color: COLORS.TEXT,
-    textAlign: 'center',
-  },
-  message: {
-    fontFamily: FONTS.REGULAR,
-    fontSize: fontPercent(1.79),
-    color: COLORS.TEXT,
-    textAlign: 'center',
-  },
-  button: { alignSelf: 'stretch' },
-});
+function Fallback({ onRetry }: { onRetry: () => void }) {
+  const styles = useStyles(makeStyles);
+  return (
+    <View style={styles.container}>
+      <Text style={styles.title} {...headingProps(1)}>
+        Something went wrong
+      </Text>
+      <Text style={styles.message}>Sorry, this screen could not be shown.</Text>
+      <Button label="Try again" onPress={onRetry} style={styles.button} />
+    </View>
+  );
+}
+
+const makeStyles = (s: Sizing) =>
+  StyleSheet.create({
+    container: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: spaceAcross(s, 'xxxxl'),
+      gap: 16,
+      backgroundColor: COLORS.BACKGROUND,
+    },
+    title: {
+      fontFamily: FONTS.BOLD,
+      fontSize: s.fontPercent(2.69),
+      color: COLORS.TEXT,
+      textAlign: 'center',
+    },
+    message: {
+      fontFamily: FONTS.REGULAR,
+      fontSize: s.fontPercent(1.79),
+      color: COLORS.TEXT,
+      textAlign: 'center',
+    },
+    button: { alignSelf: 'stretch' },
+  });

@@ -13,6 +13,7 @@ import { STRINGS } from '@/resources/strings';
 
 import { openStack, resetRoute, SCREENS, type RootStackParamList } from './navigation';
 import { pageSplashPaintedAt, removePageSplash } from './pageSplash';
+import { endRevokedAppleSession } from './providerSession';
 import { loadForPath, preloadScreens, stackForPath, takeRequestedPath } from './routes';
 import { loadSession } from './session';
 
@@ -41,9 +42,10 @@ export async function checkAuthStatus(navigation: Navigation): Promise<void> {
   const path = takeRequestedPath();
   // The session and what the address needs are read during the wait, so the next screen can
   // open the moment it ends.
-  const session = loadSession();
+  const session = loadSession().then(endRevokedAppleSession);
   const stack = Promise.all([session, loadForPath(path)]).then(([stored]) =>
-    stackForPath(path, stored !== null),
+    // A session that Apple ended asks for sign-in again rather than the slides.
+    stored === 'revoked' ? [{ name: SCREENS.LOGIN }] : stackForPath(path, stored !== null),
   );
   // On the web the code of the screens to open loads during the wait as well.
   const screens = stack.then(preloadScreens).catch(() => undefined);

@@ -16,6 +16,7 @@ import {
   type Problem,
   type ReplyData,
   type ReplyEmailRequest,
+  type ReportResultRequest,
   type Token,
 } from '@/service/api';
 
@@ -27,7 +28,8 @@ import { clearSession, getAuthToken, saveSession, SessionNotSavedError } from '.
 
 const UNEXPECTED_ERROR = 'An unexpected error occurred';
 const TOO_MANY_REQUESTS = 'Too many requests, please try again later.';
-const OFFLINE = 'Network error - please check your internet connection';
+/** The text for a request that got no answer at all. */
+export const OFFLINE = 'Network error - please check your internet connection';
 const APPLE_AUTH_FAILED = 'Failed to authenticate with Apple';
 
 /** What a 401 answer means on this device: the session is over, so sign-in takes its place. */
@@ -66,6 +68,8 @@ interface Reporting {
   fallback?: string;
   /** Apple sign-in tells "no answer at all" apart from every other failure. */
   offlineIsStatusZero?: boolean;
+  /** Toast when no connection was made at all, in place of the fall-back. */
+  offline?: string;
   /** Sent only within a session, and answered only to it. */
   needsSession?: boolean;
   /**
@@ -117,6 +121,8 @@ const REPORTING: Record<ApiOperation, Reporting> = {
     },
   },
   authenticateWithApple: {
+    // Apple's sheet has closed by now, so a failure here must say so or nothing would.
+    unexpected: STRINGS.TOAST_SIGN_IN_FAILED,
     offlineIsStatusZero: true,
     expired: TOKEN_EXPIRED,
     keep: keepSession,
@@ -124,9 +130,12 @@ const REPORTING: Record<ApiOperation, Reporting> = {
       logInfo('Making Apple auth request to:', API.BASE_URL + API.ENDPOINTS.APPLE_AUTH),
     onFailure: (failure) => logError('Apple auth error:', appleFailureText(failure)),
   },
+  // Generating needs the service; without a connection (an installed web app opens offline) the
+  // user is told so plainly, and the draft stays in its box.
   enhanceEmail: {
     success: answerText,
     fallback: 'Failed to enhance email',
+    offline: OFFLINE,
     needsSession: true,
     expired: TOKEN_EXPIRED,
     afterSuccess: (envelope) => log('response.data: ', JSON.stringify(envelope)),
@@ -134,6 +143,7 @@ const REPORTING: Record<ApiOperation, Reporting> = {
   replyEmail: {
     success: answerText,
     fallback: 'Failed to generate email reply',
+    offline: OFFLINE,
     needsSession: true,
     expired: TOKEN_EXPIRED,
   },
@@ -146,6 +156,13 @@ const REPORTING: Record<ApiOperation, Reporting> = {
     needsSession: true,
     // The account still exists: only a fresh session can delete it.
     expired: { toast: STRINGS.TOAST_DELETE_NEEDS_SIGN_IN, then: false },
+  },
+  reportResult: {
+    success: () => ({ message: STRINGS.TOAST_REPORT_SENT }),
+    unexpected: STRINGS.TOAST_REPORT_ERROR,
+    fallback: STRINGS.TOAST_REPORT_ERROR,
+    needsSession: true,
+    expired: TOKEN_EXPIRED,
   },
 };
 
@@ -176,9 +193,14 @@ function describeFailure(failure: Failure, texts: Reporting): { toast?: string; 
     case 'rateLimited':
       return { toast: TOO_MANY_REQUESTS, error: new ApiError(TOO_MANY_REQUESTS, 429) };
     case 'offline':
-    case 'timedOut':
-      if (texts.offlineIsStatusZero) return { error: new ApiError(OFFLINE, 0) };
-      return { toast: texts.fallback ?? failure.detail, error: new ApiError(failure.detail) };
+    case 'timedOut': {
+      if (texts.offlineIsStatusZero) return { toast: OFFLINE, error: new ApiError(OFFLINE, 0) };
+      const plain = failure.kind === 'offline' ? texts.offline : undefined;
+      return {
+        toast: plain ?? texts.fallback ?? failure.detail,
+        error: new ApiError(failure.detail),
+      };
+    }
     case 'expired':
     case 'server':
       return {
@@ -292,4 +314,8 @@ export async function userLogout(): Promise<void> {
 export async function deleteUserAccount(): Promise<void> {
   await run('deleteUserAccount', (token) => client.deleteUserAccount(token));
   await clearSession();
+}
+
+export function reportResult(body: ReportResultRequest): Promise<ApiEnvelope<unknown>> {
+  return run('reportResult', (token) => client.reportResult(body, token));
 }

@@ -8,6 +8,8 @@ export const STORAGE_KEYS = {
   IS_LOGGED_IN: '@auth_status',
   USER_DETAILS: '@user_details',
   AUTH_TOKEN: '@auth_token',
+  /** Which provider signed the session in (and Apple's user identifier), for ending it there. */
+  SIGN_IN_PROVIDER: '@sign_in_provider',
 } as const;
 
 export type { UserDetails } from '@/lib/user';
@@ -83,6 +85,7 @@ export async function clearSession(): Promise<void> {
     secureStorage.removeItem(STORAGE_KEYS.AUTH_TOKEN),
     AsyncStorage.removeItem(STORAGE_KEYS.USER_DETAILS),
     AsyncStorage.removeItem(STORAGE_KEYS.IS_LOGGED_IN),
+    AsyncStorage.removeItem(STORAGE_KEYS.SIGN_IN_PROVIDER),
   ]);
 }
 

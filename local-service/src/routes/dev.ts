@@ -39,6 +39,14 @@ export const devRoutes: FastifyPluginAsync<ContextOptions> = async (app, { conte
     return ok(reply, 'ID token issued', { idToken });
   });
 
+  app.get('/dev/reports', async (_request, reply) =>
+    ok(reply, 'Reports received', { reports: store.reports }),
+  );
+
+  app.get('/dev/apple/revocations', async (_request, reply) =>
+    ok(reply, 'Apple token revocations', { revocations: store.appleRevocations }),
+  );
+
   app.post('/dev/reset', async (_request, reply) => {
     store.reset();
     context.nextGeneration = undefined;

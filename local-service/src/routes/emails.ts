@@ -1,8 +1,14 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { ENDPOINTS, type EnhanceData, type ReplyData } from '../../../src/service/contract';
+import {
+  ENDPOINTS,
+  REPORT_REASONS,
+  type EnhanceData,
+  type ReplyData,
+} from '../../../src/service/contract';
 import type { ContextOptions } from '../context';
-import { bodyOf, characters, HttpError, ok, requiredText } from '../http';
+import { bodyOf, characters, HttpError, ok, requiredText, type Body } from '../http';
+import { sessionOf } from '../plugins/auth';
 import { ProviderError } from '../writer';
 import type { Draft } from '../writer';
 
@@ -19,6 +25,18 @@ export function cleanDraft(draft: Draft): Draft {
     subject: draft.subject.replace(SUBJECT_BREAKS, ' ').replace(/ {2,}/g, ' ').trim(),
     text: draft.text.replace(/\r\n?/g, '\n').replace(TEXT_CONTROLS, ''),
   };
+}
+
+const NOTE_LIMIT = 2000;
+
+/** A text field that may be empty: the result screen can show an empty subject or text. */
+function textField(record: Body, field: string, label: string, maxLength: number): string {
+  const value = record[field] ?? '';
+  if (typeof value !== 'string') throw new HttpError(400, `${label} must be text.`);
+  if (characters(value) > maxLength) {
+    throw new HttpError(400, `${label} is too long (at most ${maxLength} characters).`);
+  }
+  return value;
 }
 
 export const emailRoutes: FastifyPluginAsync<ContextOptions> = async (app, { context }) => {
@@ -68,5 +86,23 @@ export const emailRoutes: FastifyPluginAsync<ContextOptions> = async (app, { con
     const draft = await generate(() => writer.reply(originalEmail, draftReply));
     const data: ReplyData = { professionalReply: draft.text, subject: draft.subject };
     return ok(reply, 'Reply generated successfully', { ...data });
+  });
+
+  app.post(ENDPOINTS.REPORT_RESULT, { onRequest }, async (request, reply) => {
+    const body = bodyOf(request);
+    const { reason } = body;
+    if (typeof reason !== 'string' || !(REPORT_REASONS as readonly string[]).includes(reason)) {
+      throw new HttpError(400, `The reason must be one of ${REPORT_REASONS.join(', ')}.`);
+    }
+    const max = settings.maxTextLength;
+    context.store.reports.push({
+      userKey: sessionOf(request).userKey,
+      reason,
+      note: textField(body, 'note', 'The note', NOTE_LIMIT),
+      subject: textField(body, 'subject', 'The subject', max),
+      text: textField(body, 'text', 'The text', max),
+      at: settings.now(),
+    });
+    return ok(reply, 'Report received');
   });
 };

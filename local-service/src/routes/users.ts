@@ -6,7 +6,7 @@ import { ok } from '../http';
 import { sessionOf } from '../plugins/auth';
 
 export const userRoutes: FastifyPluginAsync<ContextOptions> = async (app, { context }) => {
-  const { store } = context;
+  const { settings, store } = context;
   const onRequest = app.authenticate;
 
   app.post(ENDPOINTS.LOGOUT, { onRequest }, async (request, reply) => {
@@ -15,7 +15,7 @@ export const userRoutes: FastifyPluginAsync<ContextOptions> = async (app, { cont
   });
 
   app.delete(ENDPOINTS.DELETE_ACCOUNT, { onRequest }, async (request, reply) => {
-    store.deleteUser(sessionOf(request).userKey);
+    store.deleteUser(sessionOf(request).userKey, settings.now());
     return ok(reply, 'Account deleted successfully');
   });
 };

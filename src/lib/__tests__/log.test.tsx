@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 
 import { log, logError, logInfo } from '@/lib/log';
+import { rememberAiConsent } from '@/screens/composer/consent';
 import HomeScreen from '@/screens/composer/HomeScreen';
 import ResultScreen from '@/screens/composer/ResultScreen';
 import FormScreen from '@/screens/templates/FormScreen';
@@ -124,6 +125,7 @@ describe('in a release build', () => {
     const GENERATED = 'generated-private-text for the board';
     const SUBJECT = 'generated-private-subject';
     await setAuthToken('session-token-2b9e');
+    await rememberAiConsent();
     server.answer(API.ENDPOINTS.ENHANCE_EMAIL, {
       json: {
         success: true,

@@ -1,27 +1,30 @@
+import { renderHook } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
 
 import {
   detectTablet,
-  fontPercent,
   makeSizing,
   sizingBasis,
   textBasis,
-  widthPercent,
+  useSizing,
+  type Sizing,
 } from '@/resources/sizing';
 
-function withWindow(width: number, height: number) {
+// The sizing rules a component gets in a window of this size.
+function sizingIn(width: number, height: number): Sizing {
   jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+  return renderHook(() => useSizing()).result.current;
 }
 
 afterEach(() => jest.restoreAllMocks());
 
 describe('sizing rules', () => {
   it('take percentages of a phone window', () => {
-    withWindow(390, 844);
-    expect(widthPercent(50)).toBeCloseTo(195);
-    expect(widthPercent(120)).toBeCloseTo(468);
-    expect(makeSizing({ width: 390, height: 844 }, false).heightPercent(0.5)).toBeCloseTo(4.22);
-    expect(fontPercent(2)).toBeCloseTo((Math.hypot(390, 844) * 2) / 100);
+    const phone = sizingIn(390, 844);
+    expect(phone.widthPercent(50)).toBeCloseTo(195);
+    expect(phone.widthPercent(120)).toBeCloseTo(468);
+    expect(phone.heightPercent(0.5)).toBeCloseTo(4.22);
+    expect(phone.fontPercent(2)).toBeCloseTo((Math.hypot(390, 844) * 2) / 100);
   });
 
   it('scale text less than the width on a tablet', () => {
@@ -35,12 +38,11 @@ describe('sizing rules', () => {
 
   it('measure wide browser windows against a fixed column, so zoom enlarges everything', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
-    withWindow(1440, 900);
-    const desktop = { w: widthPercent(10), f: fontPercent(2) };
+    const measure = (s: Sizing) => ({ w: s.widthPercent(10), f: s.fontPercent(2) });
+    const desktop = measure(sizingIn(1440, 900));
     expect(desktop.w).toBeCloseTo(60);
     // 200% zoom halves the window in CSS pixels; sizes in CSS pixels stay, so they double on screen.
-    withWindow(720, 450);
-    expect({ w: widthPercent(10), f: fontPercent(2) }).toEqual(desktop);
+    expect(measure(sizingIn(720, 450))).toEqual(desktop);
   });
 
   const COLUMN = { width: 600, height: 900 };
@@ -62,10 +64,10 @@ describe('sizing rules', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     // 1280×1024 at 100%, 200%, 250%, 300% and 400%, as the screen draws it.
     const drawn = [1, 2, 2.5, 3, 4].map((zoom) => {
-      withWindow(Math.round(1280 / zoom), Math.round(1024 / zoom));
+      const zoomed = sizingIn(Math.round(1280 / zoom), Math.round(1024 / zoom));
       return {
-        font: fontPercent(2) * zoom,
-        width: widthPercent(100),
+        font: zoomed.fontPercent(2) * zoom,
+        width: zoomed.widthPercent(100),
       };
     });
     for (let step = 1; step < drawn.length; step += 1) {
@@ -96,10 +98,10 @@ describe('sizing rules', () => {
   });
 
   it('survive a window of zero size', () => {
-    withWindow(0, 0);
-    expect(widthPercent(50)).toBe(0);
+    const unmeasured = sizingIn(0, 0);
+    expect(unmeasured.widthPercent(50)).toBe(0);
     // Text keeps its size on the design phone (375 by 812) rather than shrinking to nothing.
-    expect(fontPercent(1.8)).toBeCloseTo(16.1, 1);
+    expect(unmeasured.fontPercent(1.8)).toBeCloseTo(16.1, 1);
   });
 });
 

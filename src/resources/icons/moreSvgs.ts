@@ -29,6 +29,13 @@ export const ERROR_ICON = svg(
 
 export const NEXT_ICON = svg(20, 20, stroke('M7.5 4L13.5 10L7.5 16', INK));
 
+// A flag on its pole: report what the service wrote.
+export const REPORT_ICON = svg(
+  24,
+  24,
+  stroke('M5 21.5V3.5', INK) + stroke('M5 4.5H17.5L15 9L17.5 13.5H5', INK),
+);
+
 export const TERMS_OF_SERVICE_ICON = svg(
   30,
   30,

@@ -35,8 +35,11 @@ import { blockWidth, spaceAcross } from '@/resources/spacing';
 import { STRINGS } from '@/resources/strings';
 import { showToast } from '@/resources/toast';
 import { SCREENS, type RootStackParamList } from '@/shell/navigation';
-import { deleteUserAccount, isSessionEnded, userLogout } from '@/shell/service';
+import { deleteAccountEverywhere, logoutEverywhere } from '@/shell/providerSession';
+import { isSessionEnded } from '@/shell/service';
 import { getUserDetails, type UserDetails } from '@/shell/session';
+
+import AiDataNotice from './AiDataNotice';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PROFILE'>;
 
@@ -152,7 +155,7 @@ export default function ProfileScreen({ navigation }: Props) {
           style: 'destructive',
           // An account the service still has keeps its work here until it is deleted.
           onPress: () =>
-            void endSession(deleteUserAccount, 'Failed to delete account', {
+            void endSession(deleteAccountEverywhere, 'Failed to delete account', {
               eraseIfEnded: false,
             }),
         },
@@ -166,7 +169,8 @@ export default function ProfileScreen({ navigation }: Props) {
       {
         text: 'Logout',
         style: 'destructive',
-        onPress: () => void endSession(userLogout, 'Failed to logout', { eraseIfEnded: true }),
+        onPress: () =>
+          void endSession(logoutEverywhere, 'Failed to logout', { eraseIfEnded: true }),
       },
     ]);
   }
@@ -245,6 +249,7 @@ export default function ProfileScreen({ navigation }: Props) {
           </Pressable>
         ))}
       </View>
+      <AiDataNotice />
     </Screen>
   );
 }

@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { AccessibilityInfo, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import AppText from '@/components/AppText';
@@ -83,6 +83,18 @@ export interface TextPiece {
   marked: boolean;
 }
 
+/** The pieces as children of a text, the marked ones drawn as marks. */
+export const markedChildren = (pieces: TextPiece[]): ReactNode[] =>
+  pieces.map((piece, index) =>
+    piece.marked ? (
+      <Text key={index} style={markStyles.mark} testID="added-detail">
+        {piece.text}
+      </Text>
+    ) : (
+      piece.text
+    ),
+  );
+
 /** `text` cut into marked and plain pieces; spans that overlap or run past the text are skipped. */
 export function markedPieces(text: string, spans: DetailSpan[], offset = 0): TextPiece[] {
   const pieces: TextPiece[] = [];
@@ -115,15 +127,7 @@ export const MarkedText = memo(function MarkedText({
   const pieces = markedPieces(text, spans, offset);
   return (
     <AppText variant={variant} selectable>
-      {pieces.map((piece, index) =>
-        piece.marked ? (
-          <Text key={index} style={markStyles.mark} testID="added-detail">
-            {piece.text}
-          </Text>
-        ) : (
-          piece.text
-        ),
-      )}
+      {markedChildren(pieces)}
     </AppText>
   );
 });

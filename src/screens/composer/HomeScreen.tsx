@@ -33,6 +33,8 @@ import {
   isEmptyComposeDraft,
   type ComposeDraft,
 } from './composeDraft';
+import AiConsentSheet from './AiConsentSheet';
+import { hasAiConsent, rememberAiConsent } from './consent';
 import { requestGeneration } from './generate';
 import { checkAndShowInAppReview, FIRST_GENERATION_KEY } from './review';
 import TemplatesTab from './TemplatesTab';
@@ -74,6 +76,9 @@ export default function HomeScreen({ navigation }: Props) {
   const waitingRef = useRef(false);
   const reviewStarted = useRef(false);
   const generateRef = useRef<View>(null);
+  // Known once the account has agreed; until then every Generate asks first.
+  const consented = useRef(false);
+  const [askingConsent, setAskingConsent] = useState(false);
 
   useEffect(() => {
     // Once per new home screen; coming back from a screen on top does not mount it again.
@@ -97,6 +102,12 @@ export default function HomeScreen({ navigation }: Props) {
       setDrafts(saved.drafts);
     },
   });
+  useEffect(() => {
+    // Read ahead, so the first Generate of an account that agreed earlier does not wait for it.
+    void hasAiConsent().then((agreed) => {
+      if (agreed) consented.current = true;
+    });
+  }, []);
 
   const setDraft = useCallback((field: DraftField, text: string) => {
     // The service refuses more, and a megabyte in the field would slow every keystroke.
@@ -147,6 +158,14 @@ export default function HomeScreen({ navigation }: Props) {
     // Kept before it is sent: should the session have expired, it is there at the next sign-in.
     saveDraftNow();
     try {
+      if (!consented.current) {
+        consented.current = await hasAiConsent();
+        // Nothing leaves the phone before the account agrees; the draft stays as it is.
+        if (!consented.current) {
+          setAskingConsent(true);
+          return;
+        }
+      }
       const result = await requestGeneration(sentType, sources);
       const firstGeneration = await markFirstGeneration();
 
@@ -173,7 +192,7 @@ export default function HomeScreen({ navigation }: Props) {
   const renderHeader = () => (
     <ScreenHeader
       title={tab === 'compose' ? STRINGS.APP_NAME : STRINGS.EMAIL_TEMPLATES}
-      trailing={historyButton}
+      action={historyButton}
     />
   );
 
@@ -214,6 +233,16 @@ export default function HomeScreen({ navigation }: Props) {
       dismissKeyboardOnTap
     >
       {renderBody()}
+      <AiConsentSheet
+        visible={askingConsent}
+        onAgree={() => {
+          setAskingConsent(false);
+          consented.current = true;
+          void rememberAiConsent();
+          void handleGenerateButton();
+        }}
+        onDecline={() => setAskingConsent(false)}
+      />
     </Screen>
   );
 }

@@ -22,6 +22,7 @@ import type { ComposeType } from './ComposeTab';
 import { canRequestGeneration, requestGeneration } from './generate';
 import { copyWithToast, mailSubjectOf, sendAsEmail, useOneAtATime } from './handover';
 import ResultTextField, { type ResultTextFieldHandle } from './ResultTextField';
+import { ReportButton, ReportDialog } from './ReportResult';
 import { showInAppReview } from './review';
 import { type NoticeMark, useResultEdit } from './useResultEdit';
 
@@ -47,6 +48,7 @@ export default function ResultScreen({ navigation, route }: Props) {
   const showsSubject = isEmail && subject !== '';
   const userTexts = useMemo(() => (Array.isArray(sources) ? sources : []), [sources]);
   const edit = useResultEdit(showsSubject ? subject : '', shownText, userTexts, kind);
+  const [reporting, setReporting] = useState(false);
 
   const subjectField = useRef<ResultTextFieldHandle>(null);
   const textField = useRef<ResultTextFieldHandle>(null);
@@ -124,7 +126,13 @@ export default function ResultScreen({ navigation, route }: Props) {
     <Screen
       preset="keyboard"
       dismissKeyboardOnTap
-      header={<ScreenHeader title="Result" onBack={() => navigation.goBack()} />}
+      header={
+        <ScreenHeader
+          title="Result"
+          onBack={() => navigation.goBack()}
+          action={<ReportButton onPress={() => setReporting(true)} />}
+        />
+      }
       contentContainerStyle={styles.body}
       footer={
         <View style={styles.bottomRow}>
@@ -180,6 +188,13 @@ export default function ResultScreen({ navigation, route }: Props) {
           style={styles.again}
         />
       ) : null}
+      {/* What the service wrote is reported, not the user's own edits of it. */}
+      <ReportDialog
+        visible={reporting}
+        subject={showsSubject ? subject : ''}
+        text={shownText}
+        onClose={() => setReporting(false)}
+      />
     </Screen>
   );
 }

@@ -1,11 +1,11 @@
 import { useImperativeHandle, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { COLORS } from '@/resources/colors';
 import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
 import { textStyles } from '@/resources/typography';
 
-import { markedPieces, markStyles } from './AddedDetails';
+import { markedChildren, markedPieces } from './AddedDetails';
 import { fieldFrame, type ResultTextFieldProps } from './resultField';
 
 export type { ResultTextFieldHandle } from './resultField';
@@ -59,15 +59,7 @@ export default function ResultTextField(props: ResultTextFieldProps) {
       style={[text, styles.input, focused && styles.focused]}
     >
       {/* The marks are spans of the field's own text, so they move with the typing. */}
-      {pieces.map((piece, index) =>
-        piece.marked ? (
-          <Text key={index} style={markStyles.mark} testID="added-detail">
-            {piece.text}
-          </Text>
-        ) : (
-          piece.text
-        ),
-      )}
+      {markedChildren(pieces)}
     </TextInput>
   );
 }

@@ -5,7 +5,7 @@ import { COLORS } from '@/resources/colors';
 import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
 import { textStyles } from '@/resources/typography';
 
-import { markedPieces, markStyles } from './AddedDetails';
+import { markedChildren, markedPieces } from './AddedDetails';
 import { fieldFrame, type ResultTextFieldProps } from './resultField';
 
 export type { ResultTextFieldHandle } from './resultField';
@@ -47,15 +47,7 @@ export default function ResultTextField(props: ResultTextFieldProps) {
   return (
     <View style={[styles.frame, focused && styles.focused]}>
       <Text ref={copy} aria-hidden style={[text, styles.copy]}>
-        {pieces.map((piece, index) =>
-          piece.marked ? (
-            <Text key={index} style={markStyles.mark} testID="added-detail">
-              {piece.text}
-            </Text>
-          ) : (
-            piece.text
-          ),
-        )}
+        {markedChildren(pieces)}
         {/* Keeps a last empty line as tall as the text area's. */}
         {'\u200b'}
       </Text>

@@ -90,7 +90,7 @@ export default function HistoryEntryScreen({ navigation, route }: Props) {
         <ScreenHeader
           title="History"
           onBack={back}
-          trailing={
+          action={
             <Pressable
               onPress={handleDelete}
               accessibilityRole="button"

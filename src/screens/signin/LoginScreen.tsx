@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { logError, logInfo } from '@/lib/log';
@@ -9,34 +9,136 @@ import {
   signInWithApple,
 } from '@/platform/appleSignIn';
 import { ensurePlayServices, signInWithGoogle } from '@/platform/googleSignIn';
+import { SignInFailure, type SignInFailureReason } from '@/platform/signInFailure';
 import AppText from '@/components/AppText';
 import { headingProps } from '@/components/heading';
 import Screen from '@/components/Screen';
-import { APPLE_ICON, GOOGLE_ICON, Icon, LOGO } from '@/resources/icons';
+import { GOOGLE_ICON, Icon, LOGO } from '@/resources/icons';
 import { PRIVACY_POLICY_LINK, TERMS_OF_SERVICE_LINK } from '@/resources/settings';
 import { type Sizing, useStyles } from '@/resources/sizing';
 import { spaceAcross, spaceDown } from '@/resources/spacing';
 import { STRINGS } from '@/resources/strings';
-import { API, type AppleAuthRequest, type GoogleAuthRequest } from '@/service/api';
+import { showToast } from '@/resources/toast';
+import {
+  API,
+  ApiError,
+  type ApiEnvelope,
+  type AppleAuthRequest,
+  type AuthData,
+  type GoogleAuthRequest,
+} from '@/service/api';
 import { resetRoute, SCREENS, type RootStackParamList } from '@/shell/navigation';
-import { authenticateWithApple, authenticateWithGoogle } from '@/shell/service';
+import { rememberProvider, type SignInProvider } from '@/shell/providerSession';
+import { authenticateWithApple, authenticateWithGoogle, OFFLINE } from '@/shell/service';
 import type { UserDetails } from '@/shell/session';
 
+import AppleSignInButton from './AppleSignInButton';
 import SignInButton from './SignInButton';
-import TextLink from './TextLink';
+import TextLink from '@/components/TextLink';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LOGIN'>;
 
 const failureMessage = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
+/** What the user reads when the provider's part fails on the device; nothing for their own cancel. */
+const SIGN_IN_FAILURE_TEXTS: Record<SignInFailureReason, string | null> = {
+  cancelled: null,
+  inProgress: null,
+  playServices: 'Google Play services are needed to sign in.',
+  notConfigured: 'Google sign-in is not set up for this version of the app.',
+  offline: OFFLINE,
+  failed: STRINGS.TOAST_SIGN_IN_FAILED,
+};
+
+function failureText(error: unknown): string | null {
+  // The service's side has told the user already, in its own toasts.
+  if (error instanceof ApiError) return null;
+  if (error instanceof SignInFailure) return SIGN_IN_FAILURE_TEXTS[error.reason];
+  return SIGN_IN_FAILURE_TEXTS.failed;
+}
+
+/** What the provider's sheet gave: the exchange with the service and who signed in. */
+interface ProviderAnswer {
+  exchange: () => Promise<ApiEnvelope<AuthData>>;
+  provider: SignInProvider;
+  onAccepted?: () => void;
+}
+
+/** One way in. Both go through the same flow; only the device's part and the log lines differ. */
+interface SignInProviderFlow {
+  onStart?: () => void;
+  /** The provider's sheet; rejects with a SignInFailure when it gave no token. */
+  ask: () => Promise<ProviderAnswer>;
+  logFailure: (message: string) => void;
+}
+
+const GOOGLE: SignInProviderFlow = {
+  ask: async () => {
+    await ensurePlayServices();
+    const { idToken } = await signInWithGoogle();
+    if (!idToken) {
+      throw new SignInFailure('cancelled', 'No ID token present in Google Sign In response');
+    }
+    const body: GoogleAuthRequest = {
+      googleCredential: { token: idToken, providerId: 'google.com' },
+    };
+    return { exchange: () => authenticateWithGoogle(body), provider: { provider: 'google' } };
+  },
+  logFailure: (message) => logError('Google Sign In Error: ', message),
+};
+
+const APPLE: SignInProviderFlow = {
+  onStart: () => logInfo('Starting Apple Sign In process...'),
+  ask: async () => {
+    const credential = await signInWithApple();
+    try {
+      logInfo('Credential State:', await getAppleCredentialState(credential.user));
+    } catch (error) {
+      // The simulator cannot answer this; the sign-in goes on without it.
+      logError('Error checking Apple credential state:', failureMessage(error));
+    }
+    const { identityToken, nonce, authorizationCode, fullName } = credential;
+    if (!identityToken) {
+      throw new SignInFailure('failed', 'Apple Sign-In failed - no identity token returned');
+    }
+    const body: AppleAuthRequest = {
+      appleCredential: { token: identityToken, secret: nonce, providerId: 'apple.com' },
+      ...(authorizationCode ? { authorizationCode } : {}),
+      ...(fullName ? { fullName } : {}),
+    };
+    logInfo('Sending request to Apple auth endpoint:', API.ENDPOINTS.APPLE_AUTH);
+    return {
+      exchange: () => authenticateWithApple(body),
+      provider: { provider: 'apple', appleUser: credential.user },
+      onAccepted: () => logInfo('Authentication successful, setting user details...'),
+    };
+  },
+  logFailure: (message) => logError('Apple Sign In Error:', { message }),
+};
+
+/** A waiting flag per button; the ref as well, since a second tap can beat the disabled look. */
+function useAttempt() {
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+  const run = useCallback(async (work: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    try {
+      await work();
+    } finally {
+      busy.current = false;
+      setLoading(false);
+    }
+  }, []);
+  return { loading, run };
+}
+
 export default function LoginScreen({ navigation }: Props) {
   const styles = useStyles(makeStyles);
-  const [googleLoading, setGoogleLoading] = useState(false);
-  const [appleLoading, setAppleLoading] = useState(false);
-  // Refs as well as state: a second tap can arrive before the disabled look has rendered.
-  const googleBusy = useRef(false);
-  const appleBusy = useRef(false);
+  const google = useAttempt();
+  const apple = useAttempt();
   const [appleAvailable, setAppleAvailable] = useState(false);
 
   useEffect(() => {
@@ -53,62 +155,26 @@ export default function LoginScreen({ navigation }: Props) {
   }, []);
 
   // The service calls have stored the session by now.
-  const handleSuccessfulLogin = (user: UserDetails | undefined) => {
+  const handleSuccessfulLogin = async (user: UserDetails | undefined, provider: SignInProvider) => {
+    await rememberProvider(provider);
     if (user?.isNewUser === true) resetRoute(navigation, SCREENS.WELCOME, { user });
     else resetRoute(navigation, SCREENS.HOME);
   };
 
-  const onGoogleSignIn = async () => {
-    if (googleBusy.current) return;
-    googleBusy.current = true;
-    setGoogleLoading(true);
+  const signIn = async (flow: SignInProviderFlow) => {
+    flow.onStart?.();
     try {
-      await ensurePlayServices();
-      const { idToken } = await signInWithGoogle();
-      // A cancelled account picker also ends here.
-      if (!idToken) throw new Error('No ID token present in Google Sign In response');
-      const body: GoogleAuthRequest = {
-        googleCredential: { token: idToken, providerId: 'google.com' },
-      };
-      const response = await authenticateWithGoogle(body);
-      if (response?.success === true && response.data) {
-        handleSuccessfulLogin(response.data.user);
-      }
-    } catch (error) {
-      // The service client has shown its own toasts already.
-      logError('Google Sign In Error: ', failureMessage(error));
-    } finally {
-      googleBusy.current = false;
-      setGoogleLoading(false);
-    }
-  };
-
-  const onAppleIOSLogin = async () => {
-    if (appleBusy.current) return;
-    appleBusy.current = true;
-    setAppleLoading(true);
-    logInfo('Starting Apple Sign In process...');
-    try {
-      const credential = await signInWithApple();
-      const state = await getAppleCredentialState(credential.user);
-      logInfo('Credential State:', state);
-      const { identityToken, nonce } = credential;
-      if (!identityToken) throw new Error('Apple Sign-In failed - no identity token returned');
-      const body: AppleAuthRequest = {
-        appleCredential: { token: identityToken, secret: nonce, providerId: 'apple.com' },
-      };
-      logInfo('Sending request to Apple auth endpoint:', API.ENDPOINTS.APPLE_AUTH);
-      const response = await authenticateWithApple(body);
-      if (!response || response.success !== true || !response.data) {
+      const { exchange, provider, onAccepted } = await flow.ask();
+      const response = await exchange();
+      if (response?.success !== true || !response.data) {
         throw new Error(response?.message || 'Authentication failed');
       }
-      logInfo('Authentication successful, setting user details...');
-      handleSuccessfulLogin(response.data.user);
+      onAccepted?.();
+      await handleSuccessfulLogin(response.data.user, provider);
     } catch (error) {
-      logError('Apple Sign In Error:', { message: failureMessage(error) });
-    } finally {
-      appleBusy.current = false;
-      setAppleLoading(false);
+      flow.logFailure(failureMessage(error));
+      const text = failureText(error);
+      if (text) showToast({ type: 'error', message: text });
     }
   };
 
@@ -127,15 +193,13 @@ export default function LoginScreen({ navigation }: Props) {
         <SignInButton
           icon={GOOGLE_ICON}
           label={STRINGS.LOGIN_BUTTON_GOOGLE}
-          loading={googleLoading}
-          onPress={onGoogleSignIn}
+          loading={google.loading}
+          onPress={() => void google.run(() => signIn(GOOGLE))}
         />
         {Platform.OS === 'ios' && appleAvailable ? (
-          <SignInButton
-            icon={APPLE_ICON}
-            label={STRINGS.LOGIN_BUTTON_APPLE}
-            loading={appleLoading}
-            onPress={onAppleIOSLogin}
+          <AppleSignInButton
+            loading={apple.loading}
+            onPress={() => void apple.run(() => signIn(APPLE))}
           />
         ) : null}
         <AppText variant="caption" style={styles.terms}>

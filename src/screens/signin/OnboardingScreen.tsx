@@ -33,7 +33,7 @@ import { announce } from '@/resources/toast';
 import { textStyles } from '@/resources/typography';
 import { resetRoute, SCREENS, type RootStackParamList } from '@/shell/navigation';
 
-import { usePagerMouseDrag } from './pagerMouseDrag';
+import { PAGER_PROPS, setSlideInert, usePagerMouseDrag } from './slidePager';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ONBOARDING'>;
 
@@ -84,13 +84,6 @@ const LAST_PAGE = SLIDES.length - 1;
 
 const position = (page: number) => `Slide ${page + 1} of ${SLIDES.length}`;
 
-// The pager is a carousel to a browser, which the keyboard can reach (and scroll with the arrow
-// keys); its name says where it stands.
-const PAGER_ON_WEB =
-  Platform.OS === 'web'
-    ? ({ role: 'region', 'aria-roledescription': 'carousel', focusable: true } as object)
-    : {};
-
 /**
  * A slide away from view is left out for screen readers and the keyboard alike, so they meet only
  * the slide on screen.
@@ -98,9 +91,7 @@ const PAGER_ON_WEB =
 function SlideFrame({ hidden, children }: { hidden: boolean; children: ReactNode }) {
   const frame = useRef<View>(null);
   useEffect(() => {
-    // `inert` also takes a slide's scroller out of the keyboard's way; the web knows it alone.
-    const element = frame.current as unknown as { inert?: boolean } | null;
-    if (Platform.OS === 'web' && element) element.inert = hidden;
+    setSlideInert(frame.current, hidden);
   }, [hidden]);
   return (
     <View
@@ -252,7 +243,7 @@ export default function OnboardingScreen({ navigation }: Props) {
             initialNumToRender={Platform.OS === 'web' ? 1 : undefined}
             extraData={[width, page]}
             accessibilityLabel={position(page)}
-            {...PAGER_ON_WEB}
+            {...PAGER_PROPS}
           />
         </View>
         <View style={[styles.bar, { bottom: spaceDown(sizing, 'xl') + insets.bottom }]}>

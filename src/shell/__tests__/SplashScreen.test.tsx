@@ -3,13 +3,22 @@ import { join } from 'node:path';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
+import * as AppleAuthentication from 'expo-apple-authentication';
 import * as SecureStore from 'expo-secure-store';
 import { act, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
+import { COLORS } from '@/resources/colors';
 import { resetToLogin, SCREENS } from '@/shell/navigation';
+import { rememberProvider } from '@/shell/providerSession';
 import * as session from '@/shell/session';
 import SplashScreen, { splashWaitMs } from '@/shell/SplashScreen';
 import { currentStack, renderWithNavigation } from '@/testing/renderWithNavigation';
+
+jest.mock('expo-apple-authentication', () => ({
+  ...jest.requireActual('expo-apple-authentication'),
+  getCredentialStateAsync: jest.fn(),
+}));
 
 jest.useFakeTimers();
 
@@ -104,6 +113,51 @@ describe('the splash decision', () => {
   });
 });
 
+// Stopping the use of Apple ID with the app in iOS Settings must end the app's session as well.
+describe('a stored Apple session at launch', () => {
+  const { REVOKED, AUTHORIZED } = AppleAuthentication.AppleAuthenticationCredentialState;
+  const credentialState = jest.mocked(AppleAuthentication.getCredentialStateAsync);
+
+  async function launchWithAppleSession() {
+    await session.saveSession('token-1', { name: 'Ada' });
+    await rememberProvider({ provider: 'apple', appleUser: 'apple-user-1' });
+    await startApp();
+    await finishWait();
+  }
+
+  if (Platform.OS !== 'ios') {
+    it('is not checked off iOS', async () => {
+      credentialState.mockResolvedValue(REVOKED);
+      await launchWithAppleSession();
+      expect(await screen.findByText('Screen: HOME')).toBeTruthy();
+      expect(credentialState).not.toHaveBeenCalled();
+    });
+    return;
+  }
+
+  it('ends when Apple reports it revoked, and sign-in shows', async () => {
+    credentialState.mockResolvedValue(REVOKED);
+    await launchWithAppleSession();
+
+    expect(await screen.findByText('Screen: LOGIN')).toBeTruthy();
+    expect(currentStack()).toEqual([{ name: 'LOGIN', params: undefined }]);
+    expect(credentialState).toHaveBeenCalledWith('apple-user-1');
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    await expect(session.getAuthToken()).resolves.toBeNull();
+  });
+
+  it.each([
+    ['authorized', () => credentialState.mockResolvedValue(AUTHORIZED)],
+    ['unreadable (the simulator)', () => credentialState.mockRejectedValue(new Error('no'))],
+  ])('carries on home when the state is %s', async (_case, arrange) => {
+    arrange();
+    await launchWithAppleSession();
+
+    expect(await screen.findByText('Screen: HOME')).toBeTruthy();
+    await expect(session.getAuthToken()).resolves.toBe('token-1');
+  });
+});
+
 describe('the splash wait', () => {
   it.each([
     ['natively, where the app draws the first splash', undefined, 500, 2000],
@@ -120,7 +174,9 @@ describe('the splash wait', () => {
     const inlined = html.match(/id="page-splash"[\s\S]*?src="data:image\/png;base64,([^"]+)"/)?.[1];
     const picture = readFileSync(join(root, 'src/assets/images/splashIcon.png'));
     expect(Buffer.from(inlined ?? '', 'base64').equals(picture)).toBe(true);
-    expect(html).toMatch(/#page-splash \{[^}]*background-color: #0096ff/i);
+    expect(html).toMatch(
+      new RegExp(`#page-splash \\{[^}]*background-color: ${COLORS.PRIMARY}`, 'i'),
+    );
   });
 });
 

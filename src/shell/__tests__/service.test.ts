@@ -12,6 +12,7 @@ import {
   enhanceEmail,
   isSessionEnded,
   replyEmail,
+  reportResult,
   userLogout,
 } from '@/shell/service';
 import {
@@ -71,9 +72,18 @@ interface Operation {
   unexpectedToast?: string;
   /** Second toast line of an HTTP failure without a message; the transport's text when absent. */
   fallback?: string;
+  /** Second toast line when no connection is made; the fall-back when absent. */
+  offlineToast?: string;
   /** The field of `data` without which a success is of no use. */
   needs?: string;
 }
+
+const REPORT_BODY = {
+  reason: 'inaccurate',
+  note: 'wrong date',
+  subject: 'Update',
+  text: 'See you on Monday.',
+} as const;
 
 const OPERATIONS: Operation[] = [
   {
@@ -105,6 +115,8 @@ const OPERATIONS: Operation[] = [
     resolved: { success: true, data: { token: ISSUED_TOKEN } },
     okToast: null,
     needs: 'token',
+    // Apple's sheet has closed when the exchange fails, so the failure has to be told.
+    unexpectedToast: 'Sign-in failed. Please try again.',
   },
   {
     name: 'enhanceEmail',
@@ -124,6 +136,7 @@ const OPERATIONS: Operation[] = [
     },
     okToast: 'Email enhanced',
     fallback: 'Failed to enhance email',
+    offlineToast: 'Network error - please check your internet connection',
     needs: 'enhanced',
   },
   {
@@ -136,6 +149,7 @@ const OPERATIONS: Operation[] = [
     resolved: { success: true, message: 'Reply ready', data: { professionalReply: 'Gladly.' } },
     okToast: 'Reply ready',
     fallback: 'Failed to generate email reply',
+    offlineToast: 'Network error - please check your internet connection',
     needs: 'professionalReply',
   },
   {
@@ -157,6 +171,18 @@ const OPERATIONS: Operation[] = [
     okToast: 'Account deleted successfully',
     unexpectedToast: 'Failed to delete account',
     fallback: 'Failed to delete account',
+  },
+  {
+    name: 'reportResult',
+    call: () => reportResult(REPORT_BODY),
+    method: 'POST',
+    path: '/v1/api/emails/report',
+    body: REPORT_BODY,
+    ok: { success: true, message: 'Report received', data: {} },
+    resolved: { success: true, message: 'Report received', data: {} },
+    okToast: 'Thanks, your report was sent.',
+    unexpectedToast: 'Failed to send report',
+    fallback: 'Failed to send report',
   },
 ];
 
@@ -660,9 +686,9 @@ describe('without a connection', () => {
     server = await startApiServer();
   });
 
-  it('authenticateWithApple fails with status 0 and no toast', async () => {
+  it('authenticateWithApple fails with status 0 and says the connection is missing', async () => {
     await expectFailure(byName('authenticateWithApple'), {
-      toasts: [],
+      toasts: ['Network error - please check your internet connection'],
       message: 'Network error - please check your internet connection',
       status: 0,
     });
@@ -672,7 +698,10 @@ describe('without a connection', () => {
   it.each(OPERATIONS.filter((op) => op.name !== 'authenticateWithApple'))(
     '$name fails with the transport text and no status',
     async (op) => {
-      await expectFailure(op, { toasts: [op.fallback!], message: 'Network Error' });
+      await expectFailure(op, {
+        toasts: [op.offlineToast ?? op.fallback!],
+        message: 'Network Error',
+      });
     },
   );
 
@@ -695,12 +724,12 @@ describe('a request that gets no answer', () => {
 
   afterEach(() => jest.restoreAllMocks());
 
-  it('authenticateWithApple gives up like a lost connection: status 0 and no toast', async () => {
+  it('authenticateWithApple gives up like a lost connection: status 0 and the connection text', async () => {
     const op = byName('authenticateWithApple');
     limitFor(op);
     server.answer(op.path, { never: true });
     await expectFailure(op, {
-      toasts: [],
+      toasts: ['Network error - please check your internet connection'],
       message: 'Network error - please check your internet connection',
       status: 0,
     });

@@ -123,6 +123,7 @@ const TABLE: Record<IconName, Row> = {
   SEND_EMAIL: { size: [24, 24], uses: [WHITE], only: [WHITE, PRIMARY] },
   ERROR_ICON: { size: [80, 80], uses: [RED, WHITE] },
   NEXT_ICON: { size: [20, 20], uses: [INK] },
+  REPORT_ICON: { size: [24, 24], uses: [INK] },
   TERMS_OF_SERVICE_ICON: menu,
   PRIVACY_ICON: menu,
   SHARE_ICON: menu,

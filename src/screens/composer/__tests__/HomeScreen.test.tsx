@@ -9,6 +9,7 @@ import {
   TEMPLATE_ACTIVE,
   TEMPLATE_IN_ACTIVE,
 } from '@/resources/icons/homeSvgs';
+import { rememberAiConsent } from '@/screens/composer/consent';
 import HomeScreen from '@/screens/composer/HomeScreen';
 import { FIRST_GENERATION_KEY } from '@/screens/composer/review';
 import { API, ApiError } from '@/service/api';
@@ -35,6 +36,8 @@ afterAll(() => server.close());
 beforeEach(async () => {
   await setAuthToken('session-token-41c0');
   await setLoggedIn(true);
+  // The account agreed to AI writing earlier; asking first has its own tests.
+  await rememberAiConsent();
   Object.assign(clipboard, { text: '', failure: null });
   Object.assign(review, { checks: 0, requests: 0 });
   errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { DRAFTS_UNSAVED } from '@/history/drafts';
 import { historyStore } from '@/platform/historyStore';
+import { rememberAiConsent } from '@/screens/composer/consent';
 import HomeScreen from '@/screens/composer/HomeScreen';
 import FormScreen from '@/screens/templates/FormScreen';
 import { findItem } from '@/templates/catalogue';
@@ -40,6 +41,8 @@ async function signInAs(user: UserDetails) {
   await setAuthToken(`token-of-${user.name}`);
   await setLoggedIn(true);
   await setUserDetails(user);
+  // The account agreed to AI writing earlier; asking first has its own tests.
+  await rememberAiConsent();
 }
 
 /** A new home screen, once it has read what the device kept. */

@@ -1,6 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as AppleAuthentication from 'expo-apple-authentication';
 import * as SecureStore from 'expo-secure-store';
+import { createHash } from 'node:crypto';
+
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -17,9 +21,9 @@ import { linksFake } from '@/testing/fakes';
 // Secrets that must never reach a log line.
 const GOOGLE_ID_TOKEN = 'google-id-token-51d3';
 const APPLE_ID_TOKEN = 'apple-identity-token-9a07';
-const NONCE = 'raw-nonce-c2e8';
+const APPLE_CODE = 'apple-authorization-code-33d1';
 const BEARER = 'bearer-from-service-7f1b';
-const SECRETS = [GOOGLE_ID_TOKEN, APPLE_ID_TOKEN, NONCE, BEARER];
+const SECRETS = [GOOGLE_ID_TOKEN, APPLE_ID_TOKEN, APPLE_CODE, BEARER];
 
 /** Lets a test keep a provider's sheet open until it says otherwise. */
 function gate() {
@@ -30,48 +34,61 @@ function gate() {
   return { promise, open };
 }
 
-type Gate = ReturnType<typeof gate>;
-
-const mockGoogle = {
-  playServices: null as Error | null,
-  answer: { idToken: GOOGLE_ID_TOKEN } as { idToken?: string } | Error,
-  hold: null as Gate | null,
-  attempts: 0,
-};
-
-const mockApple = {
-  available: true,
-  answer: { user: 'apple-user-1', identityToken: APPLE_ID_TOKEN, nonce: NONCE } as
-    { user: string; identityToken?: string; nonce: string } | Error,
-  hold: null as Gate | null,
-  attempts: 0,
-};
-
-jest.mock('@/platform/googleSignIn', () => ({
-  configureGoogleSignIn: () => undefined,
-  ensurePlayServices: async () => {
-    if (mockGoogle.playServices) throw mockGoogle.playServices;
-  },
-  signInWithGoogle: async () => {
-    mockGoogle.attempts += 1;
-    if (mockGoogle.hold) await mockGoogle.hold.promise;
-    if (mockGoogle.answer instanceof Error) throw mockGoogle.answer;
-    return mockGoogle.answer;
-  },
+// Apple's module as the device has it, with the calls the sheet answers replaced; its button is
+// the real one. The nonce is made with Node's own crypto.
+jest.mock('expo-apple-authentication', () => ({
+  ...jest.requireActual('expo-apple-authentication'),
+  isAvailableAsync: jest.fn(),
+  signInAsync: jest.fn(),
+  getCredentialStateAsync: jest.fn(),
 }));
 
-jest.mock('@/platform/appleSignIn', () => ({
-  isAppleSignInAvailable: async () => mockApple.available,
-  signInWithApple: async () => {
-    mockApple.attempts += 1;
-    if (mockApple.hold) await mockApple.hold.promise;
-    if (mockApple.answer instanceof Error) throw mockApple.answer;
-    return mockApple.answer;
-  },
-  getAppleCredentialState: async () => 'AUTHORIZED',
-}));
+jest.mock('expo-crypto', () => {
+  const nodeCrypto = jest.requireActual('node:crypto');
+  return {
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    CryptoEncoding: { HEX: 'hex' },
+    getRandomBytesAsync: async (count: number) => new Uint8Array(nodeCrypto.randomBytes(count)),
+    digestStringAsync: async (_algorithm: string, data: string) =>
+      nodeCrypto.createHash('sha256').update(data).digest('hex'),
+  };
+});
 
 jest.mock('@/platform/links');
+
+const appleSheet = jest.mocked(AppleAuthentication.signInAsync);
+
+const googleAnswer = (idToken: string | null) => ({
+  type: 'success' as const,
+  data: {
+    idToken,
+    serverAuthCode: null,
+    scopes: [],
+    user: {
+      id: 'google-user-1',
+      email: 'ada@example.com',
+      name: 'Ada',
+      givenName: 'Ada',
+      familyName: null,
+      photo: null,
+    },
+  },
+});
+
+const sdkError = (code: string, message = `failed with ${code}`) =>
+  Object.assign(new Error(message), { code });
+
+const appleCredential = (fields: Partial<AppleAuthentication.AppleAuthenticationCredential> = {}) =>
+  ({
+    user: 'apple-user-1',
+    identityToken: APPLE_ID_TOKEN,
+    authorizationCode: APPLE_CODE,
+    fullName: null,
+    email: null,
+    realUserStatus: 1,
+    state: null,
+    ...fields,
+  }) as AppleAuthentication.AppleAuthenticationCredential;
 
 const NEW_USER = { name: 'Ada', email: 'ada@example.com', isNewUser: true, plan: 'free' };
 
@@ -89,18 +106,13 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(() => {
-  Object.assign(mockGoogle, {
-    playServices: null,
-    answer: { idToken: GOOGLE_ID_TOKEN },
-    hold: null,
-    attempts: 0,
-  });
-  Object.assign(mockApple, {
-    available: true,
-    answer: { user: 'apple-user-1', identityToken: APPLE_ID_TOKEN, nonce: NONCE },
-    hold: null,
-    attempts: 0,
-  });
+  jest.spyOn(GoogleSignin, 'signIn').mockResolvedValue(googleAnswer(GOOGLE_ID_TOKEN));
+  jest.spyOn(GoogleSignin, 'hasPlayServices').mockResolvedValue(true);
+  jest.mocked(AppleAuthentication.isAvailableAsync).mockResolvedValue(true);
+  appleSheet.mockResolvedValue(appleCredential());
+  jest
+    .mocked(AppleAuthentication.getCredentialStateAsync)
+    .mockResolvedValue(AppleAuthentication.AppleAuthenticationCredentialState.AUTHORIZED);
   logLines = [];
   const record = (...args: unknown[]) => {
     logLines.push(args);
@@ -128,9 +140,10 @@ async function showLogin() {
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-// The Apple button appears once the availability check has answered.
+// Apple's own button appears once the availability check has answered; it reports a press as
+// its own event.
 const pressApple = async () => {
-  fireEvent.press(await screen.findByRole('button', { name: 'Sign in with Apple' }));
+  fireEvent(await screen.findByRole('button', { name: 'Sign in with Apple' }), 'buttonPress');
 };
 
 const toastLines = () => toasts.mock.calls.map(([toast]) => [toast.type, toast.text2]);
@@ -197,7 +210,11 @@ describe('Google sign-in', () => {
     const record = async (key: string) => {
       events.push(`${key} stored`);
     };
-    jest.mocked(AsyncStorage.setItem).mockImplementationOnce(record).mockImplementationOnce(record);
+    jest
+      .mocked(AsyncStorage.setItem)
+      .mockImplementationOnce(record)
+      .mockImplementationOnce(record)
+      .mockImplementationOnce(record);
     await showLogin();
 
     press('Sign in with Google');
@@ -212,6 +229,7 @@ describe('Google sign-in', () => {
       'token stored',
       '@auth_status stored',
       '@user_details stored',
+      '@sign_in_provider stored',
     ]);
   });
 
@@ -239,40 +257,52 @@ describe('Google sign-in', () => {
     },
   );
 
+  // What Google's SDK answers on the device, and what the user reads.
+  const PLAY_SERVICES = 'Google Play services are needed to sign in.';
+  const NOT_SET_UP = 'Google sign-in is not set up for this version of the app.';
+  const OFFLINE = 'Network error - please check your internet connection';
+  const FAILED = 'Sign-in failed. Please try again.';
   it.each([
-    [
-      'the account picker is cancelled',
-      () => {
-        mockGoogle.answer = {};
-      },
-      'No ID token present in Google Sign In response',
-    ],
-    [
-      'Play services are missing',
-      () => {
-        mockGoogle.playServices = new Error('PLAY_SERVICES_NOT_AVAILABLE');
-      },
-      'PLAY_SERVICES_NOT_AVAILABLE',
-    ],
-    [
-      'the sign-in itself fails',
-      () => {
-        mockGoogle.answer = new Error('DEVELOPER_ERROR');
-      },
-      'DEVELOPER_ERROR',
-    ],
-  ])('when %s, logs it, shows nothing and stays', async (_case, arrange, message) => {
-    arrange();
+    ['the picker is cancelled', () => ({ type: 'cancelled', data: null }), null],
+    ['the picker is cancelled (older SDK)', sdkError(statusCodes.SIGN_IN_CANCELLED), null],
+    ['another sign-in is showing', sdkError(statusCodes.IN_PROGRESS), null],
+    ['Play services are missing', sdkError(statusCodes.PLAY_SERVICES_NOT_AVAILABLE), PLAY_SERVICES],
+    ['the client ID or key is not registered (10)', sdkError('10'), NOT_SET_UP],
+    ['iOS refuses the configuration', sdkError('configure'), NOT_SET_UP],
+    ['no ID token comes back', () => googleAnswer(null), NOT_SET_UP],
+    ['the network fails (7)', sdkError('7'), OFFLINE],
+    ['iOS is offline (-1009)', sdkError('-1009'), OFFLINE],
+    ['sign-in fails otherwise (12500)', sdkError('12500'), FAILED],
+    ['an error without a code', new Error('boom'), FAILED],
+  ])('when %s, says so (or nothing) and stays', async (_case, answer, text) => {
+    const signIn = jest.mocked(GoogleSignin.signIn);
+    if (answer instanceof Error) signIn.mockRejectedValue(answer);
+    else signIn.mockResolvedValue(answer() as never);
     await showLogin();
 
     press('Sign in with Google');
 
-    expect(await screen.findByRole('button', { name: 'Sign in with Google' })).toBeTruthy();
-    expect(logLines).toEqual([['Google Sign In Error: ', message]]);
+    await waitFor(() => expect(logLines[0]?.[0]).toBe('Google Sign In Error: '));
+    expect(await screen.findByRole('button', { name: 'Sign in with Google' })).toBeEnabled();
+    expect(toastLines()).toEqual(text ? [['error', text]] : []);
     expect(server.requests).toEqual([]);
-    expect(toasts).not.toHaveBeenCalled();
     expect(await storedSession()).toEqual(nothingStored);
     expect(currentStack()).toEqual([{ name: 'LOGIN', params: undefined }]);
+  });
+
+  it('says Play services are needed when the check before the picker fails', async () => {
+    jest
+      .mocked(GoogleSignin.hasPlayServices)
+      .mockRejectedValue(
+        sdkError(statusCodes.PLAY_SERVICES_NOT_AVAILABLE, 'Play services not available'),
+      );
+    await showLogin();
+
+    press('Sign in with Google');
+
+    await waitFor(() => expect(toastLines()).toEqual([['error', PLAY_SERVICES]]));
+    expect(logLines).toEqual([['Google Sign In Error: ', 'Play services not available']]);
+    expect(GoogleSignin.signIn).not.toHaveBeenCalled();
   });
 
   it('leaves the toast to the service when it refuses, and stores nothing', async () => {
@@ -294,7 +324,11 @@ describe('Google sign-in', () => {
   });
 
   it('reads "Loading..." and ignores presses while it waits', async () => {
-    mockGoogle.hold = gate();
+    const picker = gate();
+    jest.mocked(GoogleSignin.signIn).mockImplementation(async () => {
+      await picker.promise;
+      return googleAnswer(GOOGLE_ID_TOKEN);
+    });
     server.answer(API.ENDPOINTS.GOOGLE_AUTH, signedIn(NEW_USER));
     await showLogin();
 
@@ -304,9 +338,9 @@ describe('Google sign-in', () => {
     fireEvent.press(waiting);
     fireEvent.press(waiting);
 
-    await act(async () => mockGoogle.hold?.open());
+    await act(async () => picker.open());
     await waitFor(() => expect(currentStack()[0]?.name).toBe('WELCOME'));
-    expect(mockGoogle.attempts).toBe(1);
+    expect(GoogleSignin.signIn).toHaveBeenCalledTimes(1);
     expect(server.requests).toHaveLength(1);
   });
 });
@@ -317,29 +351,41 @@ const onIOS = Platform.OS === 'ios';
 describe('Sign in with Apple on Android', () => {
   if (onIOS) return;
   it('is never offered, even when the availability check would say yes', async () => {
-    mockApple.available = true;
     await showLogin();
     // Give any availability check time to settle.
     await act(async () => undefined);
 
     expect(screen.queryByRole('button', { name: 'Sign in with Apple' })).toBeNull();
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    expect(mockApple.attempts).toBe(0);
+    expect(appleSheet).not.toHaveBeenCalled();
   });
 });
 
 describe('Sign in with Apple on iOS', () => {
   if (!onIOS) return;
-  it('sends the identity token with the raw nonce and writes only its own log lines', async () => {
+
+  const sentBody = () => JSON.parse(server.requests[0]?.body ?? '');
+
+  it('sends the identity token, the raw nonce and the code, and writes only its own log lines', async () => {
     server.answer(API.ENDPOINTS.APPLE_AUTH, signedIn({ ...NEW_USER, isNewUser: false }));
     await showLogin();
 
     await pressApple();
 
     await waitFor(() => expect(currentStack()).toEqual([{ name: 'HOME', params: undefined }]));
-    expect(JSON.parse(server.requests[0]?.body ?? '')).toEqual({
-      appleCredential: { token: APPLE_ID_TOKEN, secret: NONCE, providerId: 'apple.com' },
+    const body = sentBody();
+    expect(body).toEqual({
+      appleCredential: {
+        token: APPLE_ID_TOKEN,
+        secret: expect.stringMatching(/^[0-9a-f]{64}$/),
+        providerId: 'apple.com',
+      },
+      authorizationCode: APPLE_CODE,
     });
+    // Apple saw only the SHA-256 of the nonce the service receives.
+    expect(appleSheet.mock.calls[0]?.[0]?.nonce).toBe(
+      createHash('sha256').update(body.appleCredential.secret).digest('hex'),
+    );
     expect(await storedSession()).toMatchObject({ token: BEARER, flag: 'true' });
     expect(toasts).not.toHaveBeenCalled();
     expect(logLines).toEqual([
@@ -353,35 +399,119 @@ describe('Sign in with Apple on iOS', () => {
 
   it.each([
     [
-      'no identity token comes back',
-      () => {
-        mockApple.answer = { user: 'apple-user-1', nonce: NONCE };
+      'the first sign-in carries the name',
+      {
+        givenName: ' Ada ',
+        familyName: 'Lovelace',
+        middleName: null,
+        namePrefix: null,
+        nameSuffix: null,
+        nickname: null,
       },
-      'Apple Sign-In failed - no identity token returned',
+      { givenName: 'Ada', familyName: 'Lovelace' },
     ],
     [
-      'the user cancels the sheet',
-      () => {
-        mockApple.answer = new Error('The user canceled the authorization attempt');
+      'only a given name',
+      {
+        givenName: 'Ada',
+        familyName: null,
+        middleName: null,
+        namePrefix: null,
+        nameSuffix: null,
+        nickname: null,
       },
-      'The user canceled the authorization attempt',
+      { givenName: 'Ada' },
     ],
-  ])('when %s, logs the message as a record and stays', async (_case, arrange, message) => {
-    arrange();
+    [
+      'a later sign-in has blanks only',
+      {
+        givenName: null,
+        familyName: ' ',
+        middleName: null,
+        namePrefix: null,
+        nameSuffix: null,
+        nickname: null,
+      },
+      undefined,
+    ],
+  ])('%s', async (_case, fullName, sent) => {
+    appleSheet.mockResolvedValue(appleCredential({ fullName }));
+    server.answer(API.ENDPOINTS.APPLE_AUTH, signedIn(NEW_USER));
     await showLogin();
 
     await pressApple();
 
-    await waitFor(() => expect(logLines).toContainEqual(['Apple Sign In Error:', { message }]));
+    await waitFor(() => expect(currentStack()[0]?.name).toBe('WELCOME'));
+    expect(sentBody().fullName).toEqual(sent);
+  });
+
+  it('signs in when the credential state cannot be read (the simulator)', async () => {
+    jest
+      .mocked(AppleAuthentication.getCredentialStateAsync)
+      .mockRejectedValue(new Error('The operation couldn’t be completed'));
+    server.answer(API.ENDPOINTS.APPLE_AUTH, signedIn(NEW_USER));
+    await showLogin();
+
+    await pressApple();
+
+    await waitFor(() => expect(currentStack()[0]?.name).toBe('WELCOME'));
+    expect(logLines).toContainEqual([
+      'Error checking Apple credential state:',
+      'The operation couldn’t be completed',
+    ]);
+  });
+
+  it.each([
+    ['the user cancels the sheet', sdkError('ERR_REQUEST_CANCELED'), null],
+    ['the request fails', sdkError('ERR_REQUEST_FAILED'), 'Sign-in failed. Please try again.'],
+    [
+      'Apple answers nonsense',
+      sdkError('ERR_INVALID_RESPONSE'),
+      'Sign-in failed. Please try again.',
+    ],
+    [
+      'no identity token comes back',
+      appleCredential({ identityToken: null }),
+      'Sign-in failed. Please try again.',
+    ],
+  ])('when %s, says so (or nothing) and stays', async (_case, answer, text) => {
+    if (answer instanceof Error) appleSheet.mockRejectedValue(answer);
+    else appleSheet.mockResolvedValue(answer);
+    await showLogin();
+
+    await pressApple();
+
+    await waitFor(() =>
+      expect(logLines).toContainEqual(['Apple Sign In Error:', expect.anything()]),
+    );
     expect(screen.getByRole('button', { name: 'Sign in with Apple' })).toBeTruthy();
+    expect(toastLines()).toEqual(text ? [['error', text]] : []);
     expect(server.requests).toEqual([]);
     expect(await storedSession()).toEqual(nothingStored);
     expect(currentStack()).toEqual([{ name: 'LOGIN', params: undefined }]);
   });
 
+  it('logs the missing identity token as a record', async () => {
+    appleSheet.mockResolvedValue(appleCredential({ identityToken: null }));
+    await showLogin();
+
+    await pressApple();
+
+    await waitFor(() =>
+      expect(logLines).toContainEqual([
+        'Apple Sign In Error:',
+        { message: 'Apple Sign-In failed - no identity token returned' },
+      ]),
+    );
+  });
+
   it('keeps its own waiting flag while a Google attempt runs and ends', async () => {
-    mockApple.hold = gate();
-    mockGoogle.answer = {};
+    const sheet = gate();
+    appleSheet.mockImplementation(async () => {
+      await sheet.promise;
+      throw sdkError('ERR_REQUEST_CANCELED');
+    });
+    jest.mocked(GoogleSignin.signIn).mockResolvedValue({ type: 'cancelled', data: null });
     await showLogin();
     await pressApple();
     expect(await screen.findByRole('button', { name: 'Loading...' })).toBeTruthy();
@@ -394,16 +524,19 @@ describe('Sign in with Apple on iOS', () => {
         'No ID token present in Google Sign In response',
       ]),
     );
-    expect(mockGoogle.attempts).toBe(1);
+    expect(GoogleSignin.signIn).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Sign in with Google' })).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Loading...' })).toBeDisabled();
+    // A press on the waiting button starts nothing.
+    fireEvent(screen.getByRole('button', { name: 'Loading...' }), 'buttonPress');
 
-    await act(async () => mockApple.hold?.open());
+    await act(async () => sheet.open());
     expect(await screen.findByRole('button', { name: 'Sign in with Apple' })).toBeEnabled();
+    expect(appleSheet).toHaveBeenCalledTimes(1);
   });
 
   it('is not offered when iOS reports it unavailable', async () => {
-    mockApple.available = false;
+    jest.mocked(AppleAuthentication.isAvailableAsync).mockResolvedValue(false);
     await showLogin();
     // Give the availability check time to settle.
     await act(async () => undefined);

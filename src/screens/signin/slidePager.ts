@@ -19,8 +19,13 @@ export interface MouseDragHandlers {
   onPointerLeave?: () => void;
 }
 
-export interface PagerMouseDrag {
+/** What the slides' pager does differently in a browser. */
+export interface SlidePager {
   usePagerMouseDrag(pager: DraggedPager): MouseDragHandlers;
+  /** Props of the pager itself. */
+  PAGER_PROPS: object;
+  /** Takes a slide away from view out of the keyboard's way, or brings it back. */
+  setSlideInert(slide: unknown, inert: boolean): void;
 }
 
 const NONE: MouseDragHandlers = {};
@@ -30,4 +35,9 @@ export function usePagerMouseDrag(_pager: DraggedPager): MouseDragHandlers {
   return NONE;
 }
 
-({ usePagerMouseDrag }) satisfies PagerMouseDrag;
+export const PAGER_PROPS = {};
+
+// Natively the accessibility props alone leave a slide away from view out.
+export function setSlideInert(_slide: unknown, _inert: boolean): void {}
+
+({ usePagerMouseDrag, PAGER_PROPS, setSlideInert }) satisfies SlidePager;

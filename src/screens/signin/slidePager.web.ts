@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { PointerEvent } from 'react-native';
 
-import type { DraggedPager, MouseDragHandlers, PagerMouseDrag } from './pagerMouseDrag';
+import type { DraggedPager, MouseDragHandlers, SlidePager } from './slidePager';
 
 // A mouse drag this share of the width or longer turns the page, as a swipe would.
 const DRAG_TURN_SHARE = 0.15;
@@ -43,4 +43,14 @@ export function usePagerMouseDrag(pager: DraggedPager): MouseDragHandlers {
   };
 }
 
-({ usePagerMouseDrag }) satisfies PagerMouseDrag;
+// The pager is a carousel to a browser, which the keyboard can reach (and scroll with the arrow
+// keys); its name says where it stands.
+export const PAGER_PROPS = { role: 'region', 'aria-roledescription': 'carousel', focusable: true };
+
+// `inert` also takes a slide's scroller out of the keyboard's way.
+export function setSlideInert(slide: unknown, inert: boolean): void {
+  const element = slide as { inert?: boolean } | null;
+  if (element) element.inert = inert;
+}
+
+({ usePagerMouseDrag, PAGER_PROPS, setSlideInert }) satisfies SlidePager;
