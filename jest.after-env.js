@@ -8,6 +8,8 @@ beforeEach(async () => {
   const AsyncStorage = storage.default ?? storage;
   await AsyncStorage.clear();
   require('expo-secure-store').__store.clear();
+  // Every test starts with empty tables in the on-device database.
+  require('./src/testing/sqliteShim').clearAll();
   // The device adapters' shared fakes (src/platform/__mocks__) start afresh.
   require('./src/testing/fakes').resetFakes();
 });

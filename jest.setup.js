@@ -43,3 +43,6 @@ jest.mock('expo-secure-store', () => {
 });
 
 require('./node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js');
+
+// The phone's SQLite is a real SQLite in Node (better-sqlite3) behind expo-sqlite's API.
+jest.mock('expo-sqlite', () => require('./src/testing/sqliteShim'));

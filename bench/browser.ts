@@ -51,6 +51,7 @@ interface Probe {
   settle(id: number): Promise<Settled>;
   typing(): void;
   typed(): Typed | null;
+  databases: Record<string, number>;
 }
 
 declare global {
@@ -590,6 +591,105 @@ export async function heapRun(browser: Browser, baseUrl: string, watch: Watch) {
     await waitVisible(page, [STRINGS.EMAIL_TEMPLATES]);
     await settleDown(page);
     return { startMb, afterWalkMb: await usedHeapMb(cdp), steps };
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// The history of generated emails
+
+export interface HistoryRun {
+  /** The app's first open of its database in a new browser profile: created and upgraded. */
+  firstOpenMs: number;
+  /** Its open at the next start, with the history full. */
+  openMs: number;
+  /** Click on History to the list drawn, with the most entries an account keeps. */
+  listMs: number;
+  /** Click on the newest entry to its text drawn. */
+  entryMs: number;
+}
+
+export const HISTORY_ENTRIES = 200;
+const HISTORY_TEXT = (index: number) =>
+  `Dear team,\nThis is the body of kept email number ${index}, long enough to wrap on a phone.\n` +
+  'Best regards,\nAvery';
+
+async function databaseOpenMs(page: Page): Promise<number> {
+  await page.waitForFunction(() => 'quillfern' in window.__bench.databases, undefined, {
+    timeout: STEP_TIMEOUT_MS,
+  });
+  return page.evaluate(() => window.__bench.databases.quillfern ?? NaN);
+}
+
+/** Signed in with a full history: the database's opening, the list and one entry. */
+export async function historyRun(
+  browser: Browser,
+  baseUrl: string,
+  watch: Watch,
+  session: Session,
+): Promise<HistoryRun> {
+  const { context, page } = await openPage(browser, baseUrl, watch, session);
+  try {
+    await waitVisible(page, [STRINGS.GENERATE_BUTTON]);
+    const firstOpenMs = await databaseOpenMs(page);
+    // The records as the app's browser store writes them, newest last.
+    const account = String(session.user.email ?? '').toLowerCase();
+    await page.evaluate(
+      ({ account, count, texts }) =>
+        new Promise<void>((resolve, reject) => {
+          const request = indexedDB.open('quillfern');
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => {
+            const db = request.result;
+            const tx = db.transaction('history', 'readwrite');
+            const now = Date.now();
+            for (let index = 0; index < count; index += 1) {
+              tx.objectStore('history').put({
+                id: `bench${String(index).padStart(4, '0')}`,
+                account,
+                // Every third a reply; the newest, which the run opens, an email.
+                kind: index % 3 === 0 ? 'reply' : 'email',
+                subject: `Kept email ${index}`,
+                text: texts[index],
+                sources: [`draft ${index}`],
+                createdAt: now - (count - index) * 60_000,
+              });
+            }
+            tx.oncomplete = () => {
+              db.close();
+              resolve();
+            };
+            tx.onerror = () => reject(tx.error);
+          };
+        }),
+      {
+        account,
+        count: HISTORY_ENTRIES,
+        texts: Array.from({ length: HISTORY_ENTRIES }, (_, index) => HISTORY_TEXT(index)),
+      },
+    );
+    await page.reload();
+    await waitVisible(page, [STRINGS.GENERATE_BUTTON]);
+    const openMs = await databaseOpenMs(page);
+    await settleDown(page);
+
+    const newest = HISTORY_ENTRIES - 1;
+    const list = await timePress(page, () => button(page, 'History').click(), [
+      'History',
+      `Kept email ${newest}`,
+    ]);
+    // The entry's subject block is its own; the list beneath shows the subject but not this.
+    const entry = await timePress(
+      page,
+      () =>
+        page
+          .getByRole('button', { name: new RegExp(`^Kept email ${newest},`) })
+          .first()
+          .click(),
+      ['Subject:'],
+    );
+    return { firstOpenMs, openMs, listMs: list.shownMs, entryMs: entry.shownMs };
   } finally {
     await context.close();
   }

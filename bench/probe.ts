@@ -127,6 +127,18 @@ export const PROBE_SCRIPT = String.raw`(function () {
     counting.keys.push(performance.now() - inputAt);
     inputAt = null;
   });
+  // How long the app waits for its on-device database, first open and upgrade included.
+  bench.databases = {};
+  var open = IDBFactory.prototype.open;
+  IDBFactory.prototype.open = function (name) {
+    var request = open.apply(this, arguments);
+    var startedAt = performance.now();
+    request.addEventListener('success', function () {
+      if (!(name in bench.databases)) bench.databases[name] = performance.now() - startedAt;
+    });
+    return request;
+  };
+
   bench.typing = function () { counting = { commits: 0, components: 0, keys: [], names: {} }; };
   bench.typed = function () { var result = counting; counting = null; return result; };
 })();

@@ -22,12 +22,15 @@ import {
   type Conditions,
   SPLASH_WAIT_MS,
   heapRun,
+  historyRun,
+  HISTORY_ENTRIES,
   itemNamed,
   largestCategory,
   renderRun,
   startBytesRun,
   startupRun,
   type HeapRun,
+  type HistoryRun,
   type RenderRun,
   type Session,
   type StartBytes,
@@ -466,6 +469,9 @@ function performanceSection(figures: readonly Figure[], machine: Machine, runs: 
     row(byId.get('subCategory')?.name.replace(/^s/, 'S') ?? 'Sub-category', 'subCategory', 'ms'),
     row(byId.get('form')?.name.replace(/^f/, 'F') ?? 'Form', 'form', 'ms'),
     row(byId.get('selection')?.name.replace(/^s/, 'S') ?? 'Selection', 'selection', 'ms'),
+    row(`History list of ${HISTORY_ENTRIES} entries, press to drawn`, 'historyList', 'ms'),
+    row('One history entry, press to drawn', 'historyEntry', 'ms'),
+    row(`On-device database opened at start (${HISTORY_ENTRIES} entries)`, 'dbOpen', 'ms'),
     row(`Keystroke in the email draft (${count('draftComponents')} components)`, 'draftKey', 'ms'),
     row(`Keystroke in a form field (${count('formComponents')} components)`, 'formKey', 'ms'),
     row('JS heap after every screen once', 'heap', 'MB'),
@@ -645,6 +651,9 @@ async function main(): Promise<void> {
     const render = await repeat<RenderRun>('rendering', options.runs, () =>
       renderRun(browser as Browser, baseUrl, watch, session),
     );
+    const history = await repeat<HistoryRun>('history', options.runs, () =>
+      historyRun(browser as Browser, baseUrl, watch, session),
+    );
     const heap = await repeat<HeapRun>('heap walk', options.runs, async () => {
       // Every walk signs in a new user, so the welcome screen is part of it.
       await service.inject({ method: 'POST', url: '/dev/reset' });
@@ -703,6 +712,17 @@ async function main(): Promise<void> {
           (run) => run.formTyping.componentsPerKey,
         ],
       ]),
+      ...figuresOf('history', history, [
+        ['dbFirstOpen', 'database opened in a new browser profile', 'ms', (run) => run.firstOpenMs],
+        [
+          'dbOpen',
+          `database opened at start, ${HISTORY_ENTRIES} entries kept`,
+          'ms',
+          (run) => run.openMs,
+        ],
+        ['historyList', `History list of ${HISTORY_ENTRIES} entries`, 'ms', (run) => run.listMs],
+        ['historyEntry', 'one entry from the list', 'ms', (run) => run.entryMs],
+      ]),
       ...figuresOf('memory', heap, [
         ['heapStart', 'JS heap on the first slide', 'MB', (run) => run.startMb],
         ['heap', 'JS heap after every screen once', 'MB', (run) => run.afterWalkMb],
@@ -751,7 +771,12 @@ async function main(): Promise<void> {
         packages: bundle.packages.slice(0, 20),
       },
       letters,
-      samples: { startup: startup.runs, render: render.runs, heap: heap.runs },
+      samples: {
+        startup: startup.runs,
+        render: render.runs,
+        history: history.runs,
+        heap: heap.runs,
+      },
       offHostRequests: [...watch.offHost],
       pageErrors: watch.pageErrors,
     };

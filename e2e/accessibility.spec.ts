@@ -75,6 +75,16 @@ for (const size of SIZES) {
       await expectNoSeriousViolations(page, 'result, editing');
       await page.getByRole('button', { name: 'Go back' }).click();
 
+      await page.getByRole('button', { name: 'History', exact: true }).click();
+      await expect(heading(page, 'History')).toBeVisible();
+      await expectNoSeriousViolations(page, 'history');
+      await page.getByRole('button', { name: /, Email, Today, / }).click();
+      await expect(page.getByRole('button', { name: 'Delete', exact: true })).toBeVisible();
+      await expectNoSeriousViolations(page, 'history entry');
+      for (let step = 0; step < 2; step += 1) {
+        await page.getByRole('button', { name: 'Go back' }).click();
+      }
+
       await page.getByRole('button', { name: 'Templates' }).click();
       await expect(heading(page, 'Email Templates')).toBeVisible();
       await expectNoSeriousViolations(page, 'home, templates');
@@ -111,6 +121,7 @@ for (const size of SIZES) {
       await expectNoSeriousViolations(page, 'profile');
 
       for (const [row, title] of [
+        ['Clear history', 'Clear history'],
         ['Logout', 'Confirm Logout'],
         ['Delete Account', 'Delete Account'],
       ] as const) {

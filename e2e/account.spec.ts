@@ -22,7 +22,8 @@ const ENDINGS = [
   {
     row: 'Logout',
     title: 'Confirm Logout',
-    message: 'Are you sure you want to logout from your account?',
+    message:
+      'Are you sure you want to logout from your account? Drafts and history on this device will be erased.',
     confirm: 'Logout',
     done: 'Logged out successfully',
     call: 'POST /v1/api/users/logout 200',

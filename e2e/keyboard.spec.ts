@@ -93,7 +93,7 @@ test('the keyboard alone signs in, generates, fills a form, copies a letter and 
   await activate(page, button(page, 'Logout'));
   const confirm = page.getByRole('alertdialog', { name: 'Confirm Logout' });
   await expect(confirm).toHaveAccessibleDescription(
-    'Are you sure you want to logout from your account?',
+    'Are you sure you want to logout from your account? Drafts and history on this device will be erased.',
   );
   await activate(page, confirm.getByRole('button', { name: 'Logout' }));
   await expect(heading(page, 'Welcome to Quillfern')).toBeFocused();

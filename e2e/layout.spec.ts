@@ -299,7 +299,8 @@ for (const size of SIZES) {
 
     test('the app keeps to a centred column', async ({ page, service }) => {
       await openHome(page, service);
-      const header = await homeHeader(page).boundingBox();
+      // The header row spans the column; the title in it shares the row with the History button.
+      const header = await homeHeader(page).locator('xpath=..').boundingBox();
       const width = size.viewport.width;
       expect(header && header.width).toBeLessThanOrEqual(Math.min(width, 600));
       expect(header && Math.abs(header.x + header.width / 2 - width / 2)).toBeLessThanOrEqual(1);

@@ -23,3 +23,6 @@ export const RATE_US_LINK = Platform.OS === 'ios' ? STORE_LINKS.ios : STORE_LINK
 /** Time limits of one request to the service; read when a request is sent. */
 export const GENERATION_TIMEOUT_MS: number = 60_000;
 export const REQUEST_TIMEOUT_MS: number = 30_000;
+
+/** The longest text the service takes in one field; a draft field holds no more. */
+export const DRAFT_LIMIT: number = 20_000;

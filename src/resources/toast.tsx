@@ -1,5 +1,5 @@
 import { useReducedMotion } from '@/platform/motion';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import Toast, {
   BaseToast,
@@ -16,10 +16,19 @@ import ToastLayer, { announceToast, noteToastFocus, releaseToastFocus } from './
 
 export type ToastType = 'success' | 'error';
 
+/** A button at the toast's end, such as the Undo of a delete, drawn by the code that asks for it. */
+export interface ToastAction {
+  /** Read out after the message. */
+  label: string;
+  /** Draws the button; `hide` takes the toast away, and a toast not `shown` is off screen. */
+  render: (hide: () => void, shown: boolean) => ReactNode;
+}
+
 export interface ToastRequest {
   type: ToastType | string;
   title?: string;
   message?: string;
+  action?: ToastAction;
 }
 
 // Below the top of the safe area: from the screen's edge it would sit under a notch or cut-out.
@@ -101,7 +110,10 @@ export function holdToast(reason: Hold, on: boolean): void {
   }
 }
 
-function present({ type, title, message }: ToastRequest, onHide?: () => void): number {
+// A toast with a button stays long enough to find and press it.
+const ACTION_TIME = 6000;
+
+function present({ type, title, message, action }: ToastRequest, onHide?: () => void): number {
   const firstLine = title
     ? title
     : type === 'success'
@@ -109,7 +121,7 @@ function present({ type, title, message }: ToastRequest, onHide?: () => void): n
       : STRINGS.TOAST_ERROR_TITLE;
   // An empty second line would leave a blank row under the title.
   const secondLine = message ? clipMessage(message) : undefined;
-  const time = readingTime(firstLine, secondLine);
+  const time = Math.max(readingTime(firstLine, secondLine), action ? ACTION_TIME : 0);
   Toast.show({
     type: type === 'success' ? 'success' : 'error',
     text1: firstLine,
@@ -119,9 +131,11 @@ function present({ type, title, message }: ToastRequest, onHide?: () => void): n
     // The queue keeps the time, so a toast can be held while it is read.
     autoHide: false,
     onHide,
+    props: { action },
     ...(reduceMotion ? { animationConfig: NO_MOTION } : {}),
   });
-  announceToast(spoken(firstLine, secondLine), type !== 'success');
+  const said = action ? [secondLine, action.label].filter(Boolean).join(' ') : secondLine;
+  announceToast(spoken(firstLine, said), type !== 'success');
   return time;
 }
 
@@ -174,8 +188,9 @@ export function showToast(request: ToastRequest): void {
 // While hidden, the host keeps the last toast drawn off screen: it must not take a press, a
 // keyboard focus or a screen reader's attention. While shown, a press anywhere on it hides it.
 function renderToast(Look: typeof BaseToast, look: 'success' | 'error') {
-  function ToastBox(props: ToastConfigParams<unknown>) {
+  function ToastBox(props: ToastConfigParams<{ action?: ToastAction } | undefined>) {
     const { isVisible, text1, text2, hide } = props;
+    const action = props.props?.action;
     return (
       <View
         pointerEvents={isVisible ? 'box-none' : 'none'}
@@ -188,21 +203,27 @@ function renderToast(Look: typeof BaseToast, look: 'success' | 'error') {
       >
         <Look
           {...props}
-          onPress={() => hide()}
-          touchableContainerProps={{
-            focusable: isVisible,
-            onFocus: (event: unknown) => {
-              noteToastFocus(event);
-              holdToast('focus', true);
-            },
-            onBlur: () => holdToast('focus', false),
-            accessibilityRole: 'button',
-            // Browsers name it by the words it shows, as voice control expects; phones need the
-            // words gathered into one label.
-            accessibilityLabel:
-              Platform.OS === 'web' ? undefined : [text1, text2].filter(Boolean).join(' '),
-            accessibilityHint: 'Hides the message',
-          }}
+          onPress={action ? undefined : () => hide()}
+          // With a button of its own the card is no button itself: one control may not hold another.
+          touchableContainerProps={
+            action
+              ? { focusable: false, accessible: false }
+              : {
+                  focusable: isVisible,
+                  onFocus: (event: unknown) => {
+                    noteToastFocus(event);
+                    holdToast('focus', true);
+                  },
+                  onBlur: () => holdToast('focus', false),
+                  accessibilityRole: 'button',
+                  // Browsers name it by the words it shows, as voice control expects; phones need the
+                  // words gathered into one label.
+                  accessibilityLabel:
+                    Platform.OS === 'web' ? undefined : [text1, text2].filter(Boolean).join(' '),
+                  accessibilityHint: 'Hides the message',
+                }
+          }
+          renderTrailingIcon={action ? () => action.render(hide, isVisible) : undefined}
           style={[styles.toast, styles[look]]}
           text1Style={styles.title}
           text2Style={styles.message}

@@ -7,6 +7,8 @@ import ResultScreen from '@/screens/composer/ResultScreen';
 import FormScreen from '@/screens/templates/FormScreen';
 import SelectTemplateScreen from '@/screens/templates/SelectTemplateScreen';
 import SubCategoryScreen from '@/screens/templates/SubCategoryScreen';
+import HistoryEntryScreen from '@/screens/history/HistoryEntryScreen';
+import HistoryScreen from '@/screens/history/HistoryScreen';
 
 import { SCREENS } from './navigation';
 
@@ -17,6 +19,8 @@ export const screens = {
   [SCREENS.SUB_CATEGORY]: SubCategoryScreen,
   [SCREENS.FORM]: FormScreen,
   [SCREENS.SELECT_TEMPLATE]: SelectTemplateScreen,
+  [SCREENS.HISTORY]: HistoryScreen,
+  [SCREENS.HISTORY_ENTRY]: HistoryEntryScreen,
 };
 
 // Only these screens open dialogs, so the web's dialog layer comes with them.

@@ -20,6 +20,8 @@ export const SCREENS = {
   FORM: 'FORM',
   SELECT_TEMPLATE: 'SELECT_TEMPLATE',
   RESULT: 'RESULT',
+  HISTORY: 'HISTORY',
+  HISTORY_ENTRY: 'HISTORY_ENTRY',
 } as const;
 
 export type ScreenName = (typeof SCREENS)[keyof typeof SCREENS];
@@ -55,6 +57,9 @@ export type RootStackParamList = {
     /** The texts the user sent, to tell the details they wrote from those the service added. */
     sources?: string[];
   };
+  HISTORY: undefined;
+  /** `id` of an entry of the signed-in account's history. */
+  HISTORY_ENTRY: { id: string };
 };
 
 /** Created once at start, before any screen exists; code without a screen navigates through it. */

@@ -146,6 +146,26 @@ export const ROUTES = {
       params: { category_id, section_index, item_index },
     }),
   },
+  [SCREENS.HISTORY]: {
+    address: { pattern: '/history' },
+    title: () => 'History',
+    loads: 'later',
+    session: 'signed in',
+    beneath: home,
+  },
+  [SCREENS.HISTORY_ENTRY]: {
+    address: {
+      pattern: '/history/:id',
+      // An entry's id is its address; whether it exists is for the screen to find out.
+      read: ({ id }) => (id ? { name: SCREENS.HISTORY_ENTRY, params: { id } } : undefined),
+      write: (params) => (params?.id ? { id: params.id } : undefined),
+    },
+    title: () => 'History',
+    loads: 'later',
+    session: 'signed in',
+    beneath: () => ({ name: SCREENS.HISTORY }),
+    swipeBackOnIOS: true,
+  },
 } satisfies { [N in ScreenName]: RouteRow<N> };
 
 /** The row of a route by its name, as the navigation state gives it. */

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ToastHost } from '@/resources/toast';
 import {
   navigationRef,
   SCREENS,
@@ -45,6 +46,7 @@ type AnyScreen = ComponentType<any>;
 export function renderWithNavigation(
   stack: StackEntry[],
   screens: Partial<Record<ScreenName, AnyScreen>>,
+  { withToasts = false }: { withToasts?: boolean } = {},
 ) {
   const utils = render(
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
@@ -61,6 +63,8 @@ export function renderWithNavigation(
           ))}
         </Stack.Navigator>
       </NavigationContainer>
+      {/* The app's own toast host, for tests that press a toast's button. */}
+      {withToasts ? <ToastHost /> : null}
     </SafeAreaProvider>,
   );
   return { ...utils, currentStack };

@@ -3,6 +3,7 @@ import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { toastAction } from '@/components/ToastAction';
 import { clipMessage, readingTime, showToast, ToastHost } from '@/resources/toast';
 
 jest.useFakeTimers();
@@ -96,6 +97,23 @@ describe('a toast on screen', () => {
     let wrapper = box.parent;
     while (wrapper && wrapper.props.pointerEvents === undefined) wrapper = wrapper.parent;
     expect(wrapper?.props.pointerEvents).toBe('none');
+  });
+
+  it('with an action offers it as its one button for 6000 ms, and a press runs it once', async () => {
+    renderHost();
+    const undo = jest.fn();
+    act(() =>
+      showToast({ type: 'success', message: 'Deleted', action: toastAction('Undo', undo) }),
+    );
+    expect(await screen.findByText('Deleted')).toBeTruthy();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Undo',
+    ]);
+    await settle(5000);
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    expect(undo).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Undo' })).toBeNull();
   });
 
   it('is read out by the screen reader', () => {

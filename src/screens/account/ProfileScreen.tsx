@@ -8,8 +8,12 @@ import ScreenHeader from '@/components/ScreenHeader';
 import { showDialog } from '@/platform/dialogs';
 import { openUrl, storePageLink } from '@/platform/links';
 import { shareMessage } from '@/platform/share';
+import { currentAccount } from '@/history/account';
+import { clearSignedInHistory } from '@/history/history';
+import { eraseAccountWork } from '@/history/signOut';
 import { COLORS } from '@/resources/colors';
 import { Icon } from '@/resources/icons';
+import { HISTORY_ICON } from '@/resources/icons/historySvgs';
 import {
   DELETE_ACCOUNT_ICON,
   LOGOUT_ICON,
@@ -39,7 +43,8 @@ import AiDataNotice from './AiDataNotice';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PROFILE'>;
 
-type MenuId = 'terms' | 'privacy' | 'share' | 'feedback' | 'rate' | 'delete' | 'logout';
+type MenuId =
+  'terms' | 'privacy' | 'share' | 'feedback' | 'rate' | 'clearHistory' | 'delete' | 'logout';
 
 interface MenuEntry {
   id: MenuId;
@@ -54,6 +59,7 @@ const MENU: readonly MenuEntry[] = [
   { id: 'share', title: 'Share App', icon: SHARE_ICON, red: false },
   { id: 'feedback', title: 'Share Feedback', icon: SHARE_FEEDBACK_ICON, red: false },
   { id: 'rate', title: 'Rate Us', icon: RATE_US_ICON, red: false },
+  { id: 'clearHistory', title: 'Clear history', icon: HISTORY_ICON, red: false },
   { id: 'delete', title: 'Delete Account', icon: DELETE_ACCOUNT_ICON, red: true },
   { id: 'logout', title: 'Logout', icon: LOGOUT_ICON, red: true },
 ];
@@ -69,6 +75,11 @@ const SHARE_TEXT =
   SHARE_LINK;
 
 const CANCEL = { text: 'Cancel', style: 'cancel' } as const;
+
+export const LOGOUT_MESSAGE =
+  'Are you sure you want to logout from your account? Drafts and history on this device will be erased.';
+export const CLEAR_HISTORY_MESSAGE =
+  'Every email in your history on this device will be deleted. This cannot be undone.';
 
 /** The browser or store app takes over; a link that cannot be opened is not worth a message. */
 function openLink(url: string): void {
@@ -105,13 +116,22 @@ export default function ProfileScreen({ navigation }: Props) {
 
   // The call ends the session on the device too; then sign-in takes this screen's place. A
   // failure keeps the user here with what went wrong, unless the session has ended anyway.
-  async function endSession(call: () => Promise<unknown>, fallback: string): Promise<void> {
+  // What the device keeps of the user's work goes once their session has: read whose it is first.
+  async function endSession(
+    call: () => Promise<unknown>,
+    fallback: string,
+    { eraseIfEnded }: { eraseIfEnded: boolean },
+  ): Promise<void> {
+    const account = await currentAccount();
     try {
       await call();
     } catch (error) {
       if (!isSessionEnded(error)) showDialog('Error', failureMessage(error) || fallback);
+      // Asked to leave, the user has left, however the session ended.
+      else if (eraseIfEnded) await eraseAccountWork(account);
       return;
     }
+    await eraseAccountWork(account);
     navigation.replace(SCREENS.LOGIN);
   }
 
@@ -133,19 +153,42 @@ export default function ProfileScreen({ navigation }: Props) {
         {
           text: 'Delete',
           style: 'destructive',
-          onPress: () => void endSession(deleteAccountEverywhere, 'Failed to delete account'),
+          // An account the service still has keeps its work here until it is deleted.
+          onPress: () =>
+            void endSession(deleteAccountEverywhere, 'Failed to delete account', {
+              eraseIfEnded: false,
+            }),
         },
       ],
     );
   }
 
   function confirmLogout(): void {
-    showDialog('Confirm Logout', 'Are you sure you want to logout from your account?', [
+    showDialog('Confirm Logout', LOGOUT_MESSAGE, [
       CANCEL,
       {
         text: 'Logout',
         style: 'destructive',
-        onPress: () => void endSession(logoutEverywhere, 'Failed to logout'),
+        onPress: () =>
+          void endSession(logoutEverywhere, 'Failed to logout', { eraseIfEnded: true }),
+      },
+    ]);
+  }
+
+  function confirmClearHistory(): void {
+    showDialog('Clear history', CLEAR_HISTORY_MESSAGE, [
+      CANCEL,
+      {
+        text: 'Clear',
+        style: 'destructive',
+        onPress: () =>
+          void clearSignedInHistory().then((cleared) =>
+            showToast(
+              cleared
+                ? { type: 'success', message: 'History cleared' }
+                : { type: 'error', message: 'The history could not be cleared.' },
+            ),
+          ),
       },
     ]);
   }
@@ -154,6 +197,7 @@ export default function ProfileScreen({ navigation }: Props) {
     const link = id === 'rate' ? storePageLink() : LINKS[id];
     if (link) openLink(link);
     else if (id === 'share') void shareApp();
+    else if (id === 'clearHistory') confirmClearHistory();
     else if (id === 'delete') confirmDelete();
     else if (id === 'logout') confirmLogout();
   }

@@ -1,16 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type View } from 'react-native';
 
 import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
+import { useSavedDraft } from '@/history/drafts';
 import { logError } from '@/lib/log';
+import { cutText } from '@/lib/text';
 import { readText } from '@/platform/clipboard';
 import { focusIfLost } from '@/platform/screenFocus';
+import { DRAFT_LIMIT } from '@/resources/settings';
 import { STRINGS } from '@/resources/strings';
 import { type Sizing, useStyles } from '@/resources/sizing';
 import { spaceAcross, spaceDown } from '@/resources/spacing';
+import { showToast } from '@/resources/toast';
+import HistoryButton from '@/screens/history/HistoryButton';
 import { SCREENS, type RootStackParamList } from '@/shell/navigation';
 import { isSessionEnded } from '@/shell/service';
 import type { TemplateGroup } from '@/templates/types';
@@ -22,6 +27,12 @@ import ComposeTab, {
   type DraftField,
   type Drafts,
 } from './ComposeTab';
+import {
+  COMPOSE_DRAFT_KEY,
+  isComposeDraft,
+  isEmptyComposeDraft,
+  type ComposeDraft,
+} from './composeDraft';
 import AiConsentSheet from './AiConsentSheet';
 import { hasAiConsent, rememberAiConsent } from './consent';
 import { requestGeneration } from './generate';
@@ -36,6 +47,9 @@ const SENT_FIELDS: Record<ComposeType, DraftField[]> = {
   email: ['email'],
   reply: ['received', 'reply'],
 };
+
+const CUT_MESSAGE = `The text was cut to ${DRAFT_LIMIT.toLocaleString('en-US')} characters, the most the service takes.`;
+
 /**
  * Whether this is the first generation on the device, noting it for the review prompt. The marker
  * only serves the prompt: a storage fault is logged and never holds back the result.
@@ -73,6 +87,21 @@ export default function HomeScreen({ navigation }: Props) {
     void checkAndShowInAppReview();
   }, []);
 
+  const kept = useMemo<ComposeDraft>(
+    () => ({ type: composeType, group, drafts }),
+    [composeType, group, drafts],
+  );
+  const { flush: saveDraftNow } = useSavedDraft({
+    key: COMPOSE_DRAFT_KEY,
+    value: kept,
+    isEmpty: isEmptyComposeDraft,
+    accepts: isComposeDraft,
+    restore: (saved) => {
+      setComposeType(saved.type);
+      setGroup(saved.group);
+      setDrafts(saved.drafts);
+    },
+  });
   useEffect(() => {
     // Read ahead, so the first Generate of an account that agreed earlier does not wait for it.
     void hasAiConsent().then((agreed) => {
@@ -81,7 +110,10 @@ export default function HomeScreen({ navigation }: Props) {
   }, []);
 
   const setDraft = useCallback((field: DraftField, text: string) => {
-    setDrafts((current) => ({ ...current, [field]: text }));
+    // The service refuses more, and a megabyte in the field would slow every keystroke.
+    if (text.length > DRAFT_LIMIT) showToast({ type: 'error', message: CUT_MESSAGE });
+    const fitted = cutText(text, DRAFT_LIMIT);
+    setDrafts((current) => ({ ...current, [field]: fitted }));
   }, []);
 
   const handlePaste = async (field: DraftField) => {
@@ -96,13 +128,35 @@ export default function HomeScreen({ navigation }: Props) {
   const handleClearContent = (field: DraftField) => setDraft(field, '');
 
   const openProfile = useCallback(() => navigation.push(SCREENS.PROFILE), [navigation]);
+  const openHistory = useCallback(() => navigation.push(SCREENS.HISTORY), [navigation]);
+  const historyButton = useMemo(() => <HistoryButton onPress={openHistory} />, [openHistory]);
+
+  // A result opens over this screen only; one that arrives while another screen is up waits here.
+  const stopWaiting = useRef<() => void>(undefined);
+  useEffect(() => () => stopWaiting.current?.(), []);
+  const openResult = (params: RootStackParamList['RESULT']) => {
+    stopWaiting.current?.();
+    if (navigation.isFocused()) {
+      navigation.push(SCREENS.RESULT, params);
+      return;
+    }
+    const stop = navigation.addListener('focus', () => {
+      stop();
+      stopWaiting.current = undefined;
+      navigation.push(SCREENS.RESULT, params);
+    });
+    stopWaiting.current = stop;
+  };
 
   const handleGenerateButton = async () => {
     if (waitingRef.current || !hasDraftsFor(composeType, drafts)) return;
     const sentType = composeType;
-    const sources = SENT_FIELDS[sentType].map((field) => drafts[field]);
+    const sent = { ...drafts };
+    const sources = SENT_FIELDS[sentType].map((field) => sent[field]);
     waitingRef.current = true;
     setWaiting(true);
+    // Kept before it is sent: should the session have expired, it is there at the next sign-in.
+    saveDraftNow();
     try {
       if (!consented.current) {
         consented.current = await hasAiConsent();
@@ -115,18 +169,15 @@ export default function HomeScreen({ navigation }: Props) {
       const result = await requestGeneration(sentType, sources);
       const firstGeneration = await markFirstGeneration();
 
-      // Also empties what was typed into these texts while the request ran.
+      // A text changed while the request ran is new work and stays.
       setDrafts((current) => {
         const next = { ...current };
-        for (const field of SENT_FIELDS[sentType]) next[field] = '';
+        for (const field of SENT_FIELDS[sentType]) {
+          if (current[field] === sent[field]) next[field] = '';
+        }
         return next;
       });
-      navigation.push(SCREENS.RESULT, {
-        result,
-        type: sentType,
-        showReview: firstGeneration,
-        sources,
-      });
+      openResult({ result, type: sentType, showReview: firstGeneration, sources });
     } catch (error) {
       // A session that ended meanwhile takes its answer with it, silently.
       if (!isSessionEnded(error)) logError('Error generating content:', error);
@@ -139,7 +190,10 @@ export default function HomeScreen({ navigation }: Props) {
   };
 
   const renderHeader = () => (
-    <ScreenHeader title={tab === 'compose' ? STRINGS.APP_NAME : STRINGS.EMAIL_TEMPLATES} />
+    <ScreenHeader
+      title={tab === 'compose' ? STRINGS.APP_NAME : STRINGS.EMAIL_TEMPLATES}
+      action={historyButton}
+    />
   );
 
   const renderHome = () => (

@@ -6,15 +6,12 @@ import AppText from '@/components/AppText';
 import Button from '@/components/Button';
 import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
-import { log, logError } from '@/lib/log';
-import { copyText } from '@/platform/clipboard';
+import { logError } from '@/lib/log';
 import { showDialog } from '@/platform/dialogs';
-import { openMailDraft } from '@/platform/mail';
 import { COLORS } from '@/resources/colors';
 import { Icon } from '@/resources/icons';
 import { COPY_WHITE, SEND_EMAIL } from '@/resources/icons/moreSvgs';
 import { STRINGS } from '@/resources/strings';
-import { showToast } from '@/resources/toast';
 import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
 import { spaceAcross, spaceDown } from '@/resources/spacing';
 import type { RootStackParamList } from '@/shell/navigation';
@@ -23,6 +20,7 @@ import { isSessionEnded } from '@/shell/service';
 import { AddedDetailsNotice } from './AddedDetails';
 import type { ComposeType } from './ComposeTab';
 import { canRequestGeneration, requestGeneration } from './generate';
+import { copyWithToast, mailSubjectOf, sendAsEmail, useOneAtATime } from './handover';
 import ResultTextField, { type ResultTextFieldHandle } from './ResultTextField';
 import { ReportButton, ReportDialog } from './ReportResult';
 import { showInAppReview } from './review';
@@ -87,31 +85,11 @@ export default function ResultScreen({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const handleSendEmail = async () => {
-    try {
-      const mailSubject = isEmail ? edit.subject : `Re: ${subject}`;
-      log('subject: ', JSON.stringify(mailSubject));
-      const handover = await openMailDraft(mailSubject, edit.text, { askFirst: true });
-      if (handover === 'noMailApp') {
-        showToast({ type: 'error', message: 'No email app found on your device' });
-      } else if (handover === 'bodyOnClipboard') {
-        showToast({ type: 'success', message: STRINGS.TOAST_MAIL_BODY_ON_CLIPBOARD });
-      }
-    } catch (error) {
-      logError('Error opening email:', error);
-      showToast({ type: 'error', message: 'Failed to open email app' });
-    }
-  };
-
-  const handleCopy = async () => {
-    try {
-      await copyText(edit.text);
-    } catch {
-      // Nothing reached the clipboard, so there is no success to report.
-      return;
-    }
-    showToast({ type: 'success', message: STRINGS.TOAST_COPIED_TO_CLIPBOARD });
-  };
+  // One hand-over per press: presses while the mail app is being asked are ignored.
+  const handleSendEmail = useOneAtATime(() =>
+    sendAsEmail(isEmail ? edit.subject : mailSubjectOf(false, subject), edit.text),
+  );
+  const handleCopy = () => copyWithToast(edit.text);
 
   const [regenerating, setRegenerating] = useState(false);
   // Guards against a second press landing before the waiting button has been drawn.

@@ -6,6 +6,7 @@ import NotFound from '@/components/NotFound';
 import Button from '@/components/Button';
 import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
+import { useSavedDraft } from '@/history/drafts';
 import { log } from '@/lib/log';
 import { type Sizing, useStyles } from '@/resources/sizing';
 import { spaceAcross, spaceDown } from '@/resources/spacing';
@@ -13,6 +14,7 @@ import { SCREENS, type RootStackParamList } from '@/shell/navigation';
 import { findItem } from '@/templates/catalogue';
 import type { FormData } from '@/templates/types';
 
+import { formDraftKey, isAnswers, isEmptyAnswers } from './formDraft';
 import FormField from './FormField';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'FORM'>;
@@ -26,6 +28,14 @@ export default function FormScreen({ navigation, route }: Props) {
   const [answers, setAnswers] = useState<Record<string, string>>({});
   const [errors, setErrors] = useState<Record<string, boolean>>({});
   const inputRefs = useRef<(TextInput | null)[]>([]);
+  // Each item keeps its own answers on the device until they are emptied.
+  useSavedDraft({
+    key: formDraftKey(category_id, section_index, item_index),
+    value: answers,
+    isEmpty: isEmptyAnswers,
+    accepts: isAnswers,
+    restore: setAnswers,
+  });
 
   // Stable handlers, so a keystroke redraws only the field typed into.
   const handleInputChange = useCallback((label: string, text: string) => {

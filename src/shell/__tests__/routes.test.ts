@@ -188,6 +188,24 @@ describe('every route', () => {
       signedIn: true,
       swipeBackOnIOS: true,
     },
+    HISTORY: {
+      stack: [home, { name: 'HISTORY' }],
+      path: '/history',
+      title: 'History · Quillfern',
+      signedIn: true,
+      swipeBackOnIOS: false,
+    },
+    HISTORY_ENTRY: {
+      stack: [
+        home,
+        { name: 'HISTORY' },
+        { name: 'HISTORY_ENTRY', params: { id: 'mjr2x1k0ab12cd' } },
+      ],
+      path: '/history/mjr2x1k0ab12cd',
+      title: 'History · Quillfern',
+      signedIn: true,
+      swipeBackOnIOS: true,
+    },
     SELECT_TEMPLATE: {
       stack: [
         home,

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import * as SecureStore from 'expo-secure-store';
 
 import type { DialogButton } from '@/platform/dialogs';
+import { historyStore } from '@/platform/historyStore';
 import { openUrl } from '@/platform/links';
 import { shareMessage } from '@/platform/share';
 import { COLORS } from '@/resources/colors';
@@ -92,6 +93,35 @@ async function renderProfile() {
 
 const stackNames = (stack: { name: string }[]) => stack.map((entry) => entry.name);
 
+const OTHER = 'grace@example.org';
+const kept = (subject: string) => ({
+  kind: 'email' as const,
+  subject,
+  text: 'Hello',
+  sources: ['hi'],
+  createdAt: Date.now(),
+});
+
+/** Ada's work and another account's, as the device keeps them. */
+async function keepWork(): Promise<void> {
+  await historyStore.addEntry(ADA.email!, kept('Ada’s'));
+  await historyStore.saveDraft(ADA.email!, 'compose', '"Ada’s draft"');
+  await historyStore.addEntry(OTHER, kept('Grace’s'));
+}
+
+async function workOnDevice() {
+  const subjects = async (account: string) =>
+    (await historyStore.listEntries(account)).map((entry) => entry.subject);
+  return {
+    ada: await subjects(ADA.email!),
+    adaDraft: await historyStore.loadDraft(ADA.email!, 'compose'),
+    other: await subjects(OTHER),
+  };
+}
+
+const ADA_WORK = { ada: ['Ada’s'], adaDraft: '"Ada’s draft"', other: ['Grace’s'] };
+const ADA_ERASED = { ada: [], adaDraft: undefined, other: ['Grace’s'] };
+
 let server: ApiServer;
 
 beforeAll(async () => {
@@ -105,7 +135,7 @@ beforeEach(() => {
 });
 
 describe('user block and menu', () => {
-  it('shows who is signed in, and the seven rows in order with the last two in red', async () => {
+  it('shows who is signed in, and the eight rows in order with the last two in red', async () => {
     await signIn();
     await renderProfile();
 
@@ -127,12 +157,13 @@ describe('user block and menu', () => {
       'button Share App',
       'link Share Feedback',
       'link Rate Us',
+      'button Clear history',
       'button Delete Account',
       'button Logout',
     ]);
     rows.forEach((row, index) => {
       expect(screen.getByText(row.replace(/^\w+ /, ''))).toHaveStyle({
-        color: index >= 5 ? COLORS.RED : COLORS.TEXT,
+        color: index >= 6 ? COLORS.RED : COLORS.TEXT,
       });
     });
   });
@@ -256,7 +287,8 @@ const ENDINGS = [
   {
     row: 'Logout',
     title: 'Confirm Logout',
-    message: 'Are you sure you want to logout from your account?',
+    message:
+      'Are you sure you want to logout from your account? Drafts and history on this device will be erased.',
     confirm: 'Logout',
     method: 'POST',
     path: API.ENDPOINTS.LOGOUT,
@@ -293,6 +325,7 @@ describe.each(ENDINGS)('$row', ({ row, title, message, confirm, method, path, fa
   it('ends the session at the service and on the device, then signs in above home', async () => {
     server.answer(path, { json: { success: true, message: 'Done' } });
     await signIn();
+    await keepWork();
     const { currentStack } = await renderProfile();
 
     fireEvent.press(screen.getByRole('button', { name: row }));
@@ -305,6 +338,8 @@ describe.each(ENDINGS)('$row', ({ row, title, message, confirm, method, path, fa
     expect(server.requests[0]?.headers.authorization).toBe(`Bearer ${TOKEN}`);
     expect(await sessionOnDevice()).toEqual({ token: null, loggedIn: false, user: null });
     expect(mockDialogs).toEqual([]);
+    // Ada's drafts and history went with her session; nobody else's did.
+    expect(await workOnDevice()).toEqual(ADA_ERASED);
   });
 
   it.each([
@@ -379,6 +414,7 @@ describe('Logout', () => {
     if (answer === 'offline') await server.close();
     else server.answer(API.ENDPOINTS.LOGOUT, answer);
     await signIn();
+    await keepWork();
     const { currentStack } = await renderProfile();
 
     try {
@@ -394,6 +430,8 @@ describe('Logout', () => {
     expect(toastLines()).toEqual([['success', 'Logged out on this device']]);
     expect(mockDialogs).toEqual([]);
     expect(await sessionOnDevice()).toEqual({ token: null, loggedIn: false, user: null });
+    // The user asked to leave: the work goes with the session, whatever the service said.
+    expect(await workOnDevice()).toEqual(ADA_ERASED);
   });
 });
 
@@ -405,6 +443,7 @@ describe('Delete Account', () => {
     async ({ answer, shown }) => {
       server.answer(path, answer);
       await signIn();
+      await keepWork();
       const { currentStack } = await renderProfile();
 
       fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
@@ -414,6 +453,7 @@ describe('Delete Account', () => {
       expect(server.requests).toHaveLength(1);
       expect(await sessionOnDevice()).toEqual({ token: TOKEN, loggedIn: true, user: ADA });
       expect(stackNames(currentStack())).toEqual([SCREENS.HOME, SCREENS.PROFILE]);
+      expect(await workOnDevice()).toEqual(ADA_WORK);
       // The rows still answer.
       fireEvent.press(screen.getByRole('link', { name: 'Rate Us' }));
       expect(openUrl).toHaveBeenCalledWith(RATE_US_LINK);
@@ -424,6 +464,7 @@ describe('Delete Account', () => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     server.answer(path, { status: 401, json: { success: false, message: 'Session expired' } });
     await signIn();
+    await keepWork();
     const { currentStack } = await renderProfile();
 
     fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
@@ -435,6 +476,32 @@ describe('Delete Account', () => {
     ]);
     expect(mockDialogs).toEqual([]);
     expect(await sessionOnDevice()).toEqual({ token: null, loggedIn: false, user: null });
+    // The account is still there, and so is its work, for the next sign-in.
+    expect(await workOnDevice()).toEqual(ADA_WORK);
     toast.mockRestore();
+  });
+});
+
+describe('Clear history', () => {
+  it('asks first; "Cancel" keeps it, "Clear" empties this account’s history and keeps its drafts', async () => {
+    await signIn();
+    await keepWork();
+    await renderProfile();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Clear history' }));
+    expect(mockDialogs[0]).toMatchObject({
+      title: 'Clear history',
+      buttons: [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Clear', style: 'destructive' },
+      ],
+    });
+    pressInDialog('Cancel');
+    await act(async () => {});
+    expect(await workOnDevice()).toEqual(ADA_WORK);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Clear history' }));
+    pressInDialog('Clear');
+    await waitFor(async () => expect(await workOnDevice()).toEqual({ ...ADA_WORK, ada: [] }));
   });
 });

@@ -173,7 +173,7 @@ describe('generating', () => {
     type('Received email', 'Offer attached.');
     type('Reply draft', 'accept\n');
     press('Generate');
-    // Texts typed into the sent form while waiting are emptied with it.
+    // A text typed into while waiting is new work and stays; the untouched one empties.
     type('Received email', 'Offer attached. PS');
 
     expect(await resultParams()).toEqual({
@@ -188,7 +188,7 @@ describe('generating', () => {
     });
 
     await goBack();
-    expect([valueOf('Received email'), valueOf('Reply draft')]).toEqual(['', '']);
+    expect([valueOf('Received email'), valueOf('Reply draft')]).toEqual(['Offer attached. PS', '']);
     press('Email');
     expect(valueOf('Email draft')).toBe('draft kept');
   });

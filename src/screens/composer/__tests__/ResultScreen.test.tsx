@@ -6,12 +6,13 @@ import Toast from 'react-native-toast-message';
 
 import { parseIsoTime } from '@/lib/time';
 import type { DialogButton } from '@/platform/dialogs';
+import { historyStore } from '@/platform/historyStore';
 import ResultScreen from '@/screens/composer/ResultScreen';
 import { REVIEW_TIMESTAMP_KEY } from '@/screens/composer/review';
 import { forgetResultEdits } from '@/screens/composer/useResultEdit';
 import { API } from '@/service/api';
 import { navigationRef, SCREENS, type GenerationResult } from '@/shell/navigation';
-import { setAuthToken, setLoggedIn } from '@/shell/session';
+import { setAuthToken, setLoggedIn, setUserDetails } from '@/shell/session';
 import { startApiServer, type ApiServer } from '@/testing/apiServer';
 import { renderWithNavigation } from '@/testing/renderWithNavigation';
 import { clipboardFake, linksFake, reviewFake } from '@/testing/fakes';
@@ -311,6 +312,7 @@ describe('Generate again', () => {
   beforeEach(async () => {
     await setAuthToken('session-token-9d21');
     await setLoggedIn(true);
+    await setUserDetails({ name: 'Ada', email: 'ada@example.org' });
   });
   const answer = (data: object) => ({ json: { success: true, message: 'Done', data } });
 
@@ -351,6 +353,11 @@ describe('Generate again', () => {
       // The new answer is read against the same texts.
       await waitFor(() => expect(noticeDetails()).toEqual(['9 AM']));
       expect(screen.getByRole('button', { name: 'Generate again' })).toBeEnabled();
+      // The new answer is kept in History with the texts it came from.
+      const kept = await historyStore.listEntries('ada@example.org');
+      expect(kept.map((entry) => [entry.kind, entry.text, entry.sources])).toEqual([
+        [type, shown, sources],
+      ]);
     },
   );
 
@@ -439,15 +446,33 @@ describe('Send Email', () => {
     expect(errorLog).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['the text cannot be encoded', { enhanced: 'broken \uD800 text' }, null, URIError],
-    ['the mail app fails to open', { enhanced: 'Hi' }, new Error('activity gone'), Error],
-  ])('reports a failure when %s', async (_case, result, openFailure, kind) => {
-    links.openFailure = openFailure;
-    renderResult(result);
+  it('hands over half an emoji as the replacement character, in the mail and on the clipboard', async () => {
+    renderResult({ enhanced: 'broken \uD800 text', subject: 'Hi \uDC4B' });
+    await press('Send Email');
+    expect(links.opened).toEqual(['mailto:?subject=Hi%20%EF%BF%BD&body=broken%20%EF%BF%BD%20text']);
+    await press('Copy');
+    expect(clipboard.text).toBe('broken \uFFFD text');
+    expect(errorLog).not.toHaveBeenCalled();
+  });
+
+  it('opens one message for presses made while the mail app is still being asked', async () => {
+    renderResult({ enhanced: 'Hi', subject: 'S' });
+    const send = screen.getByRole('button', { name: 'Send Email' });
+    fireEvent.press(send);
+    fireEvent.press(send);
+    fireEvent.press(send);
+    await act(async () => undefined);
+    expect(links.opened).toHaveLength(1);
+    await press('Send Email');
+    expect(links.opened).toHaveLength(2);
+  });
+
+  it('reports a failure when the mail app fails to open', async () => {
+    links.openFailure = new Error('activity gone');
+    renderResult({ enhanced: 'Hi' });
     await press('Send Email');
     expect(links.opened).toEqual([]);
-    expect(errorLog).toHaveBeenCalledWith('Error opening email:', expect.any(kind));
+    expect(errorLog).toHaveBeenCalledWith('Error opening email:', expect.any(Error));
     expect(toasts()).toEqual([['error', 'Error', 'Failed to open email app']]);
   });
 });
