@@ -52,6 +52,7 @@ interface Probe {
   typing(): void;
   typed(): Typed | null;
   databases: Record<string, number>;
+  keyPaints: number[];
 }
 
 declare global {
@@ -99,7 +100,7 @@ export async function openPage(
   return { context, page };
 }
 
-async function waitVisible(page: Page, texts: string[]): Promise<void> {
+export async function waitVisible(page: Page, texts: string[]): Promise<void> {
   await page.waitForFunction((wanted) => window.__bench.visible(wanted), texts, {
     timeout: STEP_TIMEOUT_MS,
     polling: 'raf',
@@ -107,7 +108,7 @@ async function waitVisible(page: Page, texts: string[]): Promise<void> {
 }
 
 /** Lets the effects of the last step run out, so they are not billed to the next one. */
-async function settleDown(page: Page): Promise<void> {
+export async function settleDown(page: Page): Promise<void> {
   await page.evaluate(
     () =>
       new Promise<void>((resolve) => {
@@ -130,7 +131,7 @@ async function withTimeout<T>(work: Promise<T>, ms: number, message: string): Pr
 }
 
 /** Milliseconds from the click to the next screen's texts laid out in view, and to that frame drawn. */
-async function timePress(page: Page, press: () => Promise<void>, texts: string[]) {
+export async function timePress(page: Page, press: () => Promise<void>, texts: string[]) {
   const id = await page.evaluate((wanted) => window.__bench.arm(wanted), texts);
   await press();
   const settled = await withTimeout(
@@ -430,13 +431,14 @@ async function timeTyping(page: Page, field: ReturnType<Page['getByLabel']>): Pr
   };
 }
 
-async function fillForm(page: Page, expected: number): Promise<void> {
-  // Placeholders are examples or "Enter …": the form's text boxes are its fields either way.
-  const fields = page.getByRole('textbox');
-  const count = await fields.count();
-  if (count !== expected) throw new Error(`The form shows ${count} fields, not ${expected}`);
-  for (let index = 0; index < count; index += 1) {
-    await fields.nth(index).fill(`Answer ${index + 1}`);
+/** Answers every field of a form, found by its label (placeholders differ by the kind of field). */
+export async function fillForm(
+  page: Page,
+  labels: readonly string[],
+  answer = 'Answer',
+): Promise<void> {
+  for (const [index, label] of labels.entries()) {
+    await page.getByLabel(label, { exact: true }).fill(`${answer} ${index + 1}`);
   }
 }
 
@@ -475,8 +477,8 @@ export async function renderRun(browser: Browser, baseUrl: string, watch: Watch,
     const labels = target.item.formInput;
     const form = await timePress(page, () => button(page, FORM_ITEM).click(), labels.slice(0, 2));
 
-    const formTyping = await timeTyping(page, page.getByPlaceholder(/^Enter /).first());
-    await fillForm(page, labels.length);
+    const formTyping = await timeTyping(page, page.getByLabel(labels[0] ?? '', { exact: true }));
+    await fillForm(page, labels);
     await settleDown(page);
     const selection = await timePress(page, () => button(page, 'Next').click(), [
       'Select Template',
@@ -574,7 +576,7 @@ export async function heapRun(browser: Browser, baseUrl: string, watch: Watch) {
     if (!firstItem) throw new Error(`${largest.title} has no item`);
     await button(page, firstItem.title).first().click();
     await waitVisible(page, firstItem.formInput.slice(0, 1));
-    await fillForm(page, firstItem.formInput.length);
+    await fillForm(page, firstItem.formInput);
     await button(page, 'Next').click();
     await waitVisible(page, ['Select Template']);
     // Cards are named by their title and the letter's first line.

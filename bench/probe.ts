@@ -8,7 +8,8 @@
  * - `arm(texts)` / `settle(id)`: the same from now on, with the click that came after the arm;
  * - `typing()` / `typed()`: per keystroke, the time the input event spends in its handlers, React's
  *   render and commit of the typed character included, and the React commits and components
- *   rendered meanwhile, counted through the developer-tools hook that React calls.
+ *   rendered meanwhile, counted through the developer-tools hook that React calls;
+ * - `keyPaints`: per key that changed a text, milliseconds from the key to its next frame drawn.
  */
 export const PROBE_SCRIPT = String.raw`(function () {
   'use strict';
@@ -140,6 +141,22 @@ export const PROBE_SCRIPT = String.raw`(function () {
   };
 
   bench.typing = function () { counting = { commits: 0, components: 0, keys: [], names: {} }; };
+
+  // Key to next frame: from the key's own time stamp to the end of the first frame drawn after
+  // its input event, as the frame watches above end.
+  var keyAt = null;
+  bench.keyPaints = [];
+  addEventListener('keydown', function (event) { keyAt = event.timeStamp; }, true);
+  addEventListener('input', function () {
+    if (keyAt === null) return;
+    var at = keyAt;
+    keyAt = null;
+    requestAnimationFrame(function () {
+      var channel = new MessageChannel();
+      channel.port1.onmessage = function () { bench.keyPaints.push(performance.now() - at); };
+      channel.port2.postMessage(0);
+    });
+  }, true);
   bench.typed = function () { var result = counting; counting = null; return result; };
 })();
 `;

@@ -45,6 +45,17 @@ import {
   evaluateDetails,
   type QualityResult,
 } from './details-quality';
+import {
+  blankInteractionRun,
+  CYCLE_MARKS,
+  enduranceRun,
+  INTERACTION_CPU,
+  interactionRun,
+  WALK_MARKS,
+  type BlankInteractionRun,
+  type EnduranceRun,
+  type InteractionRun,
+} from './interaction';
 import { benchLetters, type LetterResult } from './letters';
 import { nativeFigures } from './native';
 import { benchRewrite, type RewriteResult } from './rewrite';
@@ -66,16 +77,27 @@ interface Options {
   reuseBuild: boolean;
   /** Only the added-details finder on the labelled rewrites, with every case it gets wrong. */
   detailsOnly: boolean;
+  /** Only the interactions at CPU 4× and the endurance walk; the published figures stay. */
+  interactionOnly: boolean;
 }
 
 function parseOptions(args: string[]): Options {
-  const options: Options = { runs: 7, reuseBuild: false, detailsOnly: false };
+  const options: Options = {
+    runs: 7,
+    reuseBuild: false,
+    detailsOnly: false,
+    interactionOnly: false,
+  };
   for (let index = 0; index < args.length; index += 1) {
     const arg = args[index];
     if (arg === '--reuse-build') options.reuseBuild = true;
     else if (arg === '--details') options.detailsOnly = true;
+    else if (arg === '--interaction') options.interactionOnly = true;
     else if (arg === '--runs') options.runs = Number(args[(index += 1)]);
-    else throw new Error(`Unknown option ${arg} (known: --runs N, --reuse-build, --details)`);
+    else
+      throw new Error(
+        `Unknown option ${arg} (known: --runs N, --reuse-build, --details, --interaction)`,
+      );
   }
   if (!Number.isInteger(options.runs) || options.runs < MIN_RUNS) {
     throw new Error(`--runs must be a whole number of at least ${MIN_RUNS}`);
@@ -477,6 +499,8 @@ function performanceSection(figures: readonly Figure[], machine: Machine, runs: 
     row('JS heap after every screen once', 'heap', 'MB'),
     row('Filling one letter in Node (mean of all)', 'letter', 'µs'),
     '',
+    ...interactionTable(figures),
+    '',
     `JavaScript at start: ${value('startRaw')} kB, ${value('startGzip')} kB gzipped${lazy}. ` +
       `Sent for a first start up to the first slide: ${value('startSent')} kB compressed, ` +
       `${value('startSentRaw')} kB with compression refused. ` +
@@ -487,9 +511,194 @@ function performanceSection(figures: readonly Figure[], machine: Machine, runs: 
       "spends in the app's handlers and React's render. The heap is V8's used heap after a forced " +
       'collection. Module weights are the bundle bytes the source map gives each file. ' +
       '`npm run bench -- --runs 9` takes more runs; `--reuse-build` skips the export; ' +
-      '`--details` measures only the finder of added details on its labelled rewrites.',
+      '`--details` measures only the finder of added details on its labelled rewrites; ' +
+      `\`--interaction\` only the interactions at CPU ${INTERACTION_CPU}× and the endurance walk. ` +
+      `At CPU ${INTERACTION_CPU}× a keystroke runs from the key to the end of the next frame drawn.`,
     '',
   ].join('\n');
+}
+
+interface InteractionSections {
+  app: Section<InteractionRun>;
+  blank: Section<BlankInteractionRun>;
+  endurance: Section<EnduranceRun>;
+}
+
+const CPU_GROUP = `interaction at CPU ${INTERACTION_CPU}×`;
+
+/** The interaction rows of the app, the blank app's beside them, and the endurance levels. */
+function interactionFigures({ app, blank, endurance }: InteractionSections): Figure[] {
+  const largest = largestCategory();
+  const form = itemNamed(FORM_ITEM);
+  const pair = (
+    id: string,
+    name: string,
+    pickApp: (run: InteractionRun) => number,
+    pickBlank: (run: BlankInteractionRun) => number,
+  ): Figure[] => {
+    const [mine] = figuresOf(CPU_GROUP, app, [[id, `${name}, app`, 'ms', pickApp]]);
+    const [theirs] = figuresOf(CPU_GROUP, blank, [
+      [`${id}Blank`, `${name}, blank app`, 'ms', pickBlank],
+    ]);
+    const figures = [mine, theirs].filter((figure): figure is Figure => figure !== undefined);
+    if (mine?.summary && theirs?.summary)
+      figures.push({
+        id: `${id}Ratio`,
+        group: CPU_GROUP,
+        name: `${name}, app ÷ blank`,
+        unit: '×',
+        value: mine.summary.median / theirs.summary.median,
+      });
+    return figures;
+  };
+  const levels = (
+    id: string,
+    name: string,
+    marks: number[],
+    pick: (run: EnduranceRun) => Record<number, { heapMb: number; nodes: number }>,
+  ): Figure[] =>
+    marks.flatMap((mark) =>
+      figuresOf('endurance', endurance, [
+        [
+          `${id}Heap${mark}`,
+          `JS heap after ${name} ${mark}`,
+          'MB',
+          (run) => pick(run)[mark]?.heapMb ?? NaN,
+        ],
+        [
+          `${id}Nodes${mark}`,
+          `DOM nodes after ${name} ${mark}`,
+          'count',
+          (run) => pick(run)[mark]?.nodes ?? NaN,
+        ],
+      ]),
+    );
+  return [
+    ...pair(
+      'keyEmpty',
+      'keystroke in the empty draft',
+      (run) => run.emptyKeyMs,
+      (run) => run.emptyKeyMs,
+    ),
+    ...pair(
+      'keyLong',
+      'keystroke with 20,000 characters in the draft',
+      (run) => run.longKeyMs,
+      (run) => run.longKeyMs,
+    ),
+    ...figuresOf(CPU_GROUP, app, [
+      ['keyForm', 'keystroke in a form field', 'ms', (run) => run.formKeyMs],
+      ['toReply', 'Email → Reply', 'ms', (run) => run.toReplyMs],
+      ['toEmail', 'Reply → Email', 'ms', (run) => run.toEmailMs],
+      ['cpuGrid', 'Templates tab', 'ms', (run) => run.gridMs],
+      [
+        'cpuSubCategory',
+        `sub-category "${largest.title}" (${largest.items} items)`,
+        'ms',
+        (run) => run.subCategoryMs,
+      ],
+      [
+        'cpuForm',
+        `form "${FORM_ITEM}" (${form.item.formInput.length} fields)`,
+        'ms',
+        (run) => run.formMs,
+      ],
+      [
+        'cpuSelection',
+        `template choice (${form.item.templates.length} letters)`,
+        'ms',
+        (run) => run.selectionMs,
+      ],
+      ['cpuBack', 'back from the result', 'ms', (run) => run.backMs],
+      [
+        'cpuBigResult',
+        'result of 20,000 characters with many marks',
+        'ms',
+        (run) => run.bigResultMs,
+      ],
+      [
+        'cpuGenerate',
+        'Generate → result drawn (stand-in answers at once)',
+        'ms',
+        (run) => run.generateMs,
+      ],
+    ]),
+    ...figuresOf(CPU_GROUP, blank, [
+      ['cpuPushBlank', 'a screen pushed in the blank app', 'ms', (run) => run.pushMs],
+    ]),
+    ...levels('cycle', 'generate → result → back, cycle', CYCLE_MARKS, (run) => run.cycles),
+    ...levels('walk', 'template walk', WALK_MARKS, (run) => run.walks),
+  ];
+}
+
+async function measureInteraction(
+  browser: Browser,
+  urls: { app: string; blank: string },
+  watch: Watch,
+  session: Session,
+  runs: number,
+  setNext: (text: string | null) => Promise<void>,
+): Promise<InteractionSections> {
+  const blank = await repeat(`interaction, blank app, CPU ${INTERACTION_CPU}×`, runs, () =>
+    blankInteractionRun(browser, urls.blank, watch, BLANK_FIRST_TEXT),
+  );
+  const app = await repeat(`interaction, app, CPU ${INTERACTION_CPU}×`, runs, () =>
+    interactionRun(browser, urls.app, watch, session, setNext),
+  );
+  // One long walk: what grows with use shows over the cycles of one page.
+  const endurance = await repeat('endurance', 1, () =>
+    enduranceRun(browser, urls.app, watch, session, (done) =>
+      process.stdout.write(`\rendurance: ${done}   `),
+    ),
+  );
+  return { app, blank, endurance };
+}
+
+/** The interaction table for the README, rows as the figures name them. */
+function interactionTable(figures: readonly Figure[]): string[] {
+  const byId = new Map(figures.map((figure) => [figure.id, figure]));
+  const cell = (id: string) => {
+    const summary = byId.get(id)?.summary;
+    return summary
+      ? `${formatNumber(summary.median)} ms (${formatNumber(summary.min)}–${formatNumber(summary.max)})`
+      : '–';
+  };
+  const label = (id: string) => (byId.get(id)?.name ?? id).replace(/, app$/, '');
+  const rows = [
+    'keyEmpty',
+    'keyLong',
+    'keyForm',
+    'toReply',
+    'toEmail',
+    'cpuGrid',
+    'cpuSubCategory',
+    'cpuForm',
+    'cpuSelection',
+    'cpuBack',
+    'cpuBigResult',
+    'cpuGenerate',
+  ].map(
+    (id) => `| ${label(id)} | ${cell(id)} | ${byId.has(`${id}Blank`) ? cell(`${id}Blank`) : '–'} |`,
+  );
+  const level = (id: string) => {
+    const figure = byId.get(id);
+    return figure?.summary ? formatNumber(figure.summary.median) : '–';
+  };
+  const [early, late] = CYCLE_MARKS;
+  const [walkEarly, walkLate] = WALK_MARKS;
+  return [
+    `| Interaction at CPU ${INTERACTION_CPU}× | App, median (range) | Blank app |`,
+    '| --- | --- | --- |',
+    ...rows,
+    `| a screen pushed by react-navigation | – | ${cell('cpuPushBlank')} |`,
+    '',
+    `Endurance, one page: after ${early} and ${late} generate → result → back cycles the JS heap is ` +
+      `${level(`cycleHeap${early}`)} and ${level(`cycleHeap${late}`)} MB with ` +
+      `${level(`cycleNodes${early}`)} and ${level(`cycleNodes${late}`)} DOM nodes; after ${walkEarly} ` +
+      `and ${walkLate} walks down the template path ${level(`walkHeap${walkEarly}`)} and ` +
+      `${level(`walkHeap${walkLate}`)} MB with ${level(`walkNodes${walkEarly}`)} and ` +
+      `${level(`walkNodes${walkLate}`)} nodes.`,
+  ];
 }
 
 interface Machine {
@@ -514,12 +723,6 @@ async function main(): Promise<void> {
     console.log(describeBoth(true));
     return;
   }
-  console.log('letters: filling every letter in Node');
-  const letters = benchLetters(options.runs);
-  console.log('service: the offline rewrite of long drafts in Node');
-  const rewrite = benchRewrite(options.runs);
-  console.log('details: finding added details in the longest texts');
-  const details = benchDetails(options.runs);
 
   const previous = options.reuseBuild && existsSync(BUILD_INFO);
   const servicePort = previous
@@ -588,6 +791,37 @@ async function main(): Promise<void> {
       return answer.json<{ data: Session }>().data;
     };
 
+    const session = await signIn();
+    const setNext = async (text: string | null) => {
+      await service.inject({
+        method: 'POST',
+        url: '/dev/next-generation',
+        payload: text === null ? {} : { subject: 'Review notes', text },
+      });
+    };
+    const urls = { app: baseUrl, blank: blankUrl };
+    if (options.interactionOnly) {
+      const sections = await measureInteraction(
+        browser,
+        urls,
+        watch,
+        session,
+        options.runs,
+        setNext,
+      );
+      const figures = interactionFigures(sections);
+      console.log('');
+      console.log(
+        renderTable(['Figure', 'Median', 'Spread (min–max)', 'Runs'], tableRows(figures)),
+      );
+      console.log(`load ${loadAtStart.toFixed(1)} → ${(loadavg()[0] ?? 0).toFixed(1)}`);
+      if (watch.pageErrors.length > 0) console.log(`Page errors: ${watch.pageErrors.join('; ')}`);
+      await writeFormatted(
+        join(OUT, 'interaction.json'),
+        JSON.stringify({ figures, samples: sections }, null, 2),
+      );
+      return;
+    }
     const startup = await repeat<StartupRun>('start-up', options.runs, () =>
       startupRun(browser as Browser, baseUrl, watch),
     );
@@ -647,7 +881,6 @@ async function main(): Promise<void> {
       ]),
     );
 
-    const session = await signIn();
     const render = await repeat<RenderRun>('rendering', options.runs, () =>
       renderRun(browser as Browser, baseUrl, watch, session),
     );
@@ -660,6 +893,21 @@ async function main(): Promise<void> {
       return heapRun(browser as Browser, baseUrl, watch);
     });
 
+    const interaction = await measureInteraction(
+      browser,
+      urls,
+      watch,
+      session,
+      options.runs,
+      setNext,
+    );
+
+    console.log('letters: filling every letter in Node');
+    const letters = benchLetters(options.runs);
+    console.log('service: the offline rewrite of long drafts in Node');
+    const rewrite = benchRewrite(options.runs);
+    console.log('details: finding added details in the longest texts');
+    const details = benchDetails(options.runs);
     const native = await nativeFigures();
     const largest = largestCategory();
     const form = itemNamed(FORM_ITEM);
@@ -723,6 +971,7 @@ async function main(): Promise<void> {
         ['historyList', `History list of ${HISTORY_ENTRIES} entries`, 'ms', (run) => run.listMs],
         ['historyEntry', 'one entry from the list', 'ms', (run) => run.entryMs],
       ]),
+      ...interactionFigures(interaction),
       ...figuresOf('memory', heap, [
         ['heapStart', 'JS heap on the first slide', 'MB', (run) => run.startMb],
         ['heap', 'JS heap after every screen once', 'MB', (run) => run.afterWalkMb],
@@ -776,6 +1025,9 @@ async function main(): Promise<void> {
         render: render.runs,
         history: history.runs,
         heap: heap.runs,
+        interaction: interaction.app.runs,
+        interactionBlank: interaction.blank.runs,
+        endurance: interaction.endurance.runs,
       },
       offHostRequests: [...watch.offHost],
       pageErrors: watch.pageErrors,

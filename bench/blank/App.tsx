@@ -7,8 +7,8 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { create } from 'axios';
-import { useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { SvgXml } from 'react-native-svg';
 import Toast from 'react-native-toast-message';
@@ -21,6 +21,8 @@ const client = create({ timeout: 1000 });
 const DOT = '<svg viewBox="0 0 10 10"><circle cx="5" cy="5" r="5" fill="#0096FF"/></svg>';
 
 function First({ navigation }: NativeStackScreenProps<Routes, 'FIRST'>) {
+  // A bare text field, the yardstick for a keystroke in the app's draft.
+  const [draft, setDraft] = useState('');
   useEffect(() => {
     AsyncStorage.getItem('@blank').catch(() => undefined);
   }, []);
@@ -28,6 +30,13 @@ function First({ navigation }: NativeStackScreenProps<Routes, 'FIRST'>) {
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <SvgXml xml={DOT} width={24} height={24} />
       <Text>{BLANK_FIRST_TEXT}</Text>
+      <TextInput
+        multiline
+        value={draft}
+        onChangeText={setDraft}
+        accessibilityLabel="Blank draft"
+        style={{ alignSelf: 'stretch', height: 300 }}
+      />
       <Pressable accessibilityRole="button" onPress={() => navigation.navigate('SECOND')}>
         <Text>Next</Text>
       </Pressable>
