@@ -1,5 +1,5 @@
-import type { Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createContext, memo, useCallback, useContext, type Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Button from '@/components/Button';
 import { COLORS } from '@/resources/colors';
@@ -14,10 +14,14 @@ export type ComposeType = 'email' | 'reply';
 export type DraftField = 'email' | 'received' | 'reply';
 export type Drafts = Record<DraftField, string>;
 
+/** The texts as typed; only the fields read them, so typing redraws nothing else. */
+export const DraftsContext = createContext<Drafts>({ email: '', received: '', reply: '' });
+
 interface Props {
   composeType: ComposeType;
   onComposeType: (type: ComposeType) => void;
-  drafts: Drafts;
+  /** Whether the texts the type sends are all there (`hasDraftsFor`). */
+  ready: boolean;
   onChangeDraft: (field: DraftField, text: string) => void;
   onPaste: (field: DraftField) => void;
   onClear: (field: DraftField) => void;
@@ -45,21 +49,48 @@ const MISSING_TEXT: Record<ComposeType, string> = {
   reply: 'Enter the received email and your reply first',
 };
 
-/** The compose tab: the two type buttons, the form of the chosen type and Generate. */
-export default function ComposeTab(props: Props) {
-  const styles = useStyles(makeStyles);
-  const { composeType, onComposeType, drafts, waiting, onGenerate, generateRef } = props;
-  const ready = hasDraftsFor(composeType, drafts);
+interface FieldProps {
+  field: DraftField;
+  onChangeDraft: (field: DraftField, text: string) => void;
+  onPaste: (field: DraftField) => void;
+  onClear: (field: DraftField) => void;
+  style: StyleProp<ViewStyle>;
+}
 
-  const renderCard = (field: DraftField, style: object) => (
+/** One draft's card, fed its text from the context. */
+function DraftFieldCard({ field, onChangeDraft, onPaste, onClear, style }: FieldProps) {
+  const value = useContext(DraftsContext)[field];
+  const onChangeText = useCallback(
+    (text: string) => onChangeDraft(field, text),
+    [field, onChangeDraft],
+  );
+  const paste = useCallback(() => onPaste(field), [field, onPaste]);
+  const clear = useCallback(() => onClear(field), [field, onClear]);
+  return (
     <DraftCard
-      key={field}
-      value={drafts[field]}
-      onChangeText={(text) => props.onChangeDraft(field, text)}
+      value={value}
+      onChangeText={onChangeText}
       hint={CARDS[field].hint}
       label={CARDS[field].label}
-      onPaste={() => props.onPaste(field)}
-      onClear={() => props.onClear(field)}
+      onPaste={paste}
+      onClear={clear}
+      style={style}
+    />
+  );
+}
+
+/** The compose tab: the two type buttons, the form of the chosen type and Generate. */
+function ComposeTab(props: Props) {
+  const styles = useStyles(makeStyles);
+  const { composeType, onComposeType, ready, waiting, onGenerate, generateRef } = props;
+
+  const renderCard = (field: DraftField, style: StyleProp<ViewStyle>) => (
+    <DraftFieldCard
+      key={field}
+      field={field}
+      onChangeDraft={props.onChangeDraft}
+      onPaste={props.onPaste}
+      onClear={props.onClear}
       style={style}
     />
   );
@@ -102,6 +133,8 @@ export default function ComposeTab(props: Props) {
     </View>
   );
 }
+
+export default memo(ComposeTab);
 
 const makeStyles = (s: Sizing) =>
   StyleSheet.create({

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -38,15 +38,7 @@ const LINE_HEIGHT_SHARE = 1.4;
 const ACTIONS_BOTTOM = 4;
 
 /** A card with one multi-line text, its hint while empty, Paste, and a clear button while filled. */
-export default function DraftCard({
-  value,
-  onChangeText,
-  hint,
-  label,
-  onPaste,
-  onClear,
-  style,
-}: Props) {
+function DraftCard({ value, onChangeText, hint, label, onPaste, onClear, style }: Props) {
   const styles = useStyles(makeStyles);
   const [focused, setFocused] = useState(false);
   const empty = value.length === 0;
@@ -74,32 +66,50 @@ export default function DraftCard({
           </AppText>
         </View>
       ) : null}
-      <View style={styles.actions}>
-        <Pressable
-          onPress={onPaste}
-          accessibilityRole="button"
-          accessibilityLabel={`${STRINGS.PASTE_BUTTON} ${name}`}
-          style={styles.paste}
-        >
-          <Icon xml={PASTE_ICON} width={5} />
-          <AppText variant="captionBold" tone="inverse">
-            {STRINGS.PASTE_BUTTON}
-          </AppText>
-        </Pressable>
-        {empty ? null : (
-          <Pressable
-            onPress={onClear}
-            accessibilityRole="button"
-            accessibilityLabel={`Clear ${name}`}
-            style={styles.clear}
-          >
-            <Icon xml={REMOVE_ICON} width={6} />
-          </Pressable>
-        )}
-      </View>
+      <DraftActions empty={empty} name={name} onPaste={onPaste} onClear={onClear} />
     </View>
   );
 }
+
+// Memoised: typing redraws the text, and the actions only when the card fills or empties.
+export default memo(DraftCard);
+
+interface ActionProps {
+  empty: boolean;
+  /** The card's name in small letters, for the buttons' names. */
+  name: string;
+  onPaste: () => void;
+  onClear: () => void;
+}
+
+const DraftActions = memo(function DraftActions({ empty, name, onPaste, onClear }: ActionProps) {
+  const styles = useStyles(makeStyles);
+  return (
+    <View style={styles.actions}>
+      <Pressable
+        onPress={onPaste}
+        accessibilityRole="button"
+        accessibilityLabel={`${STRINGS.PASTE_BUTTON} ${name}`}
+        style={styles.paste}
+      >
+        <Icon xml={PASTE_ICON} width={5} />
+        <AppText variant="captionBold" tone="inverse">
+          {STRINGS.PASTE_BUTTON}
+        </AppText>
+      </Pressable>
+      {empty ? null : (
+        <Pressable
+          onPress={onClear}
+          accessibilityRole="button"
+          accessibilityLabel={`Clear ${name}`}
+          style={styles.clear}
+        >
+          <Icon xml={REMOVE_ICON} width={6} />
+        </Pressable>
+      )}
+    </View>
+  );
+});
 
 const makeStyles = (s: Sizing) =>
   StyleSheet.create({

@@ -1,12 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { StyleSheet, type View } from 'react-native';
 
 import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
 import { useSavedDraft } from '@/history/drafts';
 import { logError } from '@/lib/log';
+import { useStableCallback } from '@/lib/stableCallback';
 import { cutText } from '@/lib/text';
 import { readText } from '@/platform/clipboard';
 import { focusIfLost } from '@/platform/screenFocus';
@@ -22,6 +32,7 @@ import type { TemplateGroup } from '@/templates/types';
 
 import BottomBar, { type HomeTab } from './BottomBar';
 import ComposeTab, {
+  DraftsContext,
   hasDraftsFor,
   type ComposeType,
   type DraftField,
@@ -66,7 +77,6 @@ async function markFirstGeneration(): Promise<boolean> {
 }
 
 export default function HomeScreen({ navigation }: Props) {
-  const styles = useStyles(makeStyles);
   const [tab, setTab] = useState<HomeTab>('compose');
   const [composeType, setComposeType] = useState<ComposeType>('email');
   const [drafts, setDrafts] = useState<Drafts>(EMPTY_DRAFTS);
@@ -189,38 +199,104 @@ export default function HomeScreen({ navigation }: Props) {
     }
   };
 
+  const onPaste = useStableCallback(handlePaste);
+  const onClear = useStableCallback(handleClearContent);
+  const onGenerate = useStableCallback(handleGenerateButton);
+  const openCategory = useCallback(
+    (categoryId: string) => navigation.push(SCREENS.SUB_CATEGORY, { category_id: categoryId }),
+    [navigation],
+  );
+  const onAgree = useStableCallback(() => {
+    setAskingConsent(false);
+    consented.current = true;
+    void rememberAiConsent();
+    void handleGenerateButton();
+  });
+  const onDecline = useCallback(() => setAskingConsent(false), []);
+
+  // The texts reach their own fields through the context: a keystroke redraws that field alone.
+  return (
+    <DraftsContext.Provider value={drafts}>
+      <HomeLayout
+        tab={tab}
+        onTab={setTab}
+        headerAction={historyButton}
+        composeType={composeType}
+        onComposeType={setComposeType}
+        ready={hasDraftsFor(composeType, drafts)}
+        onChangeDraft={setDraft}
+        onPaste={onPaste}
+        onClear={onClear}
+        waiting={waiting}
+        onGenerate={onGenerate}
+        generateRef={generateRef}
+        group={group}
+        onGroup={setGroup}
+        onOpenCategory={openCategory}
+        onProfile={openProfile}
+        askingConsent={askingConsent}
+        onAgree={onAgree}
+        onDecline={onDecline}
+      />
+    </DraftsContext.Provider>
+  );
+}
+
+interface LayoutProps {
+  tab: HomeTab;
+  onTab: (tab: HomeTab) => void;
+  headerAction: ReactNode;
+  composeType: ComposeType;
+  onComposeType: (type: ComposeType) => void;
+  ready: boolean;
+  onChangeDraft: (field: DraftField, text: string) => void;
+  onPaste: (field: DraftField) => void;
+  onClear: (field: DraftField) => void;
+  waiting: boolean;
+  onGenerate: () => void;
+  generateRef: Ref<View>;
+  group: TemplateGroup;
+  onGroup: (group: TemplateGroup) => void;
+  onOpenCategory: (categoryId: string) => void;
+  onProfile: () => void;
+  askingConsent: boolean;
+  onAgree: () => void;
+  onDecline: () => void;
+}
+
+/** Everything home draws; its props are stable while a draft is typed, so it is left alone. */
+const HomeLayout = memo(function HomeLayout(props: LayoutProps) {
+  const styles = useStyles(makeStyles);
+  const { tab, composeType, group } = props;
+
   const renderHeader = () => (
     <ScreenHeader
       title={tab === 'compose' ? STRINGS.APP_NAME : STRINGS.EMAIL_TEMPLATES}
-      action={historyButton}
+      action={props.headerAction}
     />
   );
 
   const renderHome = () => (
     <ComposeTab
       composeType={composeType}
-      onComposeType={setComposeType}
-      drafts={drafts}
-      onChangeDraft={setDraft}
-      onPaste={handlePaste}
-      onClear={handleClearContent}
-      waiting={waiting}
-      onGenerate={handleGenerateButton}
-      generateRef={generateRef}
+      onComposeType={props.onComposeType}
+      ready={props.ready}
+      onChangeDraft={props.onChangeDraft}
+      onPaste={props.onPaste}
+      onClear={props.onClear}
+      waiting={props.waiting}
+      onGenerate={props.onGenerate}
+      generateRef={props.generateRef}
     />
   );
 
   const renderTemplate = () => (
-    <TemplatesTab
-      group={group}
-      onGroup={setGroup}
-      onOpenCategory={(categoryId) =>
-        navigation.push(SCREENS.SUB_CATEGORY, { category_id: categoryId })
-      }
-    />
+    <TemplatesTab group={group} onGroup={props.onGroup} onOpenCategory={props.onOpenCategory} />
   );
 
-  const renderBottomWrapper = () => <BottomBar tab={tab} onTab={setTab} onProfile={openProfile} />;
+  const renderBottomWrapper = () => (
+    <BottomBar tab={tab} onTab={props.onTab} onProfile={props.onProfile} />
+  );
 
   const renderBody = () => (tab === 'compose' ? renderHome() : renderTemplate());
 
@@ -234,18 +310,13 @@ export default function HomeScreen({ navigation }: Props) {
     >
       {renderBody()}
       <AiConsentSheet
-        visible={askingConsent}
-        onAgree={() => {
-          setAskingConsent(false);
-          consented.current = true;
-          void rememberAiConsent();
-          void handleGenerateButton();
-        }}
-        onDecline={() => setAskingConsent(false)}
+        visible={props.askingConsent}
+        onAgree={props.onAgree}
+        onDecline={props.onDecline}
       />
     </Screen>
   );
-}
+});
 
 const makeStyles = (s: Sizing) =>
   StyleSheet.create({
