@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BACK_ICON, Icon } from '@/resources/icons';
 import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
+import { noteHeaderHeight } from '@/resources/toast';
 import { spaceAcross, TOUCH_TARGET } from '@/resources/spacing';
 
 import AppText from './AppText';
@@ -22,7 +23,10 @@ function ScreenHeader({ title, onBack, action }: Props) {
   const styles = useStyles(makeStyles);
   const { isTablet } = useSizing();
   return (
-    <View style={styles.row}>
+    <View
+      style={styles.row}
+      onLayout={(event) => noteHeaderHeight(event.nativeEvent.layout.height)}
+    >
       {onBack ? (
         <Pressable
           onPress={onBack}

@@ -1,5 +1,5 @@
 import { useReducedMotion } from '@/platform/motion';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import Toast, {
   BaseToast,
@@ -33,6 +33,22 @@ export interface ToastRequest {
 
 // Below the top of the safe area: from the screen's edge it would sit under a notch or cut-out.
 const TOP_OFFSET = 30;
+// And below the screen's header, so Back and the title stay free to press while it shows.
+const BELOW_HEADER = 4;
+let headerHeight = 0;
+const headerListeners = new Set<() => void>();
+
+/** The height of the header last laid out (the screen on top); toasts show below it. */
+export function noteHeaderHeight(height: number): void {
+  if (height === headerHeight) return;
+  headerHeight = height;
+  for (const listener of headerListeners) listener();
+}
+
+function watchHeader(listener: () => void): () => void {
+  headerListeners.add(listener);
+  return () => headerListeners.delete(listener);
+}
 const VISIBILITY_TIME = 3000;
 
 // A service message can be any length (a whole error page); a toast shows a paragraph of it.
@@ -245,6 +261,8 @@ const toastConfig: ToastConfig = {
 /** The overlay drawn after the navigator, so toasts sit above every screen. */
 export function ToastHost() {
   const { top } = useSafeAreaInsets();
+  const header = useSyncExternalStore(watchHeader, () => headerHeight);
+  const offset = top + Math.max(TOP_OFFSET, header + BELOW_HEADER);
 
   const reduced = useReducedMotion();
   useEffect(() => {
@@ -267,7 +285,7 @@ export function ToastHost() {
   }, []);
   return (
     <ToastLayer>
-      <Toast config={toastConfig} topOffset={top + TOP_OFFSET} visibilityTime={VISIBILITY_TIME} />
+      <Toast config={toastConfig} topOffset={offset} visibilityTime={VISIBILITY_TIME} />
     </ToastLayer>
   );
 }

@@ -1,16 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import ScreenHeader from '@/components/ScreenHeader';
 import { toastAction } from '@/components/ToastAction';
-import { clipMessage, readingTime, showToast, ToastHost } from '@/resources/toast';
+import {
+  clipMessage,
+  noteHeaderHeight,
+  readingTime,
+  showToast,
+  ToastHost,
+} from '@/resources/toast';
 
 jest.useFakeTimers();
 afterEach(() => jest.restoreAllMocks());
 
 // A phone with a notch: the safe area starts 47 points below the screen's edge.
-function renderHost(top = 47) {
+function renderHost(top = 47, header?: ReactNode) {
   return render(
     <SafeAreaProvider
       initialMetrics={{
@@ -18,6 +26,7 @@ function renderHost(top = 47) {
         insets: { top, left: 0, right: 0, bottom: 34 },
       }}
     >
+      {header}
       <ToastHost />
     </SafeAreaProvider>,
   );
@@ -62,6 +71,19 @@ describe('showToast', () => {
     expect(screen.getByText('Failed to logout')).toBeTruthy();
     // The slide itself runs on the native driver, which jest does not drive; its target is this.
     expect(screen.UNSAFE_getByType(Toast).props.topOffset).toBe(47 + 30);
+  });
+
+  it('shows below the header on screen, clear of its Back button', async () => {
+    renderHost(47, <ScreenHeader title="Result" onBack={() => undefined} />);
+    const row = screen.getByRole('button', { name: 'Go back' }).parent;
+    try {
+      fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 72 } } });
+      act(() => showToast({ type: 'success', message: 'Email enhanced successfully' }));
+      expect(await screen.findByText('Email enhanced successfully')).toBeTruthy();
+      expect(screen.UNSAFE_getByType(Toast).props.topOffset).toBe(47 + 72 + 4);
+    } finally {
+      noteHeaderHeight(0);
+    }
   });
 
   it('lets a second toast wait until the first has had its 3000 ms', async () => {
