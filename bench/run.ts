@@ -501,6 +501,12 @@ function performanceSection(figures: readonly Figure[], machine: Machine, runs: 
     '',
     ...interactionTable(figures),
     '',
+    `Phones: the Android Hermes bundle is ${value('androidHermes')} kB beside the blank app's ` +
+      `${value('androidHermesBlank')} kB (${value('androidHermesRatio')}×), iOS ${value('iosHermes')} kB ` +
+      `beside ${value('iosHermesBlank')} kB (${value('iosHermesRatio')}×); a first start runs ` +
+      `${value('nativeStartSignedOut')} of the app's own modules before its first slide, a start with a ` +
+      `session stored ${value('nativeStartSignedIn')} before home (\`npx tsx bench/startPath.ts\` lists them).`,
+    '',
     `JavaScript at start: ${value('startRaw')} kB, ${value('startGzip')} kB gzipped${lazy}. ` +
       `Sent for a first start up to the first slide: ${value('startSent')} kB compressed, ` +
       `${value('startSentRaw')} kB with compression refused. ` +

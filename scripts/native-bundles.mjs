@@ -22,11 +22,11 @@ export const WEB_ONLY = [
  * the splash picture. */
 const isStartAsset = (asset) => ['ttf', 'otf'].includes(asset.type) || asset.name === 'splashIcon';
 
-function exportOne(platform, outDir, log) {
+function exportOne(platform, outDir, log, root) {
   return new Promise((done) => {
     const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
     const child = spawn('npx', [...args, '--source-maps', '--dump-assetmap'], {
-      cwd: ROOT,
+      cwd: root,
       stdio: ['ignore', 'pipe', 'pipe'],
       env: { ...process.env, CI: '1' },
     });
@@ -41,7 +41,7 @@ function exportOne(platform, outDir, log) {
 }
 
 /** Reads one platform's export: the bundle, its source map and the asset map. */
-export function inspectExport(platform, outDir) {
+export function inspectExport(platform, outDir, root = ROOT) {
   const metadata = JSON.parse(readFileSync(join(outDir, 'metadata.json'), 'utf8'));
   const bundle = metadata.fileMetadata?.[platform]?.bundle;
   if (!bundle) throw new Error(`${platform}: the export names no bundle`);
@@ -49,7 +49,7 @@ export function inspectExport(platform, outDir) {
   const mapPath = `${bundlePath}.map`;
   if (!existsSync(mapPath)) throw new Error(`${platform}: the export has no source map`);
   const { sources } = JSON.parse(readFileSync(mapPath, 'utf8'));
-  const sourcesRelative = sources.map((source) => source.replace(`${ROOT}/`, ''));
+  const sourcesRelative = sources.map((source) => source.replace(`${root}/`, ''));
   const webOnly = [];
   for (const { label, pattern } of WEB_ONLY) {
     const hits = sourcesRelative.filter((source) => pattern.test(source));
@@ -80,13 +80,14 @@ export function inspectExport(platform, outDir) {
 
 /**
  * Exports both platforms at once into a temporary folder and inspects them. Rejects when an
- * export fails; the folder is removed unless `keep` is set.
+ * export fails; the folder is removed unless `keep` is set. `root` is the app to export (the
+ * bench's blank app, for comparison).
  */
-export async function exportNativeBundles({ log, keep = false } = {}) {
+export async function exportNativeBundles({ log, keep = false, root = ROOT } = {}) {
   const work = mkdtempSync(join(tmpdir(), 'quillfern-native-'));
   try {
     const runs = await Promise.all(
-      PLATFORMS.map((platform) => exportOne(platform, join(work, platform), log)),
+      PLATFORMS.map((platform) => exportOne(platform, join(work, platform), log, root)),
     );
     const failed = PLATFORMS.filter((_, index) => !runs[index].ok);
     if (failed.length > 0) {
@@ -100,7 +101,7 @@ export async function exportNativeBundles({ log, keep = false } = {}) {
     }
     return {
       dir: work,
-      results: PLATFORMS.map((platform) => inspectExport(platform, join(work, platform))),
+      results: PLATFORMS.map((platform) => inspectExport(platform, join(work, platform), root)),
     };
   } finally {
     if (!keep) rmSync(work, { recursive: true, force: true });
