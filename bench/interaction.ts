@@ -273,6 +273,11 @@ export async function enduranceRun(
       progress(`cycle ${cycle}/${lastCycle}`);
     }
 
+    // The last Generate's toast goes first: held while the pointer rests on it, it would take the
+    // walk's first press.
+    await page.waitForFunction(() => !window.__bench.visible(['Success']), undefined, {
+      timeout: 15_000,
+    });
     await button(page, 'Templates').click();
     const largest = largestCategory();
     const first = CATEGORY_DATA[largest.tile.id]?.data[0]?.items[0];
