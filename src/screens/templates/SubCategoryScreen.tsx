@@ -1,11 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import {
-  Pressable,
-  SectionList,
-  StyleSheet,
-  type SectionListData,
-  type SectionListRenderItem,
-} from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
 import { headingProps } from '@/components/heading';
@@ -18,28 +12,9 @@ import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
 import { spaceAcross, TOUCH_TARGET } from '@/resources/spacing';
 import { SCREENS, type RootStackParamList } from '@/shell/navigation';
 import { findCategory } from '@/templates/catalogue';
-import type { Category, Item } from '@/templates/types';
+import type { Item } from '@/templates/types';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SUB_CATEGORY'>;
-
-interface ListSection {
-  title: string;
-  key: string;
-  data: Item[];
-}
-
-/** One list section per catalogue section, in catalogue order. */
-function getSectionsData(category: Category): ListSection[] {
-  return category.data.map((section, index) => ({
-    title: section.section,
-    key: `section-${index}`,
-    data: section.items,
-  }));
-}
-
-// A list section adds a header and a footer row to its items; the virtualised list counts them all.
-const rowCount = (sections: ListSection[]): number =>
-  sections.reduce((total, section) => total + section.data.length + 2, 0);
 
 export default function SubCategoryScreen({ navigation, route }: Props) {
   const styles = useStyles(makeStyles);
@@ -55,8 +30,6 @@ export default function SubCategoryScreen({ navigation, route }: Props) {
     );
   }
 
-  const sections = getSectionsData(category);
-
   // The position comes from the section's title, so the form addresses the first section so named.
   const openForm = (sectionTitle: string, itemIndex: number) => {
     navigation.push(SCREENS.FORM, {
@@ -66,16 +39,10 @@ export default function SubCategoryScreen({ navigation, route }: Props) {
     });
   };
 
-  const renderSectionHeader = ({ section }: { section: SectionListData<Item, ListSection> }) =>
-    section.title === '' ? null : (
-      <AppText variant="bodySemibold" tone="muted" style={styles.sectionTitle} {...headingProps(2)}>
-        {section.title}
-      </AppText>
-    );
-
-  const renderItem: SectionListRenderItem<Item, ListSection> = ({ item, index, section }) => (
+  const renderItem = (item: Item, index: number, sectionTitle: string) => (
     <Pressable
-      onPress={() => openForm(section.title, index)}
+      key={`${index}-${item.title}`}
+      onPress={() => openForm(sectionTitle, index)}
       accessibilityRole="button"
       accessibilityLabel={item.title}
       style={styles.row}
@@ -87,19 +54,29 @@ export default function SubCategoryScreen({ navigation, route }: Props) {
     </Pressable>
   );
 
+  // Categories are short, so every row is drawn at once in the scrolling screen: a virtualised
+  // list would only add the cost of measuring each of its cells.
   return (
-    <Screen header={<ScreenHeader title={category.title} onBack={navigation.goBack} />}>
-      <SectionList
-        sections={sections}
-        keyExtractor={(item, index) => `${index}-${item.title}`}
-        renderSectionHeader={renderSectionHeader}
-        renderItem={renderItem}
-        stickySectionHeadersEnabled={false}
-        // Categories are short: draw every row at once rather than filling in while scrolling.
-        initialNumToRender={rowCount(sections)}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-      />
+    <Screen
+      preset="scroll"
+      header={<ScreenHeader title={category.title} onBack={navigation.goBack} />}
+      contentContainerStyle={styles.list}
+    >
+      {category.data.map((section, sectionIndex) => (
+        <View key={`section-${sectionIndex}`}>
+          {section.section === '' ? null : (
+            <AppText
+              variant="bodySemibold"
+              tone="muted"
+              style={styles.sectionTitle}
+              {...headingProps(2)}
+            >
+              {section.section}
+            </AppText>
+          )}
+          {section.items.map((item, index) => renderItem(item, index, section.section))}
+        </View>
+      ))}
     </Screen>
   );
 }
