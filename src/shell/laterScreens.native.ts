@@ -25,6 +25,12 @@ export const screens: Screens = {
   get [SCREENS.FORM]() {
     return require('@/screens/templates/FormScreen').default as Screens['FORM'];
   },
+  get [SCREENS.HISTORY]() {
+    return require('@/screens/history/HistoryScreen').default as Screens['HISTORY'];
+  },
+  get [SCREENS.HISTORY_ENTRY]() {
+    return require('@/screens/history/HistoryEntryScreen').default as Screens['HISTORY_ENTRY'];
+  },
   get [SCREENS.SELECT_TEMPLATE]() {
     return require('@/screens/templates/SelectTemplateScreen')
       .default as Screens['SELECT_TEMPLATE'];

@@ -83,17 +83,28 @@ export interface TextPiece {
   marked: boolean;
 }
 
+// A long result holds hundreds of marks: the browser draws them as plain spans, without a text
+// component each.
+const WEB_MARK = {
+  backgroundColor: COLORS.MARK,
+  textDecorationLine: 'underline',
+  textDecorationColor: COLORS.NOTICE_BORDER,
+} as const;
+
 /** The pieces as children of a text, the marked ones drawn as marks. */
 export const markedChildren = (pieces: TextPiece[]): ReactNode[] =>
-  pieces.map((piece, index) =>
-    piece.marked ? (
+  pieces.map((piece, index) => {
+    if (!piece.marked) return piece.text;
+    return Platform.OS === 'web' ? (
+      <span key={index} style={WEB_MARK} data-testid="added-detail">
+        {piece.text}
+      </span>
+    ) : (
       <Text key={index} style={markStyles.mark} testID="added-detail">
         {piece.text}
       </Text>
-    ) : (
-      piece.text
-    ),
-  );
+    );
+  });
 
 /** `text` cut into marked and plain pieces; spans that overlap or run past the text are skipped. */
 export function markedPieces(text: string, spans: DetailSpan[], offset = 0): TextPiece[] {

@@ -1,14 +1,26 @@
-import { useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { COLORS } from '@/resources/colors';
 import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
 import { textStyles } from '@/resources/typography';
 
-import { markedChildren, markedPieces } from './AddedDetails';
+import { markedChildren, markedPieces, type TextPiece } from './AddedDetails';
 import { fieldFrame, type ResultTextFieldProps } from './resultField';
 
 export type { ResultTextFieldHandle } from './resultField';
+
+// A phone screen holds about this much text: a longer one draws these first, the rest a moment
+// later, so the screen comes up at once.
+const FIRST_SCREEN_CHARACTERS = 4000;
+
+function firstScreenOf(pieces: TextPiece[]): TextPiece[] {
+  let length = 0;
+  const index = pieces.findIndex(
+    (piece) => (length += piece.text.length) >= FIRST_SCREEN_CHARACTERS,
+  );
+  return index < 0 ? pieces : pieces.slice(0, index + 1);
+}
 
 // A text area draws no styled spans, so the marks are drawn on a copy of the text laid out the
 // same way right behind it; the copy's letters are clear, the text area's own show through.
@@ -39,6 +51,9 @@ export default function ResultTextField(props: ResultTextFieldProps) {
   );
 
   const pieces = useMemo(() => markedPieces(value, marks), [value, marks]);
+  const first = useMemo(() => firstScreenOf(pieces), [pieces]);
+  // Also keeps typing in a long text quick: the copy behind catches up after the key is drawn.
+  const drawn = useDeferredValue(pieces, first);
   // Enter ends a subject instead of breaking it.
   const submitProps = singleLine
     ? ({ blurOnSubmit: true, onSubmitEditing: () => undefined } as TextInputProps)
@@ -47,7 +62,7 @@ export default function ResultTextField(props: ResultTextFieldProps) {
   return (
     <View style={[styles.frame, focused && styles.focused]}>
       <Text ref={copy} aria-hidden style={[text, styles.copy]}>
-        {markedChildren(pieces)}
+        {markedChildren(drawn)}
         {/* Keeps a last empty line as tall as the text area's. */}
         {'\u200b'}
       </Text>
