@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { FlatList, Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import AppText from '@/components/AppText';
 import NotFound from '@/components/NotFound';
@@ -40,6 +40,11 @@ export default function SelectTemplateScreen({ navigation, route }: Props) {
   const answers = useMemo(
     () => ({ ...Object.fromEntries((fieldKeys ?? []).map((key) => [key, ''])), ...formData }),
     [fieldKeys, formData],
+  );
+  // Filled once per answers, not again at each change of the selected card.
+  const letters = useMemo(
+    () => templates.map((template) => fillLetter(template, answers)),
+    [templates, answers],
   );
 
   const [selectedTemplate, setSelectedTemplate] = useState(0);
@@ -98,10 +103,11 @@ export default function SelectTemplateScreen({ navigation, route }: Props) {
 
   const renderTemplate = ({ item, index }: { item: Template; index: number }) => {
     const selected = index === selectedTemplate;
-    const letter = fillLetter(item, answers);
+    const letter = letters[index] ?? '';
     const letterId = `letter-${index}`;
     return (
       <Pressable
+        key={`${index}-${item.title}`}
         onPress={() => handleTemplateSelect(index)}
         accessibilityRole="button"
         // "Template 2" alone says nothing of the letter; its first line (subject or heading) does.
@@ -122,15 +128,14 @@ export default function SelectTemplateScreen({ navigation, route }: Props) {
   };
 
   return (
-    <Screen header={<ScreenHeader title="Select Template" onBack={navigation.goBack} />}>
-      <FlatList
-        data={templates}
-        keyExtractor={(template, index) => `${index}-${template.title}`}
-        renderItem={renderTemplate}
-        extraData={selectedTemplate}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-      />
+    // Three letters at most: drawn at once in the scrolling screen, without a virtualised list
+    // measuring each card.
+    <Screen
+      preset="scroll"
+      header={<ScreenHeader title="Select Template" onBack={navigation.goBack} />}
+      contentContainerStyle={styles.list}
+    >
+      {templates.map((item, index) => renderTemplate({ item, index }))}
       <ChooseActionDialog
         visible={dialogVisible}
         onCopy={handleCopyEmail}
