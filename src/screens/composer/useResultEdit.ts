@@ -10,6 +10,8 @@ export interface ResultEdit {
   subject: string;
   text: string;
   marks: Record<ResultField, DetailSpan[]>;
+  /** A long answer is shown before the finder has read it; its marks follow right after. */
+  unread?: true;
 }
 
 /** One mark of the notice, with the field it is in. */
@@ -48,6 +50,17 @@ function generated(subject: string, text: string, sources: string[]): ResultEdit
   };
 }
 
+// About a phone screen of text (the web's result draws this much first): an answer longer than
+// this is drawn before the finder reads it, which then takes a moment of its own.
+const READ_LATER_CHARACTERS = 4000;
+
+/** The generated texts as they start out: marked now, or unread until just after they are drawn. */
+function fresh(subject: string, text: string, sources: string[]): ResultEdit {
+  if (subject.length + text.length <= READ_LATER_CHARACTERS)
+    return generated(subject, text, sources);
+  return { subject, text, marks: { subject: [], text: [] }, unread: true };
+}
+
 /**
  * The editable texts of one result. `subject` is empty when the screen shows none. A new
  * `subject`/`text` pair (the service's next answer) starts over from the generated texts.
@@ -58,7 +71,7 @@ export function useResultEdit(subject: string, text: string, sources: string[], 
     [kind, subject, text, sources],
   );
   const start = useCallback(
-    () => kept.get(key) ?? generated(subject, text, sources),
+    () => kept.get(key) ?? fresh(subject, text, sources),
     // The key holds every input.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [key],
@@ -72,6 +85,33 @@ export function useResultEdit(subject: string, text: string, sources: string[], 
   if (edit.key !== key) setEdit({ key, now: current });
 
   const edited = current.subject !== subject || current.text !== text;
+  const unread = current.unread === true;
+  useEffect(() => {
+    if (!unread) return undefined;
+    // After the frame that draws the answer, so the screen is up before the finder reads it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        const found = generated(subject, text, sources).marks;
+        setEdit((last) => {
+          if (last.key !== key || last.now.unread !== true) return last;
+          // Edits made meanwhile move the marks as they would have moved them.
+          const { unread: _read, ...now } = last.now;
+          const marks = {
+            subject: followEdit(subject, now.subject, found.subject),
+            text: followEdit(text, now.text, found.text),
+          };
+          return { key, now: { ...now, marks } };
+        });
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+    // The key holds every input.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, unread]);
   useEffect(() => {
     kept.delete(key);
     if (!edited) return;
@@ -107,11 +147,12 @@ export function useResultEdit(subject: string, text: string, sources: string[], 
     ],
     [current.marks],
   );
-  const noticeMarks = useSettled(marks, NOTICE_SETTLE_MS, key);
+  // The first marks of an answer read late show at once, as they would have with the answer.
+  const noticeMarks = useSettled(marks, NOTICE_SETTLE_MS, unread ? `${key} unread` : key);
   // The user has chosen the service's next answer over this edit, even one that reads the same.
   const startOver = useCallback(() => {
     kept.delete(key);
-    setEdit({ key, now: generated(subject, text, sources) });
+    setEdit({ key, now: fresh(subject, text, sources) });
     // The key holds every input.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);

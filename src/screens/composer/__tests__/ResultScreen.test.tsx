@@ -196,6 +196,19 @@ describe('details the user did not write', () => {
     expect(marks()).toEqual(['Ana']);
   });
 
+  it('marks a long answer just after drawing it, keeping an edit made before', async () => {
+    const filler = 'The review notes follow below as agreed. '.repeat(120);
+    const long = { subject: 'Review notes', enhanced: `${filler}\n\nCall Dana Reyes at 10:30 AM.` };
+    renderResult(long, 'email', false, ['notes for the review']);
+    // The whole text is there at once; the finder reads it once the screen is up.
+    expect(fieldText('Email text')).toBe(long.enhanced);
+    expect(marks()).toEqual([]);
+    edit('Email text', `Hello.\n${long.enhanced}`);
+    await waitFor(() => expect(marks()).toEqual(['Dana Reyes', '10:30 AM']));
+    expect(noticeDetails()).toEqual(['Dana Reyes', '10:30 AM']);
+    expect(fieldText('Email text')).toBe(`Hello.\n${long.enhanced}`);
+  });
+
   it('shows nothing when every detail is the user’s', () => {
     // The preset's AccessibilityInfo is a shared mock: count from here.
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
