@@ -18,6 +18,32 @@ const mailto = (subject: string, body: string) =>
 const shownText = (page: Page, name: 'Email text' | 'Reply text') =>
   page.getByRole('textbox', { name });
 
+test('the toast after Generate leaves the result’s Go back free to press', async ({
+  page,
+  service,
+}) => {
+  await openSignedIn(page, service, AVERY);
+  await draft(page, 'Email draft').fill(DRAFT);
+  await page.getByRole('button', { name: 'Generate' }).click();
+  const message = toast(page, 'Email enhanced successfully');
+  await expect(message).toBeVisible();
+  const back = page.getByRole('button', { name: 'Go back' });
+  // Once the toast has come to rest, and while it is still up, a press on Back reaches Back.
+  await expect
+    .poll(async () => {
+      const [button, shown] = await Promise.all([back.boundingBox(), message.boundingBox()]);
+      if (!button || !shown || shown.y + shown.height <= 0) return false;
+      return back.evaluate(
+        (element, [x, y]) => element.contains(document.elementFromPoint(x, y)),
+        [button.x + button.width / 2, button.y + button.height / 2],
+      );
+    })
+    .toBe(true);
+  await expect(message).toBeInViewport();
+  await back.click();
+  await expect(homeHeader(page)).toBeVisible();
+});
+
 test('an email and a reply are generated, shown, copied and sent', async ({ page, service }) => {
   await openSignedIn(page, service, AVERY);
   const email = await offlineWriter.enhance(DRAFT);

@@ -83,6 +83,7 @@ const NO_MOTION = { type: 'timing', duration: 0 } as const;
 // 401 answer brings two in a row). So toasts wait their turn while a host is there to show them.
 const waiting: ToastRequest[] = [];
 let onScreen = false;
+let showing: ToastRequest | undefined;
 let hostsMounted = 0;
 // In case the host never reports the end of a toast, the next one still gets its turn.
 const HIDE_GRACE_MS = 1000;
@@ -159,6 +160,7 @@ const spoken = (first: string, second?: string): string => (second ? `${first}: 
 
 function showNext(): void {
   const next = waiting.shift();
+  showing = next;
   if (!next) {
     onScreen = false;
     return;
@@ -197,6 +199,14 @@ export function showToast(request: ToastRequest): void {
     present(request);
     return;
   }
+  // The same words again (Generate after Generate) are on screen or on their way already; queued
+  // once more each, a quick user would have toasts about screens long gone.
+  const same = (other: ToastRequest | undefined) =>
+    other !== undefined &&
+    other.type === request.type &&
+    other.title === request.title &&
+    other.message === request.message;
+  if (same(showing) || waiting.some(same)) return;
   waiting.push(request);
   if (!onScreen) showNext();
 }
@@ -280,6 +290,7 @@ export function ToastHost() {
         holds.clear();
         waiting.length = 0;
         onScreen = false;
+        showing = undefined;
       }
     };
   }, []);

@@ -86,6 +86,25 @@ describe('showToast', () => {
     }
   });
 
+  it('shows the same words once while they are on screen or waiting, and again later', async () => {
+    renderHost();
+    const show = jest.spyOn(Toast, 'show');
+    const done = { type: 'success', message: 'Email enhanced successfully' };
+    act(() => {
+      showToast(done);
+      showToast({ type: 'error', message: 'Session ended' });
+      showToast(done);
+      showToast({ type: 'error', message: 'Session ended' });
+    });
+    await settle(2 * (3000 + 1000));
+    expect(show.mock.calls.map(([shown]) => shown.text2)).toEqual([
+      'Email enhanced successfully',
+      'Session ended',
+    ]);
+    act(() => showToast(done));
+    expect(show).toHaveBeenCalledTimes(3);
+  });
+
   it('lets a second toast wait until the first has had its 3000 ms', async () => {
     renderHost();
     act(() => {
