@@ -27,10 +27,17 @@ const KEY_TIMEOUT_MS = 10_000;
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-/** Milliseconds from each key to the frame drawn after its input; the median of the keys. */
-async function keyToPaint(page: Page, field: ReturnType<Page['getByLabel']>): Promise<number> {
+interface Keys {
+  /** Milliseconds from each key to the frame drawn after its input; the median of the keys. */
+  ms: number;
+  /** Components React rendered per key: what a key costs, whatever the machine's load. */
+  components: number;
+}
+
+async function keyToPaint(page: Page, field: ReturnType<Page['getByLabel']>): Promise<Keys> {
   await field.click();
   await settleDown(page);
+  await page.evaluate(() => window.__bench.typing());
   const times: number[] = [];
   for (const key of KEYS) {
     const before = await page.evaluate(() => window.__bench.keyPaints.length);
@@ -43,7 +50,8 @@ async function keyToPaint(page: Page, field: ReturnType<Page['getByLabel']>): Pr
     times.push(await page.evaluate((index) => window.__bench.keyPaints[index] ?? NaN, before));
   }
   await settleDown(page);
-  return median(times);
+  const typed = await page.evaluate(() => window.__bench.typed());
+  return { ms: median(times), components: typed ? typed.components / KEYS.length : NaN };
 }
 
 function median(values: readonly number[]): number {
@@ -66,6 +74,7 @@ async function fillLong(page: Page, field: ReturnType<Page['getByLabel']>): Prom
 export interface BlankInteractionRun {
   emptyKeyMs: number;
   longKeyMs: number;
+  keyComponents: number;
   /** react-navigation's own push of a near-empty screen. */
   pushMs: number;
 }
@@ -85,12 +94,17 @@ export async function blankInteractionRun(
     await waitVisible(page, [firstText]);
     await settleDown(page);
     const field = page.getByLabel(BLANK_DRAFT_LABEL, { exact: true });
-    const emptyKeyMs = await keyToPaint(page, field);
+    const empty = await keyToPaint(page, field);
     await field.fill('');
     await fillLong(page, field);
-    const longKeyMs = await keyToPaint(page, field);
+    const long = await keyToPaint(page, field);
     const push = await timePress(page, () => button(page, 'Next').click(), ['Second']);
-    return { emptyKeyMs, longKeyMs, pushMs: push.shownMs };
+    return {
+      emptyKeyMs: empty.ms,
+      longKeyMs: long.ms,
+      keyComponents: empty.components,
+      pushMs: push.shownMs,
+    };
   } finally {
     await context.close();
   }
@@ -100,6 +114,8 @@ export interface InteractionRun {
   emptyKeyMs: number;
   longKeyMs: number;
   formKeyMs: number;
+  keyComponents: number;
+  formKeyComponents: number;
   toReplyMs: number;
   toEmailMs: number;
   gridMs: number;
@@ -136,9 +152,9 @@ export async function interactionRun(
     await waitVisible(page, [STRINGS.GENERATE_BUTTON]);
     await settleDown(page);
     const draft = page.getByLabel('Email draft', { exact: true });
-    const emptyKeyMs = await keyToPaint(page, draft);
+    const empty = await keyToPaint(page, draft);
     await fillLong(page, draft);
-    const longKeyMs = await keyToPaint(page, draft);
+    const long = await keyToPaint(page, draft);
     await draft.fill('');
     await settleDown(page);
 
@@ -196,7 +212,7 @@ export async function interactionRun(
     await settleDown(page);
     const labels = target.item.formInput;
     const form = await timePress(page, () => button(page, FORM_ITEM).click(), labels.slice(0, 2));
-    const formKeyMs = await keyToPaint(page, page.getByLabel(labels[0] ?? '', { exact: true }));
+    const formKey = await keyToPaint(page, page.getByLabel(labels[0] ?? '', { exact: true }));
     await fillForm(page, labels);
     await settleDown(page);
     const selection = await timePress(page, () => button(page, 'Next').click(), [
@@ -204,9 +220,11 @@ export async function interactionRun(
       target.item.templates[0]?.title ?? 'Template 1',
     ]);
     return {
-      emptyKeyMs,
-      longKeyMs,
-      formKeyMs,
+      emptyKeyMs: empty.ms,
+      longKeyMs: long.ms,
+      formKeyMs: formKey.ms,
+      keyComponents: empty.components,
+      formKeyComponents: formKey.components,
       toReplyMs: toReply.shownMs,
       toEmailMs: toEmail.shownMs,
       gridMs: grid.shownMs,

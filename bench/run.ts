@@ -593,6 +593,28 @@ function interactionFigures({ app, blank, endurance }: InteractionSections): Fig
       (run) => run.longKeyMs,
     ),
     ...figuresOf(CPU_GROUP, app, [
+      [
+        'keyComponents',
+        'components rendered per keystroke, draft',
+        'count',
+        (run) => run.keyComponents,
+      ],
+      [
+        'keyFormComponents',
+        'components rendered per keystroke, form',
+        'count',
+        (run) => run.formKeyComponents,
+      ],
+    ]),
+    ...figuresOf(CPU_GROUP, blank, [
+      [
+        'keyComponentsBlank',
+        'components rendered per keystroke, blank app',
+        'count',
+        (run) => run.keyComponents,
+      ],
+    ]),
+    ...figuresOf(CPU_GROUP, app, [
       ['keyForm', 'keystroke in a form field', 'ms', (run) => run.formKeyMs],
       ['toReply', 'Email → Reply', 'ms', (run) => run.toReplyMs],
       ['toEmail', 'Reply → Email', 'ms', (run) => run.toEmailMs],
@@ -697,6 +719,7 @@ function interactionTable(figures: readonly Figure[]): string[] {
     '| --- | --- | --- |',
     ...rows,
     `| a screen pushed by react-navigation | – | ${cell('cpuPushBlank')} |`,
+    `| components rendered per keystroke in the draft | ${level('keyComponents')} | ${level('keyComponentsBlank')} |`,
     '',
     `Endurance, one page: after ${early} and ${late} generate → result → back cycles the JS heap is ` +
       `${level(`cycleHeap${early}`)} and ${level(`cycleHeap${late}`)} MB with ` +
