@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import {
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useMemo,
@@ -10,7 +11,7 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { StyleSheet, type View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
@@ -298,7 +299,28 @@ const HomeLayout = memo(function HomeLayout(props: LayoutProps) {
     <BottomBar tab={tab} onTab={props.onTab} onProfile={props.onProfile} />
   );
 
-  const renderBody = () => (tab === 'compose' ? renderHome() : renderTemplate());
+  // Both tabs stay drawn, the one not shown out of the layout and out of reach, so a switch only
+  // swaps which one shows; the templates tab is first drawn once home is up and idle.
+  const [templatesDrawn, setTemplatesDrawn] = useState(tab === 'templates');
+  useEffect(() => {
+    if (templatesDrawn) return undefined;
+    const draw = () => startTransition(() => setTemplatesDrawn(true));
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(draw, { timeout: 2000 });
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(draw, 200);
+    return () => clearTimeout(timer);
+  }, [templatesDrawn]);
+
+  const renderBody = () => (
+    <>
+      <View style={tab === 'compose' ? undefined : styles.hidden}>{renderHome()}</View>
+      {templatesDrawn || tab === 'templates' ? (
+        <View style={tab === 'templates' ? undefined : styles.hidden}>{renderTemplate()}</View>
+      ) : null}
+    </>
+  );
 
   return (
     <Screen
@@ -326,4 +348,5 @@ const makeStyles = (s: Sizing) =>
       paddingTop: spaceDown(s, 'xs'),
       paddingBottom: spaceDown(s, 'md'),
     },
+    hidden: { display: 'none' },
   });
