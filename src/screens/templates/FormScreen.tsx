@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import NotFound from '@/components/NotFound';
@@ -18,6 +18,8 @@ import { formDraftKey, isAnswers, isEmptyAnswers } from './formDraft';
 import FormField from './FormField';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'FORM'>;
+
+const FIRST_FIELDS = 5;
 
 export default function FormScreen({ navigation, route }: Props) {
   const styles = useStyles(makeStyles);
@@ -52,6 +54,10 @@ export default function FormScreen({ navigation, route }: Props) {
   const registerInput = useCallback((index: number, input: TextInput | null) => {
     inputRefs.current[index] = input;
   }, []);
+
+  // The fields a phone screen shows come with the screen; the rest follow right after its frame.
+  const total = item?.fields.length ?? 0;
+  const drawn = useDeferredValue(total, Math.min(total, FIRST_FIELDS));
 
   if (!item) {
     return (
@@ -109,7 +115,7 @@ export default function FormScreen({ navigation, route }: Props) {
       }
       contentContainerStyle={styles.form}
     >
-      {fields.map((field, index) => (
+      {fields.slice(0, drawn).map((field, index) => (
         <FormField
           key={field.key}
           index={index}
