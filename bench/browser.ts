@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, CDPSession, Page, Request } from 'playwright-core';
 
+import { aiConsentKey } from '../src/lib/aiConsent';
 import { STRINGS } from '../src/resources/strings';
 import {
   BUSINESS_CATEGORIES,
@@ -61,6 +62,9 @@ declare global {
   }
 }
 
+/** The account the bench signs in with through the stand-in's chooser. */
+const ACCOUNT = { name: 'Avery Quill', email: 'avery@example.com' };
+
 const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** A fresh context (own storage and cache) at phone size, with the probe and, if given, a session. */
@@ -80,6 +84,9 @@ export async function openPage(
   if (startTexts)
     await context.addInitScript(`window.__benchStartTexts = ${JSON.stringify(startTexts)};`);
   await context.addInitScript(PROBE_SCRIPT);
+  // Every account the bench uses has agreed to AI writing before: no consent sheet at Generate.
+  const agreed = aiConsentKey(session ? session.user : ACCOUNT);
+  await context.addInitScript(`localStorage.setItem(${JSON.stringify(agreed)}, 'true');`);
   if (session) {
     // The session an earlier sign-in leaves behind: the token, the flag and the user in localStorage.
     await context.addInitScript(
@@ -520,8 +527,6 @@ async function usedHeapMb(cdp: CDPSession): Promise<number> {
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize / 2 ** 20;
 }
-
-const ACCOUNT = { name: 'Avery Quill', email: 'avery@example.com' };
 
 /**
  * A new user's first session: slides, Google sign-in through the stand-in's chooser, welcome,
