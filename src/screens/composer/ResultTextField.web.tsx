@@ -54,6 +54,9 @@ export default function ResultTextField(props: ResultTextFieldProps) {
   const first = useMemo(() => firstScreenOf(pieces), [pieces]);
   // Also keeps typing in a long text quick: the copy behind catches up after the key is drawn.
   const drawn = useDeferredValue(pieces, first);
+  // The rest of a long text comes as a new block, built whole before it goes into the page:
+  // hundreds of pieces added one by one beside the first screen's would each be placed apart.
+  const stage = drawn === first && first !== pieces ? 'first' : 'whole';
   // Enter ends a subject instead of breaking it.
   const submitProps = singleLine
     ? ({ blurOnSubmit: true, onSubmitEditing: () => undefined } as TextInputProps)
@@ -62,7 +65,7 @@ export default function ResultTextField(props: ResultTextFieldProps) {
   return (
     <View style={[styles.frame, focused && styles.focused]}>
       <Text ref={copy} aria-hidden style={[text, styles.copy]}>
-        {markedChildren(drawn)}
+        <span key={stage}>{markedChildren(drawn)}</span>
         {/* Keeps a last empty line as tall as the text area's. */}
         {'\u200b'}
       </Text>
