@@ -34,8 +34,8 @@ test('the toast after Generate leaves the result’s Go back free to press', asy
       const [button, shown] = await Promise.all([back.boundingBox(), message.boundingBox()]);
       if (!button || !shown || shown.y + shown.height <= 0) return false;
       return back.evaluate(
-        (element, [x, y]) => element.contains(document.elementFromPoint(x, y)),
-        [button.x + button.width / 2, button.y + button.height / 2],
+        (element, { x, y }) => element.contains(document.elementFromPoint(x, y)),
+        { x: button.x + button.width / 2, y: button.y + button.height / 2 },
       );
     })
     .toBe(true);
