@@ -3,7 +3,7 @@
 // one table and writes bench/results.json and bench/PERFORMANCE.md.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdirSync, openSync, readFileSync, writeFileSync } from 'node:fs';
-import { createServer, type AddressInfo } from 'node:net';
+import type { AddressInfo } from 'node:net';
 import { cpus, loadavg, release, totalmem, type } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -12,6 +12,7 @@ import { format, resolveConfig } from 'prettier';
 
 import { DEFAULT_WEB_CLIENT_ID } from '../local-service/src/config';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { freePort } from '../e2e/freePort';
 import { buildServer } from '../local-service/src/server';
 
 import {
@@ -110,17 +111,6 @@ function chromiumPath(): string {
   const path = findChromium();
   if (!path) throw new Error('No Chromium found: install it or set CHROMIUM_PATH');
   return path;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => done(port));
-    });
-  });
 }
 
 function exportWeb(serviceOrigin: string): void {

@@ -1,6 +1,5 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -9,6 +8,7 @@ import type { Page } from '@playwright/test';
 import { clipboardText, draft, homeHeader, openSignedIn, toast } from './app';
 import { SERVICE_ORIGIN } from './env';
 import { AVERY, expect, test, type Account, type StandIn } from './fixtures';
+import { freePort } from './freePort';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -94,17 +94,6 @@ test('offline, Generate says it needs a connection and keeps the draft; a letter
   await expect(toast(page, 'Email content copied successfully!')).toBeVisible();
   expect(await clipboardText(page)).toContain('Answer 1');
 });
-
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => done(port));
-    });
-  });
-}
 
 /** Serves a copy of the export as the tests' server does, so a test can put a new build there. */
 async function serveCopy() {
