@@ -8,11 +8,7 @@ import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
 import { logError } from '@/lib/log';
 import { showDialog } from '@/platform/dialogs';
-import { COLORS } from '@/resources/colors';
-import { Icon } from '@/resources/icons';
-import { COPY_WHITE, SEND_EMAIL } from '@/resources/icons/moreSvgs';
-import { STRINGS } from '@/resources/strings';
-import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
+import { type Sizing, useStyles } from '@/resources/sizing';
 import { spaceAcross, spaceDown } from '@/resources/spacing';
 import type { RootStackParamList } from '@/shell/navigation';
 import { isSessionEnded } from '@/shell/service';
@@ -24,6 +20,7 @@ import { copyWithToast, mailSubjectOf, sendAsEmail, useOneAtATime } from './hand
 import ResultTextField, { type ResultTextFieldHandle } from './ResultTextField';
 import { ReportButton, ReportDialog } from './ReportResult';
 import { showInAppReview } from './review';
+import SendCopyBar from './SendCopyBar';
 import { type NoticeMark, useResultEdit } from './useResultEdit';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'RESULT'>;
@@ -38,8 +35,6 @@ const REPLACE_MESSAGE = 'A new text from the same drafts takes the place of the 
 
 export default function ResultScreen({ navigation, route }: Props) {
   const styles = useStyles(makeStyles);
-  const { isTablet } = useSizing();
-  const iconSize = isTablet ? 6 : 8;
   const { result, type, showReview, sources } = route.params ?? {};
   const isEmail = type === 'email';
   const kind: ComposeType = isEmail ? 'email' : 'reply';
@@ -134,22 +129,7 @@ export default function ResultScreen({ navigation, route }: Props) {
         />
       }
       contentContainerStyle={styles.body}
-      footer={
-        <View style={styles.bottomRow}>
-          <Button
-            label={STRINGS.EMAIL}
-            onPress={handleSendEmail}
-            icon={<Icon xml={SEND_EMAIL} width={iconSize} />}
-            style={styles.action}
-          />
-          <Button
-            label={STRINGS.COPY_BUTTON}
-            onPress={handleCopy}
-            icon={<Icon xml={COPY_WHITE} width={iconSize} />}
-            style={styles.action}
-          />
-        </View>
-      }
+      footer={<SendCopyBar onSendEmail={handleSendEmail} onCopy={handleCopy} />}
     >
       {details.length > 0 ? (
         <AddedDetailsNotice key={edit.answer} details={details} onSelect={selectDetail} />
@@ -204,13 +184,4 @@ const makeStyles = (s: Sizing) =>
     body: { paddingHorizontal: spaceAcross(s, 'xl'), paddingVertical: spaceDown(s, 'sm') },
     subjectBlock: { marginBottom: spaceDown(s, 'md'), gap: 4 },
     again: { alignSelf: 'flex-start', marginTop: spaceDown(s, 'md') },
-    bottomRow: {
-      flexDirection: 'row',
-      gap: spaceAcross(s, 'lg'),
-      paddingHorizontal: spaceAcross(s, 'xl'),
-      paddingVertical: spaceDown(s, 'sm'),
-      borderTopWidth: StyleSheet.hairlineWidth,
-      borderTopColor: COLORS.BORDER,
-    },
-    action: { flex: 1 },
   });

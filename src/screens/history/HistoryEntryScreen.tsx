@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import AppText from '@/components/AppText';
 import NotFound from '@/components/NotFound';
-import Button from '@/components/Button';
 import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
 import { currentAccount } from '@/history/account';
@@ -13,17 +12,15 @@ import { deleteWithUndo } from '@/history/history';
 import { findAddedDetailSpans } from '@/lib/details';
 import { historyStore } from '@/platform/historyStore';
 import type { HistoryEntry } from '@/platform/historyTypes';
-import { COLORS } from '@/resources/colors';
 import { Icon } from '@/resources/icons';
 import { DELETE_ICON } from '@/resources/icons/historySvgs';
-import { COPY_WHITE, SEND_EMAIL } from '@/resources/icons/moreSvgs';
-import { STRINGS } from '@/resources/strings';
 import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
 import { spaceAcross, spaceDown, TOUCH_TARGET } from '@/resources/spacing';
 import type { RootStackParamList } from '@/shell/navigation';
 
 import { AddedDetailsNotice, MarkedText } from '../composer/AddedDetails';
 import { copyWithToast, mailSubjectOf, sendAsEmail, useOneAtATime } from '../composer/handover';
+import SendCopyBar from '../composer/SendCopyBar';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HISTORY_ENTRY'>;
 
@@ -35,7 +32,6 @@ type Loaded = { account: string; entry: HistoryEntry } | 'missing';
 export default function HistoryEntryScreen({ navigation, route }: Props) {
   const styles = useStyles(makeStyles);
   const { isTablet } = useSizing();
-  const iconSize = isTablet ? 6 : 8;
   const id = route.params?.id;
   const [loaded, setLoaded] = useState<Loaded>();
 
@@ -103,22 +99,7 @@ export default function HistoryEntryScreen({ navigation, route }: Props) {
         />
       }
       contentContainerStyle={styles.body}
-      footer={
-        <View style={styles.bottomRow}>
-          <Button
-            label={STRINGS.EMAIL}
-            onPress={handleSendEmail}
-            icon={<Icon xml={SEND_EMAIL} width={iconSize} />}
-            style={styles.action}
-          />
-          <Button
-            label={STRINGS.COPY_BUTTON}
-            onPress={() => copyWithToast(text)}
-            icon={<Icon xml={COPY_WHITE} width={iconSize} />}
-            style={styles.action}
-          />
-        </View>
-      }
+      footer={<SendCopyBar onSendEmail={handleSendEmail} onCopy={() => copyWithToast(text)} />}
     >
       <AppText variant="captionMedium" tone="muted" style={styles.when}>
         {entryWhen(entry)}
@@ -146,13 +127,4 @@ const makeStyles = (s: Sizing) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    bottomRow: {
-      flexDirection: 'row',
-      gap: spaceAcross(s, 'lg'),
-      paddingHorizontal: spaceAcross(s, 'xl'),
-      paddingVertical: spaceDown(s, 'sm'),
-      borderTopWidth: StyleSheet.hairlineWidth,
-      borderTopColor: COLORS.BORDER,
-    },
-    action: { flex: 1 },
   });
