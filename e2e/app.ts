@@ -18,6 +18,25 @@ export const readmePicture = (testInfo: TestInfo, name: string): string =>
     ? `docs/screenshots/${name}.png`
     : testInfo.outputPath(`${name}.png`);
 
+/**
+ * Presses the result's "Go back" once nothing lies over it: the success toast slides in across
+ * the header before it comes to rest below it.
+ */
+export async function goBackFromResult(page: Page): Promise<void> {
+  const back = page.getByRole('button', { name: 'Go back' });
+  await expect
+    .poll(async () => {
+      const box = await back.boundingBox();
+      if (!box) return false;
+      return back.evaluate(
+        (element, { x, y }) => element.contains(document.elementFromPoint(x, y)),
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      );
+    })
+    .toBe(true);
+  await back.click();
+}
+
 export const openedUrls = (page: Page): Promise<string[]> =>
   page.evaluate(() => [...(window as unknown as { __openedUrls: string[] }).__openedUrls]);
 

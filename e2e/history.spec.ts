@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { offlineWriter } from '../local-service/src/writer';
 
-import { draft, homeHeader, openSignedIn, signInWithGoogle, toast } from './app';
+import { draft, goBackFromResult, homeHeader, openSignedIn, signInWithGoogle, toast } from './app';
 import { AVERY, expect, test, type Account } from './fixtures';
 
 const JORDAN: Account = { name: 'Jordan Fern', email: 'jordan@example.com' };
@@ -24,7 +24,7 @@ async function generate(page: Page, text: string): Promise<void> {
   await draft(page, 'Email draft').fill(text);
   await page.getByRole('button', { name: 'Generate' }).click();
   await expect(page.getByRole('heading', { name: 'Result' })).toBeVisible();
-  await page.getByRole('button', { name: 'Go back' }).click();
+  await goBackFromResult(page);
   await expect(homeHeader(page)).toBeVisible();
 }
 
