@@ -449,6 +449,45 @@ export async function fillForm(
   }
 }
 
+/**
+ * From the Templates tab: the largest sub-category and back, then the form and the letter
+ * choice, each press timed; `type` measures typing in the form's first field on the way.
+ */
+export async function walkTemplatePath<T>(
+  page: Page,
+  type: (field: ReturnType<Page['getByLabel']>) => Promise<T>,
+) {
+  const largest = largestCategory();
+  await button(page, largest.group).click();
+  await waitVisible(page, [largest.tile.title]);
+  await settleDown(page);
+  const subCategory = await timePress(
+    page,
+    () => button(page, largest.tile.title).click(),
+    largest.texts,
+  );
+  await button(page, 'Go back').click();
+  await waitVisible(page, [STRINGS.EMAIL_TEMPLATES]);
+
+  const target = itemNamed(FORM_ITEM);
+  await button(page, target.group).click();
+  await waitVisible(page, [target.tile.title]);
+  await button(page, target.tile.title).click();
+  await waitVisible(page, [FORM_ITEM]);
+  await settleDown(page);
+  const labels = target.item.formInput;
+  const form = await timePress(page, () => button(page, FORM_ITEM).click(), labels.slice(0, 2));
+
+  const typed = await type(page.getByLabel(labels[0] ?? '', { exact: true }));
+  await fillForm(page, labels);
+  await settleDown(page);
+  const selection = await timePress(page, () => button(page, 'Next').click(), [
+    'Select Template',
+    target.item.templates[0]?.title ?? 'Template 1',
+  ]);
+  return { subCategory, form, typed, selection };
+}
+
 /** Signed in; the four presses from the home screen to a filled letter, and typing on the way. */
 export async function renderRun(browser: Browser, baseUrl: string, watch: Watch, session: Session) {
   const { context, page } = await openPage(browser, baseUrl, watch, session);
@@ -463,34 +502,12 @@ export async function renderRun(browser: Browser, baseUrl: string, watch: Watch,
       ...tiles,
     ]);
 
-    const largest = largestCategory();
-    await button(page, largest.group).click();
-    await waitVisible(page, [largest.tile.title]);
-    await settleDown(page);
-    const subCategory = await timePress(
-      page,
-      () => button(page, largest.tile.title).click(),
-      largest.texts,
-    );
-    await button(page, 'Go back').click();
-    await waitVisible(page, [STRINGS.EMAIL_TEMPLATES]);
-
-    const target = itemNamed(FORM_ITEM);
-    await button(page, target.group).click();
-    await waitVisible(page, [target.tile.title]);
-    await button(page, target.tile.title).click();
-    await waitVisible(page, [FORM_ITEM]);
-    await settleDown(page);
-    const labels = target.item.formInput;
-    const form = await timePress(page, () => button(page, FORM_ITEM).click(), labels.slice(0, 2));
-
-    const formTyping = await timeTyping(page, page.getByLabel(labels[0] ?? '', { exact: true }));
-    await fillForm(page, labels);
-    await settleDown(page);
-    const selection = await timePress(page, () => button(page, 'Next').click(), [
-      'Select Template',
-      target.item.templates[0]?.title ?? 'Template 1',
-    ]);
+    const {
+      subCategory,
+      form,
+      typed: formTyping,
+      selection,
+    } = await walkTemplatePath(page, (field) => timeTyping(page, field));
     return {
       gridMs: grid.shownMs,
       subCategoryMs: subCategory.shownMs,

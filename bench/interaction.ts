@@ -8,13 +8,12 @@ import { CATEGORY_DATA } from '../src/templates/catalogue';
 
 import {
   fillForm,
-  FORM_ITEM,
-  itemNamed,
   largestCategory,
   openPage,
   settleDown,
   timePress,
   waitVisible,
+  walkTemplatePath,
   type Session,
   type Watch,
 } from './browser';
@@ -192,33 +191,12 @@ export async function interactionRun(
     const grid = await timePress(page, () => button(page, 'Templates').click(), [
       STRINGS.EMAIL_TEMPLATES,
     ]);
-    const largest = largestCategory();
-    await button(page, largest.group).click();
-    await waitVisible(page, [largest.tile.title]);
-    await settleDown(page);
-    const subCategory = await timePress(
-      page,
-      () => button(page, largest.tile.title).click(),
-      largest.texts,
-    );
-    await button(page, 'Go back').click();
-    await waitVisible(page, [STRINGS.EMAIL_TEMPLATES]);
-
-    const target = itemNamed(FORM_ITEM);
-    await button(page, target.group).click();
-    await waitVisible(page, [target.tile.title]);
-    await button(page, target.tile.title).click();
-    await waitVisible(page, [FORM_ITEM]);
-    await settleDown(page);
-    const labels = target.item.formInput;
-    const form = await timePress(page, () => button(page, FORM_ITEM).click(), labels.slice(0, 2));
-    const formKey = await keyToPaint(page, page.getByLabel(labels[0] ?? '', { exact: true }));
-    await fillForm(page, labels);
-    await settleDown(page);
-    const selection = await timePress(page, () => button(page, 'Next').click(), [
-      'Select Template',
-      target.item.templates[0]?.title ?? 'Template 1',
-    ]);
+    const {
+      subCategory,
+      form,
+      typed: formKey,
+      selection,
+    } = await walkTemplatePath(page, (field) => keyToPaint(page, field));
     return {
       emptyKeyMs: empty.ms,
       longKeyMs: long.ms,
