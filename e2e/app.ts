@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { aiConsentKey } from '../src/lib/aiConsent';
 
@@ -18,22 +18,23 @@ export const readmePicture = (testInfo: TestInfo, name: string): string =>
     ? `docs/screenshots/${name}.png`
     : testInfo.outputPath(`${name}.png`);
 
+/** Whether a press at the middle of `target` reaches it, with nothing drawn over it. */
+export async function pressReaches(target: Locator): Promise<boolean> {
+  const box = await target.boundingBox();
+  if (!box) return false;
+  return target.evaluate((element, { x, y }) => element.contains(document.elementFromPoint(x, y)), {
+    x: box.x + box.width / 2,
+    y: box.y + box.height / 2,
+  });
+}
+
 /**
  * Presses the result's "Go back" once nothing lies over it: the success toast slides in across
  * the header before it comes to rest below it.
  */
 export async function goBackFromResult(page: Page): Promise<void> {
   const back = page.getByRole('button', { name: 'Go back' });
-  await expect
-    .poll(async () => {
-      const box = await back.boundingBox();
-      if (!box) return false;
-      return back.evaluate(
-        (element, { x, y }) => element.contains(document.elementFromPoint(x, y)),
-        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-      );
-    })
-    .toBe(true);
+  await expect.poll(() => pressReaches(back)).toBe(true);
   await back.click();
 }
 

@@ -2,7 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { offlineWriter } from '../local-service/src/writer';
 
-import { clipboardText, draft, homeHeader, openSignedIn, openedUrls, toast } from './app';
+import {
+  clipboardText,
+  draft,
+  homeHeader,
+  openSignedIn,
+  openedUrls,
+  pressReaches,
+  toast,
+} from './app';
 import { AVERY, expect, test } from './fixtures';
 
 // Line breaks, an ampersand and letters outside ASCII must survive the way to the mail app.
@@ -31,12 +39,9 @@ test('the toast after Generate leaves the result’s Go back free to press', asy
   // Once the toast has come to rest, and while it is still up, a press on Back reaches Back.
   await expect
     .poll(async () => {
-      const [button, shown] = await Promise.all([back.boundingBox(), message.boundingBox()]);
-      if (!button || !shown || shown.y + shown.height <= 0) return false;
-      return back.evaluate(
-        (element, { x, y }) => element.contains(document.elementFromPoint(x, y)),
-        { x: button.x + button.width / 2, y: button.y + button.height / 2 },
-      );
+      const shown = await message.boundingBox();
+      if (!shown || shown.y + shown.height <= 0) return false;
+      return pressReaches(back);
     })
     .toBe(true);
   await expect(message).toBeInViewport();
