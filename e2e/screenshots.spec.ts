@@ -39,7 +39,7 @@ for (const { name: size, viewport } of SIZES) {
           });
 
         await page.goto('/');
-        await expect(page.locator('img[src*="splashIcon"]')).toBeVisible();
+        await expect(page.locator('[data-testid="splash-picture"]')).toBeVisible();
         await shoot('splash');
 
         await expect(page.getByText('✨ AI-Powered Email Writing')).toBeInViewport();

@@ -11,7 +11,7 @@ test('first start: splash, three slides, Google sign-in, welcome, home', async (
   // Watched every frame, so the times below are the splash's own and not the polling's.
   // The page draws the splash before any script; the app's splash screen takes over.
   const PAGE_SPLASH = '#page-splash img';
-  const SPLASH = 'img[src*="splashIcon"]';
+  const SPLASH = '[data-testid="splash-picture"]';
   await page.goto('/', { waitUntil: 'commit' });
   await page.waitForFunction((sel) => document.querySelector(sel) !== null, PAGE_SPLASH, {
     polling: 'raf',
@@ -104,7 +104,7 @@ test('a returning user signs in straight to home, and a reload stays signed in',
   expect(stored.user).toMatchObject({ name: AVERY.name, email: AVERY.email, isNewUser: false });
 
   await page.reload();
-  await expect(page.locator('img[src*="splashIcon"]')).toBeVisible();
+  await expect(page.locator('[data-testid="splash-picture"]')).toBeVisible();
   await expect(homeHeader(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
   expect(service.calls).toEqual(['POST /v1/api/auth/google 200']);

@@ -1,17 +1,20 @@
 // `npm run export:web`: the web export as hosts and the browser tests serve it. Expo's export comes
 // first (the arguments after the script's name go to it, `--output-dir` included), then:
+// - the fonts as WOFF2 in place of TrueType, and the page's hints: those fonts and, for a stored
+//   session, the home chunk fetched beside the start script;
 // - headers.json: the security headers, with the hash of the page's inline script taken from the
 //   page just written and the service and sign-in addresses the app was built with;
 // - sw.js: the service worker that precaches the app, so it opens offline;
 // - brotli and gzip copies of the text files, so the server sends them without work of its own.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { extname, join, relative, resolve } from 'node:path';
+import { extname, join, relative, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
+import { compress as toWoff2 } from 'wawoff2';
 import { generateSW } from 'workbox-build';
 
 import { COMPRESSIBLE, HASHED } from './serve-web.mjs';
@@ -132,9 +135,55 @@ export function writeCompressedCopies(dir) {
   return files.length;
 }
 
+/**
+ * Every TrueType face of the export as WOFF2 beside it, under the same name but the extension
+ * (the app asks for the .woff2 first and falls back to the .ttf only where there is none, as on
+ * the dev server). The TrueType files go: nothing on the web asks for them. Returns the fonts'
+ * addresses.
+ */
+export async function writeWebFonts(dir) {
+  for (const file of listFiles(dir).filter((path) => extname(path) === '.ttf')) {
+    writeFileSync(`${file.slice(0, -'.ttf'.length)}.woff2`, await toWoff2(readFileSync(file)));
+    rmSync(file);
+  }
+  return listFiles(dir)
+    .filter((path) => extname(path) === '.woff2')
+    .map((path) => `/${relative(dir, path).split(sep).join('/')}`)
+    .sort();
+}
+
+const HOME_CHUNK = /^laterScreens-[0-9a-f]{32}\.js$/;
+const CHUNK_DIR = '_expo/static/js/web';
+
+/**
+ * The page's hints: the fonts preloaded, and the home chunk's address for the page's own script
+ * that preloads it when a session is stored. Attributes only, so the script's hash stays.
+ */
+export function addStartHints(html, { fonts, homeChunk }) {
+  const marker = /data-home-chunk="[^"]*"/;
+  if (!marker.test(html)) throw new Error('index.html has no script with data-home-chunk');
+  const links = fonts
+    .map((href) => `<link rel="preload" as="font" type="font/woff2" href="${href}" crossorigin>`)
+    .join('');
+  // Run again on a finished export, the hints are replaced rather than added twice.
+  return html
+    .replace(/<link rel="preload" as="font"[^>]*>/g, '')
+    .replace(marker, `data-home-chunk="${homeChunk}"`)
+    .replace('</title>', `</title>${links}`);
+}
+
+function homeChunkOf(dir) {
+  const found = readdirSync(join(dir, CHUNK_DIR)).filter((name) => HOME_CHUNK.test(name));
+  if (found.length !== 1) throw new Error(`Expected one home chunk, found ${found.length}`);
+  return `/${CHUNK_DIR}/${found[0]}`;
+}
+
 /** The steps after Expo's export, on the export in `dir`. */
 export async function finishExport(dir, { serviceUrl, signInScriptUrl }) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const fonts = await writeWebFonts(dir);
+  const page = join(dir, 'index.html');
+  const html = addStartHints(readFileSync(page, 'utf8'), { fonts, homeChunk: homeChunkOf(dir) });
+  writeFileSync(page, html);
   const headers = securityHeaders({ html, serviceUrl, signInScriptUrl });
   writeFileSync(join(dir, 'headers.json'), `${JSON.stringify(headers, null, 2)}\n`);
   const worker = await writeServiceWorker(dir);

@@ -10,4 +10,9 @@ export function useFontsReady(): boolean {
   return loaded || error !== null;
 }
 
-({ useFontsReady }) satisfies FontsAdapter;
+/** Natively the app is drawn only once the faces are in (useFontsReady), so nothing waits here. */
+export function fontsSettled(_limitMs: number): Promise<void> {
+  return Promise.resolve();
+}
+
+({ useFontsReady, fontsSettled }) satisfies FontsAdapter;

@@ -41,6 +41,8 @@ export interface DialogsAdapter {
 export interface FontsAdapter {
   /** Whether the app's faces are in (or failed to load), so text can be drawn without a swap. */
   useFontsReady(): boolean;
+  /** Resolves once the faces are in or have failed, or after `limitMs`, whichever is first. */
+  fontsSettled(limitMs: number): Promise<void>;
 }
 
 export interface GoogleSignInAdapter {

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { logError } from '@/lib/log';
+import { fontsSettled } from '@/platform/fonts';
 import { configureGoogleSignIn } from '@/platform/googleSignIn';
 import { StatusBar } from '@/platform/statusBar';
 import { COLORS } from '@/resources/colors';
@@ -12,7 +13,7 @@ import { blockWidth } from '@/resources/spacing';
 import { STRINGS } from '@/resources/strings';
 
 import { openStack, resetRoute, SCREENS, type RootStackParamList } from './navigation';
-import { pageSplashPaintedAt, removePageSplash } from './pageSplash';
+import { pageSplashPaintedAt, removePageSplash, splashPicture } from './pageSplash';
 import { endRevokedAppleSession } from './providerSession';
 import { loadForPath, preloadScreens, stackForPath, takeRequestedPath } from './routes';
 import { loadSession } from './session';
@@ -21,6 +22,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SPLASH'>;
 type Navigation = Props['navigation'];
 
 export const SPLASH_WAIT_MS = 2000;
+/** How long the splash holds past its wait for faces still loading; then the fallback draws. */
+export const FONT_WAIT_MS = 3000;
 
 /**
  * What is left of the splash wait. On the web the page paints the splash before any script runs,
@@ -47,9 +50,11 @@ export async function checkAuthStatus(navigation: Navigation): Promise<void> {
     // A session that Apple ended asks for sign-in again rather than the slides.
     stored === 'revoked' ? [{ name: SCREENS.LOGIN }] : stackForPath(path, stored !== null),
   );
-  // On the web the code of the screens to open loads during the wait as well.
+  // On the web the code of the screens to open loads during the wait as well, and so do the faces:
+  // the next screen is drawn in its own face from its first frame.
   const screens = stack.then(preloadScreens).catch(() => undefined);
-  await Promise.all([wait(splashWaitMs()), screens]);
+  const waitMs = splashWaitMs();
+  await Promise.all([wait(waitMs), screens, fontsSettled(waitMs + FONT_WAIT_MS)]);
   try {
     await openStack(navigation, await stack);
   } catch (error) {
@@ -73,7 +78,8 @@ export default function SplashScreen({ navigation }: Props) {
       {/* White on the accent colour; the next screen sets dark again. */}
       <StatusBar style="light" />
       <Image
-        source={require('@/assets/images/splashIcon.png')}
+        source={splashPicture()}
+        testID="splash-picture"
         style={styles.picture}
         resizeMode="cover"
         onLoad={removePageSplash}

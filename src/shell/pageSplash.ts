@@ -1,3 +1,5 @@
+import type { ImageSourcePropType } from 'react-native';
+
 // Native starts have no page splash: the system's own splash hands over to the app's.
 
 /** When the page's own splash was first painted, in the clock of `performance.now()`. */
@@ -7,3 +9,8 @@ export function pageSplashPaintedAt(): number | undefined {
 
 /** Takes the page's own splash away once the app's splash screen draws the same picture. */
 export function removePageSplash(): void {}
+
+/** The splash's picture. */
+export function splashPicture(): ImageSourcePropType {
+  return require('@/assets/images/splashIcon.png') as ImageSourcePropType;
+}

@@ -13,6 +13,16 @@ export const pageSplashPaintedAt: typeof Shared.pageSplashPaintedAt = () => {
   return paint?.startTime ?? window.__pageSplashPaintedAt;
 };
 
+// Read as the start script runs, before the app takes the page's splash away.
+const pagePicture =
+  typeof document === 'undefined'
+    ? null
+    : document.querySelector('#page-splash img')?.getAttribute('src');
+
+/** The page's own inlined copy, so the web never downloads the picture it already has. */
+export const splashPicture: typeof Shared.splashPicture = () =>
+  pagePicture ? { uri: pagePicture } : {};
+
 export const removePageSplash: typeof Shared.removePageSplash = () => {
   if (typeof document === 'undefined') return;
   const splash = document.getElementById('page-splash');
