@@ -78,6 +78,12 @@ test('a first start leaves the home chunk until sign-in, and draws the first sli
     { title: FIRST_SLIDE, faces: FACES },
   );
 
+  // Faces that arrive after the splash's two seconds, as on a slow link.
+  await page.route(/\.woff2$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    await route.continue();
+  });
+
   await page.goto('/');
   await expect(page.getByText(FIRST_SLIDE)).toBeInViewport();
 
