@@ -12,9 +12,15 @@ import { chooseEncoding, createWebHandler } from '../serve-web.mjs';
 
 const HASH = '0123456789abcdef0123456789abcdef';
 const BUNDLE = `/_expo/static/js/web/index-${HASH}.js`;
+const HOME_CHUNK = `/_expo/static/js/web/laterScreens-${HASH}.js`;
+const FONT = `/assets/fonts/Face.${HASH}`;
 const PAGE =
-  '<!doctype html><html><head><script>window.painted = 1;</script></head>' +
+  '<!doctype html><html><head><title>Q</title><script data-home-chunk="">window.painted = 1;</script></head>' +
   `<body><div id="root"></div><script src="${BUNDLE}" defer></script></body></html>`;
+const TTF = new URL(
+  '../../node_modules/@expo-google-fonts/mulish/400Regular/Mulish_400Regular.ttf',
+  import.meta.url,
+);
 const SCRIPT = `console.log(${JSON.stringify('x'.repeat(4000))});\n`;
 
 // The export sits in a folder with a secret beside it, which no address may reach.
@@ -29,9 +35,13 @@ const write = (path, content) => {
 
 let origin;
 let server;
+/** The page as the export step leaves it, hints filled in. */
+let finishedPage;
 before(async () => {
   write('index.html', PAGE);
   write(BUNDLE, SCRIPT);
+  write(HOME_CHUNK, SCRIPT);
+  write(`${FONT}.ttf`, readFileSync(TTF));
   write(`${BUNDLE}.map`, '{}');
   write('manifest.webmanifest', '{"name":"Quillfern"}');
   write('icons/icon-192.png', Buffer.alloc(64));
@@ -40,6 +50,7 @@ before(async () => {
     serviceUrl: 'https://api.example.test/v2/',
     signInScriptUrl: 'https://signin.example.test/gsi/client',
   });
+  finishedPage = readFileSync(join(root, 'index.html'), 'utf8');
   server = createServer(createWebHandler(root, { log: () => undefined }));
   await new Promise((done) => server.listen(0, '127.0.0.1', done));
   origin = `http://127.0.0.1:${server.address().port}`;
@@ -70,7 +81,7 @@ describe('the web server', () => {
       const answer = await get(path);
       assert.equal(answer.status, 200, path);
       assert.match(answer.headers['content-type'], /^text\/html/, path);
-      assert.equal(answer.body.toString(), PAGE, path);
+      assert.equal(answer.body.toString(), finishedPage, path);
     }
     for (const path of [
       '/robots.txt',
@@ -117,7 +128,7 @@ describe('the web server', () => {
         assert.equal(answer.headers['content-encoding'] ?? 'none', encoding, `${path} ${accept}`);
         assert.equal(answer.headers.vary, 'Accept-Encoding');
         const expected =
-          path === BUNDLE ? SCRIPT : path === '/home' ? PAGE : '{"name":"Quillfern"}';
+          path === BUNDLE ? SCRIPT : path === '/home' ? finishedPage : '{"name":"Quillfern"}';
         assert.equal(decode[encoding](answer.body).toString(), expected, `${path} ${accept}`);
       }
     }
@@ -201,10 +212,44 @@ describe('the export step', () => {
     const urls = [...worker.matchAll(/url:"([^"]+)"/g)].map(([, url]) => url).sort();
     assert.deepEqual(urls, [
       BUNDLE.slice(1),
+      HOME_CHUNK.slice(1),
+      `${FONT.slice(1)}.woff2`,
       'icons/icon-192.png',
       'index.html',
       'manifest.webmanifest',
     ]);
+  });
+
+  it('turns the fonts into WOFF2 and hints them and the home chunk in the page, once', async () => {
+    const page = () => readFileSync(join(root, 'index.html'), 'utf8');
+    assert.equal(
+      readFileSync(join(root, `${FONT}.woff2`))
+        .subarray(0, 4)
+        .toString(),
+      'wOF2',
+    );
+    assert.equal((await get(`${FONT}.ttf`)).status, 404);
+    const font = await get(`${FONT}.woff2`, { 'accept-encoding': 'br' });
+    assert.equal(font.headers['content-type'], 'font/woff2');
+    assert.equal(font.headers['content-encoding'], undefined);
+    const hints = (html) => ({
+      fonts: [
+        ...html.matchAll(
+          /<link rel="preload" as="font" type="font\/woff2" href="([^"]+)" crossorigin>/g,
+        ),
+      ].map(([, href]) => href),
+      chunk: html.match(/data-home-chunk="([^"]*)"/)?.[1],
+    });
+    const expected = { fonts: [`${FONT}.woff2`], chunk: HOME_CHUNK };
+    assert.deepEqual(hints(page()), expected);
+    // The hints are attributes and links: the inline script keeps the hash it had.
+    assert.deepEqual(inlineScriptHashes(page()), inlineScriptHashes(PAGE));
+
+    await finishExport(root, {
+      serviceUrl: 'https://api.example.test/v2/',
+      signInScriptUrl: 'https://signin.example.test/gsi/client',
+    });
+    assert.deepEqual(hints(page()), expected);
   });
 
   it('picks brotli, then gzip, by what the client accepts', () => {
