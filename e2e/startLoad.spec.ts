@@ -8,6 +8,52 @@ const HOME_CHUNK = /\/_expo\/static\/js\/web\/laterScreens-[0-9a-f]+\.js$/;
 const FIRST_SLIDE = '✨ AI-Powered Email Writing';
 const FACES = ['Mulish-Black', 'Mulish-Bold', 'Mulish-Medium', 'Mulish-Regular', 'Mulish-SemiBold'];
 
+interface FirstSlide {
+  family: string;
+  /** Per face, whether text can be drawn in it yet. */
+  faces: boolean[];
+  width: number;
+}
+
+/**
+ * Notes the moment the first slide's title enters the page, before its first paint: its face, the
+ * faces the browser can draw with, and the title's width (which changes if the face is swapped).
+ */
+async function watchFirstSlide(page: Page): Promise<void> {
+  await page.addInitScript(
+    ({ title, faces }) => {
+      const w = window as unknown as { __firstSlide?: FirstSlide; __titleWidth?: () => number };
+      new MutationObserver((_changes, observer) => {
+        const walker = document.createTreeWalker(document.documentElement, NodeFilter.SHOW_TEXT);
+        let node: Element | null = null;
+        while (!node && walker.nextNode())
+          if (walker.currentNode.nodeValue === title) node = walker.currentNode.parentElement;
+        if (!node) return;
+        observer.disconnect();
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        w.__titleWidth = () => range.getBoundingClientRect().width;
+        w.__firstSlide = {
+          family: getComputedStyle(node).fontFamily,
+          faces: faces.map((face) =>
+            [...document.fonts].some(
+              (entry) => entry.family.replace(/["']/g, '') === face && entry.status === 'loaded',
+            ),
+          ),
+          width: w.__titleWidth(),
+        };
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    },
+    { title: FIRST_SLIDE, faces: FACES },
+  );
+}
+
+const firstSlide = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __firstSlide?: FirstSlide }).__firstSlide);
+
+const titleWidth = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __titleWidth: () => number }).__titleWidth());
+
 /** Every request the page sends, in order, as paths. */
 function recordRequests(page: Page): string[] {
   const paths: string[] = [];
@@ -57,27 +103,7 @@ test('a first start leaves the home chunk until sign-in, and draws the first sli
         type: response.headers()['content-type'],
       });
   });
-  // The moment the slide's title enters the page, before its first paint: its face, and whether
-  // the browser already has every face (false means a fallback is drawn and swapped later).
-  await page.addInitScript(
-    ({ title, faces }) => {
-      const w = window as unknown as { __firstSlide?: { family: string; faces: boolean[] } };
-      new MutationObserver((_changes, observer) => {
-        const walker = document.createTreeWalker(document.documentElement, NodeFilter.SHOW_TEXT);
-        let node: Element | null = null;
-        while (!node && walker.nextNode())
-          if (walker.currentNode.nodeValue === title) node = walker.currentNode.parentElement;
-        if (!node) return;
-        observer.disconnect();
-        w.__firstSlide = {
-          family: getComputedStyle(node).fontFamily,
-          faces: faces.map((face) => document.fonts.check(`16px "${face}"`)),
-        };
-      }).observe(document, { childList: true, subtree: true, characterData: true });
-    },
-    { title: FIRST_SLIDE, faces: FACES },
-  );
-
+  await watchFirstSlide(page);
   // Faces that arrive after the splash's two seconds, as on a slow link.
   await page.route(/\.woff2$/, async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 2500));
@@ -87,10 +113,7 @@ test('a first start leaves the home chunk until sign-in, and draws the first sli
   await page.goto('/');
   await expect(page.getByText(FIRST_SLIDE)).toBeInViewport();
 
-  const seen = await page.evaluate(
-    () => (window as unknown as { __firstSlide?: unknown }).__firstSlide,
-  );
-  expect(seen).toEqual({
+  expect(await firstSlide(page)).toMatchObject({
     family: expect.stringMatching(/^"?Mulish-Black"?$/),
     faces: FACES.map(() => true),
   });
@@ -112,4 +135,25 @@ test('a first start leaves the home chunk until sign-in, and draws the first sli
 
   // The splash picture is the page's own inlined copy, never a file.
   expect(paths.filter((path) => path.includes('splashIcon'))).toEqual([]);
+});
+
+test('faces that never come in time leave the first slide in the fallback, without a swap later', async ({
+  page,
+}) => {
+  await watchFirstSlide(page);
+  // Past the splash's wait and the time it holds for faces beyond it.
+  let facesIn = 0;
+  await page.route(/\.woff2$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 7000));
+    await route.continue();
+    facesIn += 1;
+  });
+
+  await page.goto('/');
+  await expect(page.getByText(FIRST_SLIDE)).toBeInViewport({ timeout: 6500 });
+  const seen = await firstSlide(page);
+  expect(seen?.faces).toEqual(FACES.map(() => false));
+  await expect.poll(() => facesIn, { timeout: 15_000 }).toBe(FACES.length);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  expect(await titleWidth(page)).toBe(seen?.width);
 });
