@@ -33,6 +33,8 @@ interface Settled {
   laidOut: number;
   /** The frame with them drawn. */
   shown: number;
+  /** Whether every face of the page was in when the texts were laid out. */
+  facesIn: boolean;
 }
 
 interface Typed {
@@ -204,10 +206,11 @@ export const FORM_ITEM = 'For Project Meeting';
 // ---------------------------------------------------------------------------------------------
 // Start-up
 
-/** A slower phone: the CPU slowed, and the network of DevTools' "Fast 3G" preset. */
+/** A slower phone: the CPU slowed, and the network of DevTools' "Fast 3G" preset or a slow 4G. */
 export interface Conditions {
   cpuRate?: number;
   fast3g?: boolean;
+  slow4g?: boolean;
 }
 
 const FAST_3G = {
@@ -217,13 +220,58 @@ const FAST_3G = {
   uploadThroughput: (750 * 1000 * 0.9) / 8,
 };
 
+/** The link of Lighthouse's mobile preset, as its figures state it: 150 ms, 1.6 Mbps down, 750 kbps up. */
+export const SLOW_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1000 * 1000) / 8,
+  uploadThroughput: (750 * 1000) / 8,
+};
+
 async function emulate(context: BrowserContext, page: Page, conditions: Conditions) {
   const cdp = await context.newCDPSession(page);
   if (conditions.cpuRate)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: conditions.cpuRate });
-  if (conditions.fast3g) {
+  const network = conditions.fast3g ? FAST_3G : conditions.slow4g ? SLOW_4G : null;
+  if (network) {
     await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', FAST_3G);
+    await cdp.send('Network.emulateNetworkConditions', network);
+  }
+}
+
+/** The texts that show Home is up after a signed-in start. */
+export const HOME_TEXTS = [STRINGS.HOME_TAB_EMAIL, STRINGS.GENERATE_BUTTON];
+
+export interface SlowStartRun {
+  /** From navigation start to the frame that first draws the first screen's texts. */
+  shownMs: number;
+  /** 1 when a face was still missing as they were laid out: a fallback drawn and swapped. */
+  fallbackFace: number;
+}
+
+/**
+ * A start on a slow phone and link: with a session, to Home; without, to the first slide. The
+ * page is served as hosts serve it (compressed), in a fresh profile with nothing cached.
+ */
+export async function slowStartRun(
+  browser: Browser,
+  baseUrl: string,
+  watch: Watch,
+  session: Session | undefined,
+  conditions: Conditions,
+): Promise<SlowStartRun> {
+  const texts = session ? HOME_TEXTS : [STRINGS.ONBOARDING_SLIDE_1_TITLE];
+  const { context, page } = await openPage(browser, baseUrl, watch, session, texts, conditions);
+  try {
+    const started = await withTimeout(
+      page.evaluate(() => window.__bench.started),
+      SPLASH_WAIT_MS + 4 * STEP_TIMEOUT_MS,
+      `${texts.join(', ')} never showed`,
+    );
+    if (!started) throw new Error('The probe was not watching the start');
+    return { shownMs: started.shown, fallbackFace: started.facesIn ? 0 : 1 };
+  } finally {
+    await context.close();
   }
 }
 

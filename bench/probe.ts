@@ -48,12 +48,16 @@ export const PROBE_SCRIPT = String.raw`(function () {
       var observer = new MutationObserver(function () {
         if (!bench.visible(texts)) return;
         var laidOut = performance.now();
+        // A face not in yet means the texts are drawn in a fallback now and switch later.
+        var facesIn = Array.from(document.fonts).every(function (face) {
+          return face.status === 'loaded';
+        });
         observer.disconnect();
         var click = bench.lastClick !== null && bench.lastClick >= armedAt ? bench.lastClick : null;
         requestAnimationFrame(function () {
           var channel = new MessageChannel();
           channel.port1.onmessage = function () {
-            resolve({ click: click, laidOut: laidOut, shown: performance.now() });
+            resolve({ click: click, laidOut: laidOut, shown: performance.now(), facesIn: facesIn });
           };
           channel.port2.postMessage(0);
         });

@@ -28,6 +28,7 @@ import {
   itemNamed,
   largestCategory,
   renderRun,
+  slowStartRun,
   startBytesRun,
   startupRun,
   type HeapRun,
@@ -886,6 +887,29 @@ async function main(): Promise<void> {
             `first slide after the splash's first paint, ${label}`,
             'ms',
             (run) => run.shownMs - run.fcpMs,
+          ],
+        ]),
+      );
+    }
+    // A phone on a slow link: the start to Home with a stored session, and to the first slide.
+    const slow: Conditions = { cpuRate: 4, slow4g: true };
+    const slowLabel = 'CPU 4× and slow 4G (150 ms, 1.6 Mbps)';
+    for (const [id, label, stored] of [
+      ['homeSlow4g', 'Home drawn, signed in', session],
+      ['slideSlow4g', 'first slide drawn', undefined],
+    ] as const) {
+      const runs = await repeat(`${label}, ${slowLabel}`, options.runs, () =>
+        slowStartRun(browser as Browser, baseUrl, watch, stored, slow),
+      );
+      compared.push(
+        ...figuresOf('start-up', runs, [
+          [id, `${label}, ${slowLabel}`, 'ms', (run) => run.shownMs],
+          // 0 in every run: no face was missing when the screen's texts were first laid out.
+          [
+            `${id}Fallback`,
+            `${label} before its faces (1 = a face swapped in later), ${slowLabel}`,
+            'count',
+            (run) => run.fallbackFace,
           ],
         ]),
       );
