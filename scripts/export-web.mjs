@@ -15,6 +15,7 @@ import { pathToFileURL } from 'node:url';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import { compress as toWoff2 } from 'wawoff2';
+import subsetFont from 'subset-font';
 import { generateSW } from 'workbox-build';
 
 import { COMPRESSIBLE, HASHED } from './serve-web.mjs';
@@ -135,19 +136,28 @@ export function writeCompressedCopies(dir) {
   return files.length;
 }
 
+const HASH_SUFFIX = /(\.[0-9a-f]{32})?\.ttf$/;
+
 /**
- * Every TrueType face of the export as WOFF2 beside it, under the same name but the extension
- * (the app asks for the .woff2 first and falls back to the .ttf only where there is none, as on
- * the dev server). The TrueType files go: nothing on the web asks for them. Returns the fonts'
- * addresses.
+ * Every TrueType face of the export as WOFF2 beside it: the first ranges under the same name but
+ * the extension, and the whole font with "-all" before the hash. The TrueType files go: nothing
+ * on the web asks for them (the app falls back to them only where there is no WOFF2, as on the
+ * dev server). Returns the first files' addresses, which the page preloads.
  */
 export async function writeWebFonts(dir) {
+  const { FIRST_RANGES } = createRequire(import.meta.url)('../src/resources/fontRanges.js');
+  const text = FIRST_RANGES.flatMap(([from, to = from]) =>
+    Array.from({ length: to - from + 1 }, (_, index) => String.fromCodePoint(from + index)),
+  ).join('');
   for (const file of listFiles(dir).filter((path) => extname(path) === '.ttf')) {
-    writeFileSync(`${file.slice(0, -'.ttf'.length)}.woff2`, await toWoff2(readFileSync(file)));
+    const font = readFileSync(file);
+    const first = await subsetFont(font, text, { targetFormat: 'woff2' });
+    writeFileSync(`${file.slice(0, -'.ttf'.length)}.woff2`, first);
+    writeFileSync(file.replace(HASH_SUFFIX, '-all$1.woff2'), await toWoff2(font));
     rmSync(file);
   }
   return listFiles(dir)
-    .filter((path) => extname(path) === '.woff2')
+    .filter((path) => extname(path) === '.woff2' && !/-all(\.[0-9a-f]{32})?\.woff2$/.test(path))
     .map((path) => `/${relative(dir, path).split(sep).join('/')}`)
     .sort();
 }

@@ -14,6 +14,7 @@ const HASH = '0123456789abcdef0123456789abcdef';
 const BUNDLE = `/_expo/static/js/web/index-${HASH}.js`;
 const HOME_CHUNK = `/_expo/static/js/web/laterScreens-${HASH}.js`;
 const FONT = `/assets/fonts/Face.${HASH}`;
+const FONT_ALL = `/assets/fonts/Face-all.${HASH}`;
 const PAGE =
   '<!doctype html><html><head><title>Q</title><script data-home-chunk="">window.painted = 1;</script></head>' +
   `<body><div id="root"></div><script src="${BUNDLE}" defer></script></body></html>`;
@@ -213,6 +214,7 @@ describe('the export step', () => {
     assert.deepEqual(urls, [
       BUNDLE.slice(1),
       HOME_CHUNK.slice(1),
+      `${FONT_ALL.slice(1)}.woff2`,
       `${FONT.slice(1)}.woff2`,
       'icons/icon-192.png',
       'index.html',
@@ -220,14 +222,12 @@ describe('the export step', () => {
     ]);
   });
 
-  it('turns the fonts into WOFF2 and hints them and the home chunk in the page, once', async () => {
+  it('turns the fonts into WOFF2 and hints their first part and the home chunk in the page, once', async () => {
     const page = () => readFileSync(join(root, 'index.html'), 'utf8');
-    assert.equal(
-      readFileSync(join(root, `${FONT}.woff2`))
-        .subarray(0, 4)
-        .toString(),
-      'wOF2',
-    );
+    // The first ranges for the start, the whole font for any other text; the page hints the first.
+    const [first, all] = [FONT, FONT_ALL].map((font) => readFileSync(join(root, `${font}.woff2`)));
+    for (const font of [first, all]) assert.equal(font.subarray(0, 4).toString(), 'wOF2');
+    assert.ok(first.length < all.length / 2, `${first.length} of ${all.length} bytes`);
     assert.equal((await get(`${FONT}.ttf`)).status, 404);
     const font = await get(`${FONT}.woff2`, { 'accept-encoding': 'br' });
     assert.equal(font.headers['content-type'], 'font/woff2');
