@@ -33,7 +33,7 @@ interface Settled {
   laidOut: number;
   /** The frame with them drawn. */
   shown: number;
-  /** Whether every face of the page was in when the texts were laid out. */
+  /** Whether the texts' faces were in when they were laid out. */
   facesIn: boolean;
 }
 

@@ -40,6 +40,19 @@ export const PROBE_SCRIPT = String.raw`(function () {
     return false;
   }
 
+  // Whether the face each copy of the text is set in is in, for the letters it has: if not, the
+  // text is drawn in a fallback now and switches later. A face the page lacks counts as in.
+  function faceIn(text) {
+    var walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (var node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue.trim() !== text || !node.parentElement) continue;
+      var style = getComputedStyle(node.parentElement);
+      var font = [style.fontStyle, style.fontWeight, style.fontSize, style.fontFamily].join(' ');
+      if (!document.fonts.check(font, node.nodeValue)) return false;
+    }
+    return true;
+  }
+
   // Settles when every text is first laid out in view ("laidOut"), and once the frame that draws
   // that state is done ("shown": a task posted from the frame's animation callback runs after its
   // style, layout, resize observers and paint), with the last click since armedAt.
@@ -48,10 +61,7 @@ export const PROBE_SCRIPT = String.raw`(function () {
       var observer = new MutationObserver(function () {
         if (!bench.visible(texts)) return;
         var laidOut = performance.now();
-        // A face not in yet means the texts are drawn in a fallback now and switch later.
-        var facesIn = Array.from(document.fonts).every(function (face) {
-          return face.status === 'loaded';
-        });
+        var facesIn = texts.every(faceIn);
         observer.disconnect();
         var click = bench.lastClick !== null && bench.lastClick >= armedAt ? bench.lastClick : null;
         requestAnimationFrame(function () {
