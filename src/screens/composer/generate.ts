@@ -1,4 +1,5 @@
 import { keepGeneration } from '@/history/history';
+import { afterNextFrame } from '@/lib/afterFrame';
 import { findAddedDetailSpans } from '@/lib/details';
 import { cutText } from '@/lib/text';
 import type { GenerationResult } from '@/shell/navigation';
@@ -22,8 +23,9 @@ export async function requestGeneration(
       : replyEmail({ originalEmail: first, draftReply: second });
   setTimeout(warmUpFinder, 0, sources);
   const result = (await answer).data;
-  // Every text the service wrote goes into History; a store that cannot keep it holds nothing up.
-  void keepGeneration(type, result, [...sources]);
+  // Every text the service wrote goes into History; a store that cannot keep it holds nothing up,
+  // and it is written once the result is drawn.
+  afterNextFrame(() => void keepGeneration(type, result, [...sources]));
   return result;
 }
 
