@@ -83,3 +83,33 @@ test('an added detail is fixed in place, and Copy and Send Email take the text a
   await page.goForward();
   await expect(text).toHaveValue(edited);
 });
+
+test('a long result comes whole, marked and editable, though its first screen is drawn first', async ({
+  page,
+  service,
+}) => {
+  const line = 'Dana Whitfield brings 45 copies to Room 204 on 12 March. ';
+  const repeats = Math.ceil(9000 / line.length);
+  const long = line.repeat(repeats) + 'The end.';
+  await service.post('/dev/next-generation', { subject: 'Copies', text: long });
+  await openSignedIn(page, service, AVERY);
+  await draft(page, 'Email draft').fill('hi team, notes for the review');
+  await page.getByRole('button', { name: 'Generate' }).click();
+
+  const text = page.getByRole('textbox', { name: 'Email text' });
+  await expect(text).toHaveValue(long);
+  await expect(text).toBeEditable();
+  // Every repeat of every detail is marked, those past the first screen as well.
+  await expect(page.getByTestId('added-detail').filter({ hasText: /^12 March$/ })).toHaveCount(
+    repeats,
+  );
+  const notice = page.getByRole('alert').filter({ hasText: 'Check before sending' });
+  await expect(notice).toContainText('Room 204');
+
+  // Typing at the very end keeps all that comes before it.
+  await text.press('ControlOrMeta+End');
+  await page.keyboard.type(' Thanks.');
+  await expect(text).toHaveValue(`${long} Thanks.`);
+  await page.getByRole('button', { name: 'Copy' }).click();
+  await expect.poll(() => clipboardText(page)).toBe(`${long} Thanks.`);
+});

@@ -16,6 +16,7 @@ import { StyleSheet, View } from 'react-native';
 import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
 import { useSavedDraft } from '@/history/drafts';
+import { afterNextFrame } from '@/lib/afterFrame';
 import { logError } from '@/lib/log';
 import { useStableCallback } from '@/lib/stableCallback';
 import { cutText } from '@/lib/text';
@@ -168,6 +169,11 @@ export default function HomeScreen({ navigation }: Props) {
     setWaiting(true);
     // Kept before it is sent: should the session have expired, it is there at the next sign-in.
     saveDraftNow();
+    const done = () => {
+      waitingRef.current = false;
+      setWaiting(false);
+    };
+    let opened = false;
     try {
       if (!consented.current) {
         consented.current = await hasAiConsent();
@@ -179,24 +185,28 @@ export default function HomeScreen({ navigation }: Props) {
       }
       const result = await requestGeneration(sentType, sources);
       const firstGeneration = await markFirstGeneration();
-
-      // A text changed while the request ran is new work and stays.
-      setDrafts((current) => {
-        const next = { ...current };
-        for (const field of SENT_FIELDS[sentType]) {
-          if (current[field] === sent[field]) next[field] = '';
-        }
-        return next;
-      });
       openResult({ result, type: sentType, showReview: firstGeneration, sources });
+      opened = true;
+      // Home is under the result from here on: its own changes wait until the result is drawn, or
+      // they would add to that frame (the emptied field, the focused Generate turned off).
+      afterNextFrame(() => {
+        // A text changed while the request ran is new work and stays.
+        setDrafts((current) => {
+          const next = { ...current };
+          for (const field of SENT_FIELDS[sentType]) {
+            if (current[field] === sent[field]) next[field] = '';
+          }
+          return next;
+        });
+        done();
+      });
     } catch (error) {
       // A session that ended meanwhile takes its answer with it, silently.
       if (!isSessionEnded(error)) logError('Error generating content:', error);
       // The keyboard goes on from Generate, to try again; the error toast says what went wrong.
       focusIfLost(generateRef.current);
     } finally {
-      waitingRef.current = false;
-      setWaiting(false);
+      if (!opened) done();
     }
   };
 

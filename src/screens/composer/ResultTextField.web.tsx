@@ -1,25 +1,27 @@
-import { useDeferredValue, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { afterNextFrame } from '@/lib/afterFrame';
+import { cutText } from '@/lib/text';
 import { COLORS } from '@/resources/colors';
 import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
 import { textStyles } from '@/resources/typography';
 
-import { markedChildren, markedPieces, type TextPiece } from './AddedDetails';
+import { markedChildren, markedPieces } from './AddedDetails';
 import { fieldFrame, type ResultTextFieldProps } from './resultField';
 
 export type { ResultTextFieldHandle } from './resultField';
 
-// A phone screen holds about this much text: a longer one draws these first, the rest a moment
-// later, so the screen comes up at once.
+// A phone screen holds about this much text: a longer one draws this much first, in the text
+// area and the copy behind it alike, and the rest just after that frame, so the screen comes up at
+// once. Laying out the whole of a long text would hold up that first frame.
 const FIRST_SCREEN_CHARACTERS = 4000;
 
-function firstScreenOf(pieces: TextPiece[]): TextPiece[] {
-  let length = 0;
-  const index = pieces.findIndex(
-    (piece) => (length += piece.text.length) >= FIRST_SCREEN_CHARACTERS,
-  );
-  return index < 0 ? pieces : pieces.slice(0, index + 1);
+/** Whether the whole of a text of `length` is drawn; a long one only once the first frame is up. */
+function useWholeDrawn(length: number): boolean {
+  const [whole, setWhole] = useState(length <= FIRST_SCREEN_CHARACTERS);
+  useEffect(() => (whole ? undefined : afterNextFrame(() => setWhole(true))), [whole]);
+  return whole;
 }
 
 // A text area draws no styled spans, so the marks are drawn on a copy of the text laid out the
@@ -50,13 +52,14 @@ export default function ResultTextField(props: ResultTextFieldProps) {
     [marks],
   );
 
-  const pieces = useMemo(() => markedPieces(value, marks), [value, marks]);
-  const first = useMemo(() => firstScreenOf(pieces), [pieces]);
+  const whole = useWholeDrawn(value.length);
+  const shown = whole ? value : cutText(value, FIRST_SCREEN_CHARACTERS);
+  const pieces = useMemo(() => markedPieces(shown, marks), [shown, marks]);
   // Also keeps typing in a long text quick: the copy behind catches up after the key is drawn.
-  const drawn = useDeferredValue(pieces, first);
-  // The rest of a long text comes as a new block, built whole before it goes into the page:
-  // hundreds of pieces added one by one beside the first screen's would each be placed apart.
-  const stage = drawn === first && first !== pieces ? 'first' : 'whole';
+  // The rest of a long text comes at once, though, so the copy is never shorter than the area.
+  const staged = useMemo(() => ({ whole, pieces }), [whole, pieces]);
+  const deferred = useDeferredValue(staged);
+  const drawn = deferred.whole === whole ? deferred.pieces : pieces;
   // Enter ends a subject instead of breaking it.
   const submitProps = singleLine
     ? ({ blurOnSubmit: true, onSubmitEditing: () => undefined } as TextInputProps)
@@ -65,15 +68,18 @@ export default function ResultTextField(props: ResultTextFieldProps) {
   return (
     <View style={[styles.frame, focused && styles.focused]}>
       <Text ref={copy} aria-hidden style={[text, styles.copy]}>
-        <span key={stage}>{markedChildren(drawn)}</span>
+        {/* The rest of a long text comes as a new block, built whole before it goes into the page:
+            hundreds of pieces added one by one beside the first screen's would each be placed apart. */}
+        <span key={whole ? 'whole' : 'first'}>{markedChildren(drawn)}</span>
         {/* Keeps a last empty line as tall as the text area's. */}
         {'\u200b'}
       </Text>
       <TextInput
         ref={input}
         multiline
-        value={value}
-        editable={editable}
+        value={shown}
+        // Until the rest is in, an edit would lose it.
+        editable={editable && whole}
         accessibilityLabel={label}
         onChangeText={(typed) => {
           onChangeText(singleLine ? typed.replace(/\r?\n/g, ' ') : typed);

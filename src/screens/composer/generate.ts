@@ -1,4 +1,7 @@
 import { keepGeneration } from '@/history/history';
+import { afterNextFrame } from '@/lib/afterFrame';
+import { findAddedDetailSpans } from '@/lib/details';
+import { cutText } from '@/lib/text';
 import type { GenerationResult } from '@/shell/navigation';
 import { enhanceEmail, replyEmail } from '@/shell/service';
 
@@ -14,13 +17,28 @@ export async function requestGeneration(
   sources: readonly string[],
 ): Promise<GenerationResult | undefined> {
   const [first = '', second = ''] = sources;
-  const result =
+  const answer =
     type === 'email'
-      ? (await enhanceEmail({ content: first })).data
-      : (await replyEmail({ originalEmail: first, draftReply: second })).data;
-  // Every text the service wrote goes into History; a store that cannot keep it holds nothing up.
-  void keepGeneration(type, result, [...sources]);
+      ? enhanceEmail({ content: first })
+      : replyEmail({ originalEmail: first, draftReply: second });
+  setTimeout(warmUpFinder, 0, sources);
+  const result = (await answer).data;
+  // Every text the service wrote goes into History; a store that cannot keep it holds nothing up,
+  // and it is written once the result is drawn.
+  afterNextFrame(() => void keepGeneration(type, result, [...sources]));
   return result;
+}
+
+// The finder's first read in a page costs several times a later one (its patterns are compiled on
+// first use): it reads a piece of the user's own texts while the service writes, so the answer is
+// marked without that wait. What it finds here is thrown away.
+const WARM_UP_CHARACTERS = 2000;
+let warmedUp = false;
+function warmUpFinder(sources: readonly string[]): void {
+  if (warmedUp) return;
+  warmedUp = true;
+  const piece = cutText(sources.join('\n'), WARM_UP_CHARACTERS);
+  findAddedDetailSpans(piece, [cutText(sources[0] ?? '', WARM_UP_CHARACTERS)]);
 }
 
 /** Whether `sources` still hold every text a generation of `type` sends. */

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { afterNextFrame } from '@/lib/afterFrame';
 import { findAddedDetailSpans, type DetailSpan } from '@/lib/details';
 import { followEdit } from '@/lib/followEdit';
 
@@ -88,27 +89,21 @@ export function useResultEdit(subject: string, text: string, sources: string[], 
   const unread = current.unread === true;
   useEffect(() => {
     if (!unread) return undefined;
-    // After the frame that draws the answer, so the screen is up before the finder reads it.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        const found = generated(subject, text, sources).marks;
-        setEdit((last) => {
-          if (last.key !== key || last.now.unread !== true) return last;
-          // Edits made meanwhile move the marks as they would have moved them.
-          const { unread: _read, ...now } = last.now;
-          const marks = {
-            subject: followEdit(subject, now.subject, found.subject),
-            text: followEdit(text, now.text, found.text),
-          };
-          return { key, now: { ...now, marks } };
-        });
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    // After the frame that draws the answer and the one after it (the rest of a long text on the
+    // web), so the screen is up, and the browser has had a turn, before the finder reads it.
+    return afterNextFrame(() => {
+      const found = generated(subject, text, sources).marks;
+      setEdit((last) => {
+        if (last.key !== key || last.now.unread !== true) return last;
+        // Edits made meanwhile move the marks as they would have moved them.
+        const { unread: _read, ...now } = last.now;
+        const marks = {
+          subject: followEdit(subject, now.subject, found.subject),
+          text: followEdit(text, now.text, found.text),
+        };
+        return { key, now: { ...now, marks } };
+      });
+    }, 2);
     // The key holds every input.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, unread]);
