@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import AppText from '@/components/AppText';
@@ -11,11 +11,13 @@ import { textStyles } from '@/resources/typography';
 import type { Field } from '@/templates/types';
 
 import { inputPropsFor, placeholderFor } from './fieldInput';
+import type { AnswerStore } from './formDraft';
 
 interface Props {
   index: number;
   field: Field;
-  value: string;
+  /** Where the field reads its answer: typing redraws this field, not the form. */
+  answers: AnswerStore;
   marked: boolean;
   isLast: boolean;
   onChangeText: (label: string, text: string) => void;
@@ -27,7 +29,7 @@ interface Props {
 function FormField({
   index,
   field,
-  value,
+  answers,
   marked,
   isLast,
   onChangeText,
@@ -37,6 +39,8 @@ function FormField({
   const styles = useStyles(makeStyles);
   const [focused, setFocused] = useState(false);
   const { label, optional } = field;
+  const read = () => answers.get(label);
+  const value = useSyncExternalStore(answers.subscribe, read, read);
   const errorId = `required-${index}`;
   return (
     <View style={styles.field}>
