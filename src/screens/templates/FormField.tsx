@@ -5,7 +5,7 @@ import AppText from '@/components/AppText';
 import { COLORS } from '@/resources/colors';
 import { Icon } from '@/resources/icons';
 import { ERROR_ICON } from '@/resources/icons/moreSvgs';
-import { type Sizing, useStyles } from '@/resources/sizing';
+import { prepareStyles, type Sizing, useStyles } from '@/resources/sizing';
 import { spaceAcross, spaceDown, TOUCH_TARGET } from '@/resources/spacing';
 import { textStyles } from '@/resources/typography';
 import type { Field } from '@/templates/types';
@@ -143,3 +143,6 @@ const makeStyles = (s: Sizing) =>
     error: { marginTop: spaceDown(s, 'xs') / 2 },
     errorIcon: { marginLeft: spaceAcross(s, 'sm') },
   });
+
+// Ready before the press that first opens it.
+prepareStyles(makeStyles);

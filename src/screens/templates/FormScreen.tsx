@@ -8,7 +8,7 @@ import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
 import { useSavedDraft } from '@/history/drafts';
 import { log } from '@/lib/log';
-import { type Sizing, useStyles } from '@/resources/sizing';
+import { prepareStyles, type Sizing, useStyles } from '@/resources/sizing';
 import { spaceAcross, spaceDown } from '@/resources/spacing';
 import { SCREENS, type RootStackParamList } from '@/shell/navigation';
 import { findItem } from '@/templates/catalogue';
@@ -153,3 +153,6 @@ const makeStyles = (s: Sizing) =>
     form: { flexGrow: 1, paddingHorizontal: spaceAcross(s, 'lg'), paddingTop: spaceDown(s, 'xs') },
     footer: { paddingHorizontal: spaceAcross(s, 'lg'), paddingVertical: spaceDown(s, 'md') },
   });
+
+// Ready before the press that first opens it.
+prepareStyles(makeStyles);
