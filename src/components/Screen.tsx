@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -17,6 +16,7 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { focusedWithin, focusScreenHeading } from '@/platform/screenFocus';
 import { COLORS } from '@/resources/colors';
 import { useSizing } from '@/resources/sizing';
+import { useScreenAt, watchScreenFocus } from '@/shell/screenFocusEvents';
 
 /**
  * fixed: the body fills the frame and scrolls itself (a list) or not at all.
@@ -58,24 +58,28 @@ export const landmark = (role: Role) => (Platform.OS === 'web' ? { role } : {});
  */
 export function useFocusOnArrival(container: { current: unknown }): void {
   // Not every host of a screen is a navigator (tests render some alone).
-  const navigation = useContext(NavigationContext);
+  const at = useScreenAt();
+  const source = at?.source;
+  const key = at?.key;
+  const isFocused = at?.isFocused;
   useEffect(() => {
-    if (Platform.OS !== 'web' || !navigation) return undefined;
+    if (Platform.OS !== 'web' || !source || key === undefined || !isFocused) return undefined;
+    if (isFocused()) focusScreenHeading(container.current);
     let left: unknown;
-    if (navigation.isFocused()) focusScreenHeading(container.current);
-    const offFocus = navigation.addListener('focus', () => {
-      focusScreenHeading(container.current, left);
-      left = undefined;
-    });
-    // Read as the screen loses the stack's focus, before the next screen takes the keyboard's.
-    const offBlur = navigation.addListener('blur', () => {
-      left = focusedWithin(container.current);
-    });
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, container]);
+    return watchScreenFocus(
+      { source, key, isFocused },
+      {
+        onFocus: () => {
+          focusScreenHeading(container.current, left);
+          left = undefined;
+        },
+        // Read as the screen loses the stack's focus, before the next screen takes the keyboard's.
+        onBlur: () => {
+          left = focusedWithin(container.current);
+        },
+      },
+    );
+  }, [source, key, isFocused, container]);
 }
 
 /** The frame of every screen: safe area, background, a centred column on wide windows, scrolling. */

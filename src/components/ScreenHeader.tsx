@@ -25,7 +25,12 @@ function ScreenHeader({ title, onBack, action }: Props) {
   return (
     <View
       style={styles.row}
-      onLayout={(event) => noteHeaderHeight(event.nativeEvent.layout.height)}
+      onLayout={(event) => {
+        // A header hidden with its screen (one pushed over it) measures nothing; the toasts keep
+        // the place of the one on top.
+        const { height } = event.nativeEvent.layout;
+        if (height > 0) noteHeaderHeight(height);
+      }}
     >
       {onBack ? (
         <Pressable

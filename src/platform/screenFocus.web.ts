@@ -46,6 +46,7 @@ export function focusScreenHeading(container: unknown, previous?: unknown): void
   installFocusRing();
   if (!root) return;
   // A screen still hidden by its transition cannot take the focus yet: try again for a few frames.
+  // Each try comes after a frame is drawn, so the new screen's first frame does not wait for it.
   let frames = 0;
   const attempt = () => {
     const target = canTakeFocus(previous, root)
@@ -57,11 +58,21 @@ export function focusScreenHeading(container: unknown, previous?: unknown): void
     if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
     target.focus({ preventScroll: target !== previous });
     frames += 1;
-    if (document.activeElement !== (target as unknown) && frames < MAX_FRAMES) {
-      requestAnimationFrame(attempt);
-    }
+    if (document.activeElement !== (target as unknown) && frames < MAX_FRAMES) afterFrame(attempt);
   };
-  requestAnimationFrame(attempt);
+  afterFrame(attempt);
+}
+
+/** Runs `run` once the next frame has been drawn (a task posted from the frame comes after it). */
+function afterFrame(run: () => void): void {
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      run();
+    };
+    channel.port2.postMessage(null);
+  });
 }
 
 const MAX_FRAMES = 30;

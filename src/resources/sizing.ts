@@ -1,4 +1,4 @@
-import { Platform, useWindowDimensions } from 'react-native';
+import { Dimensions, Platform, useWindowDimensions } from 'react-native';
 
 // Sizes were designed on a 375 by 812 point phone.
 const DESIGN_DIAGONAL = Math.hypot(375, 812);
@@ -103,9 +103,7 @@ export function useSizing(): Sizing {
 
 const styleCache = new WeakMap<Sizing, Map<unknown, unknown>>();
 
-/** Styles built from the sizing rules, made once per window size and shared by every caller. */
-export function useStyles<T>(make: (sizing: Sizing) => T): T {
-  const sizing = useSizing();
+function stylesFor<T>(sizing: Sizing, make: (sizing: Sizing) => T): T {
   let made = styleCache.get(sizing);
   if (!made) {
     made = new Map();
@@ -113,4 +111,22 @@ export function useStyles<T>(make: (sizing: Sizing) => T): T {
   }
   if (!made.has(make)) made.set(make, make(sizing));
   return made.get(make) as T;
+}
+
+/** Styles built from the sizing rules, made once per window size and shared by every caller. */
+export function useStyles<T>(make: (sizing: Sizing) => T): T {
+  return stylesFor(useSizing(), make);
+}
+
+/**
+ * Makes a screen's styles for the current window once the browser is idle, so the press that
+ * first opens the screen does not build them. Browsers only: phones load a screen's code on first
+ * use anyway.
+ */
+export function prepareStyles(make: (sizing: Sizing) => unknown): void {
+  if (Platform.OS !== 'web' || typeof requestIdleCallback !== 'function') return;
+  requestIdleCallback(() => {
+    const { width, height } = Dimensions.get('window');
+    stylesFor(sizingFor({ width, height }), make);
+  });
 }

@@ -10,17 +10,33 @@ export type { IconProps } from './Icon';
 const SIZE = /^<svg([^>]*?) width="[^"]*" height="[^"]*"/;
 
 // Each document is parsed once per size; every icon that draws it gets a copy of the result.
-const parsed = new Map<string, Node>();
+// Looked up by the document itself (a constant, so its hash is kept) and then by size, without
+// building a resized copy of the text on every draw.
+const parsed = new Map<string, Map<string, Node>>();
+let sizesParsed = 0;
 function drawing(xml: string, width: number, height: number): Node {
-  const sized = xml.replace(SIZE, `<svg$1 width="${width}" height="${height}" focusable="false"`);
-  let node = parsed.get(sized);
+  const size = `${width}x${height}`;
+  let sizes = parsed.get(xml);
+  let node = sizes?.get(size);
   if (!node) {
-    const template = document.createElement('template');
-    template.innerHTML = sized;
-    node = template.content.firstChild ?? document.createTextNode('');
     // A resized window passes through many sizes; keep only recent ones.
-    if (parsed.size > 200) parsed.clear();
-    parsed.set(sized, node);
+    if (sizesParsed > 200) {
+      parsed.clear();
+      sizesParsed = 0;
+      sizes = undefined;
+    }
+    if (!sizes) {
+      sizes = new Map();
+      parsed.set(xml, sizes);
+    }
+    const template = document.createElement('template');
+    template.innerHTML = xml.replace(
+      SIZE,
+      `<svg$1 width="${width}" height="${height}" focusable="false"`,
+    );
+    node = template.content.firstChild ?? document.createTextNode('');
+    sizes.set(size, node);
+    sizesParsed += 1;
   }
   return node.cloneNode(true);
 }

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -17,6 +16,7 @@ import { DELETE_ICON } from '@/resources/icons/historySvgs';
 import { type Sizing, useStyles } from '@/resources/sizing';
 import { spaceAcross, spaceDown, TOUCH_TARGET } from '@/resources/spacing';
 import { SCREENS, type RootStackParamList } from '@/shell/navigation';
+import { useWhenFocused } from '@/shell/screenFocusEvents';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HISTORY'>;
 
@@ -99,7 +99,7 @@ export default function HistoryScreen({ navigation }: Props) {
   }, [load]);
 
   // Read each time the list comes into view: an entry may have gone on its own screen.
-  useFocusEffect(
+  useWhenFocused(
     useCallback(() => {
       void load();
     }, [load]),

@@ -7,7 +7,7 @@ import DialogModal, { dialogCardProps } from '@/components/DialogModal';
 import Button from '@/components/Button';
 import { COLORS } from '@/resources/colors';
 import { FONTS } from '@/resources/fonts';
-import { type Sizing, useStyles } from '@/resources/sizing';
+import { prepareStyles, type Sizing, useStyles } from '@/resources/sizing';
 import { blockWidth, spaceAcross, spaceDown } from '@/resources/spacing';
 
 interface Props {
@@ -75,3 +75,6 @@ const makeStyles = (s: Sizing) =>
     cancel: { backgroundColor: COLORS.PRIMARY_OPACITY },
     cancelLabel: { color: COLORS.PRIMARY },
   });
+
+// Ready before the press that first opens it.
+prepareStyles(makeStyles);

@@ -1,21 +1,23 @@
-import { memo, useState } from 'react';
+import { memo, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import AppText from '@/components/AppText';
 import { COLORS } from '@/resources/colors';
 import { Icon } from '@/resources/icons';
 import { ERROR_ICON } from '@/resources/icons/moreSvgs';
-import { type Sizing, useStyles } from '@/resources/sizing';
+import { prepareStyles, type Sizing, useStyles } from '@/resources/sizing';
 import { spaceAcross, spaceDown, TOUCH_TARGET } from '@/resources/spacing';
 import { textStyles } from '@/resources/typography';
 import type { Field } from '@/templates/types';
 
 import { inputPropsFor, placeholderFor } from './fieldInput';
+import type { AnswerStore } from './formDraft';
 
 interface Props {
   index: number;
   field: Field;
-  value: string;
+  /** Where the field reads its answer: typing redraws this field, not the form. */
+  answers: AnswerStore;
   marked: boolean;
   isLast: boolean;
   onChangeText: (label: string, text: string) => void;
@@ -27,7 +29,7 @@ interface Props {
 function FormField({
   index,
   field,
-  value,
+  answers,
   marked,
   isLast,
   onChangeText,
@@ -37,6 +39,8 @@ function FormField({
   const styles = useStyles(makeStyles);
   const [focused, setFocused] = useState(false);
   const { label, optional } = field;
+  const read = () => answers.get(label);
+  const value = useSyncExternalStore(answers.subscribe, read, read);
   const errorId = `required-${index}`;
   return (
     <View style={styles.field}>
@@ -139,3 +143,6 @@ const makeStyles = (s: Sizing) =>
     error: { marginTop: spaceDown(s, 'xs') / 2 },
     errorIcon: { marginLeft: spaceAcross(s, 'sm') },
   });
+
+// Ready before the press that first opens it.
+prepareStyles(makeStyles);

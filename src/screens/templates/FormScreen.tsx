@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useDeferredValue, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import NotFound from '@/components/NotFound';
@@ -8,18 +8,37 @@ import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
 import { useSavedDraft } from '@/history/drafts';
 import { log } from '@/lib/log';
-import { type Sizing, useStyles } from '@/resources/sizing';
+import { prepareStyles, type Sizing, useStyles } from '@/resources/sizing';
 import { spaceAcross, spaceDown } from '@/resources/spacing';
 import { SCREENS, type RootStackParamList } from '@/shell/navigation';
 import { findItem } from '@/templates/catalogue';
 import type { FormData } from '@/templates/types';
 
-import { formDraftKey, isAnswers, isEmptyAnswers } from './formDraft';
+import {
+  createAnswerStore,
+  formDraftKey,
+  isAnswers,
+  isEmptyAnswers,
+  type AnswerStore,
+} from './formDraft';
 import FormField from './FormField';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'FORM'>;
 
 const FIRST_FIELDS = 5;
+
+/** Keeps an item's answers on the device until they are emptied; redraws as they change, alone. */
+function SavedAnswers({ store, draftKey }: { store: AnswerStore; draftKey: string }) {
+  const answers = useSyncExternalStore(store.subscribe, store.all, store.all);
+  useSavedDraft({
+    key: draftKey,
+    value: answers,
+    isEmpty: isEmptyAnswers,
+    accepts: isAnswers,
+    restore: store.replace,
+  });
+  return null;
+}
 
 export default function FormScreen({ navigation, route }: Props) {
   const styles = useStyles(makeStyles);
@@ -27,24 +46,19 @@ export default function FormScreen({ navigation, route }: Props) {
   const item = findItem(category_id, section_index, item_index);
 
   // Keyed by label as the catalogue writes it; field keys are made only when the form is sent on.
-  const [answers, setAnswers] = useState<Record<string, string>>({});
+  const [store] = useState(createAnswerStore);
   const [errors, setErrors] = useState<Record<string, boolean>>({});
   const inputRefs = useRef<(TextInput | null)[]>([]);
-  // Each item keeps its own answers on the device until they are emptied.
-  useSavedDraft({
-    key: formDraftKey(category_id, section_index, item_index),
-    value: answers,
-    isEmpty: isEmptyAnswers,
-    accepts: isAnswers,
-    restore: setAnswers,
-  });
 
   // Stable handlers, so a keystroke redraws only the field typed into.
-  const handleInputChange = useCallback((label: string, text: string) => {
-    setAnswers((current) => ({ ...current, [label]: text }));
-    // Typing clears the mark even if the field is emptied again; only Next sets marks.
-    setErrors((current) => (current[label] ? { ...current, [label]: false } : current));
-  }, []);
+  const handleInputChange = useCallback(
+    (label: string, text: string) => {
+      store.set(label, text);
+      // Typing clears the mark even if the field is emptied again; only Next sets marks.
+      setErrors((current) => (current[label] ? { ...current, [label]: false } : current));
+    },
+    [store],
+  );
 
   // The last field has no field after it, so its return key hands the focus nowhere.
   const focusNextInput = useCallback((index: number) => {
@@ -71,7 +85,7 @@ export default function FormScreen({ navigation, route }: Props) {
   const { fields } = item;
   // A field never typed into counts as empty; an optional one may stay so.
   const isGap = (index: number): boolean =>
-    fields[index]?.optional !== true && (answers[labels[index] ?? ''] ?? '').trim() === '';
+    fields[index]?.optional !== true && store.get(labels[index] ?? '').trim() === '';
 
   /** Replaces every mark. */
   const validateInputs = (): boolean => {
@@ -91,7 +105,7 @@ export default function FormScreen({ navigation, route }: Props) {
     // The record holds every key the letters read; a skipped optional field is "".
     const formData: FormData = {};
     item.fieldKeys.forEach((key, index) => {
-      formData[key] = answers[labels[index] ?? ''] ?? '';
+      formData[key] = store.get(labels[index] ?? '');
     });
     log('Form values:', JSON.stringify(formData));
     navigation.push(SCREENS.SELECT_TEMPLATE, {
@@ -115,12 +129,14 @@ export default function FormScreen({ navigation, route }: Props) {
       }
       contentContainerStyle={styles.form}
     >
+      {/* Each item keeps its own answers on the device until they are emptied. */}
+      <SavedAnswers store={store} draftKey={formDraftKey(category_id, section_index, item_index)} />
       {fields.slice(0, drawn).map((field, index) => (
         <FormField
           key={field.key}
           index={index}
           field={field}
-          value={answers[field.label] ?? ''}
+          answers={store}
           marked={errors[field.label] === true}
           isLast={index === fields.length - 1}
           onChangeText={handleInputChange}
@@ -137,3 +153,6 @@ const makeStyles = (s: Sizing) =>
     form: { flexGrow: 1, paddingHorizontal: spaceAcross(s, 'lg'), paddingTop: spaceDown(s, 'xs') },
     footer: { paddingHorizontal: spaceAcross(s, 'lg'), paddingVertical: spaceDown(s, 'md') },
   });
+
+// Ready before the press that first opens it.
+prepareStyles(makeStyles);

@@ -11,7 +11,7 @@ import { splitSubject } from '@/lib/mailto';
 import { copyText } from '@/platform/clipboard';
 import { openMailDraft, type MailHandover } from '@/platform/mail';
 import { COLORS } from '@/resources/colors';
-import { type Sizing, useStyles } from '@/resources/sizing';
+import { prepareStyles, type Sizing, useStyles } from '@/resources/sizing';
 import { spaceAcross, spaceDown } from '@/resources/spacing';
 import { STRINGS } from '@/resources/strings';
 import { showToast } from '@/resources/toast';
@@ -163,3 +163,6 @@ const makeStyles = (s: Sizing) =>
     cardSelected: { borderColor: COLORS.PRIMARY },
     cardTitle: { marginBottom: spaceDown(s, 'xs') },
   });
+
+// Ready before the press that first opens it.
+prepareStyles(makeStyles);

@@ -8,7 +8,7 @@ import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
 import { COLORS } from '@/resources/colors';
 import { Icon } from '@/resources/icons';
-import { type Sizing, useSizing, useStyles } from '@/resources/sizing';
+import { prepareStyles, type Sizing, useSizing, useStyles } from '@/resources/sizing';
 import { spaceAcross, TOUCH_TARGET } from '@/resources/spacing';
 import { SCREENS, type RootStackParamList } from '@/shell/navigation';
 import { findCategory } from '@/templates/catalogue';
@@ -97,3 +97,6 @@ const makeStyles = (s: Sizing) =>
     },
     itemTitle: { flex: 1 },
   });
+
+// Ready before the press that first opens it.
+prepareStyles(makeStyles);
