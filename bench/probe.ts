@@ -55,16 +55,22 @@ export const PROBE_SCRIPT = String.raw`(function () {
 
   // Settles when every text is first laid out in view ("laidOut"), and once the frame that draws
   // that state is done ("shown": a task posted from the frame's animation callback runs after its
-  // style, layout, resize observers and paint), with the last click since armedAt.
+  // style, layout, resize observers and paint), with the last click since armedAt. The texts are
+  // looked for once a frame, in its animation callback, after the DOM has changed: looking on
+  // every change would force a layout per commit, a cost the app itself never pays.
   function watchFor(texts, armedAt) {
     return new Promise(function (resolve) {
+      var pending = false;
       var observer = new MutationObserver(function () {
-        if (!bench.visible(texts)) return;
-        var laidOut = performance.now();
-        var facesIn = texts.every(faceIn);
-        observer.disconnect();
-        var click = bench.lastClick !== null && bench.lastClick >= armedAt ? bench.lastClick : null;
+        if (pending) return;
+        pending = true;
         requestAnimationFrame(function () {
+          pending = false;
+          if (!bench.visible(texts)) return;
+          var laidOut = performance.now();
+          var facesIn = texts.every(faceIn);
+          observer.disconnect();
+          var click = bench.lastClick !== null && bench.lastClick >= armedAt ? bench.lastClick : null;
           var channel = new MessageChannel();
           channel.port1.onmessage = function () {
             resolve({ click: click, laidOut: laidOut, shown: performance.now(), facesIn: facesIn });
