@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 
-import puppeteer, { type Browser } from 'puppeteer-core';
+import { launch, type Browser } from 'puppeteer-core';
 
 import { aiConsentKey } from '../src/lib/aiConsent';
 
@@ -88,7 +88,7 @@ export async function lighthouseRun(
 ): Promise<LighthouseRun> {
   // Lighthouse is an ES module; the bench runs as CommonJS.
   const { default: lighthouse } = await import('lighthouse');
-  const browser = await puppeteer.launch({
+  const browser = await launch({
     executablePath,
     headless: true,
     // Lighthouse sets the phone's viewport and throttling itself.
@@ -126,7 +126,7 @@ export async function lighthouseRun(
     if (typeof score !== 'number') throw new Error(`${target.path}: no performance score`);
     const tasks =
       (lhr.audits['long-tasks']?.details as AuditDetails | undefined)?.items?.map((item) => ({
-        url: String(item.url ?? ''),
+        url: String(item.url ?? '').replace(origin, ''),
         startMs: Number(item.startTime ?? NaN),
         ms: Number(item.duration ?? NaN),
       })) ?? [];
