@@ -21,7 +21,9 @@ AppRegistry.registerComponent(
 // app's modules, then a first render that React splits into slices.
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
   const steps: (() => unknown)[] = [
+    () => require('@react-navigation/core'),
     () => require('@react-navigation/native'),
+    () => require('@react-navigation/elements'),
     () => require('@react-navigation/native-stack'),
     () => require('@/service/api'),
     () => require('@/resources/toast'),

@@ -11,6 +11,9 @@ import { aiConsentKey } from '../src/lib/aiConsent';
 import { CHROMIUM_ARGS } from '../e2e/chromium';
 import type { Session } from './browser';
 
+export const LIGHTHOUSE_VERSION = (require('lighthouse/package.json') as { version: string })
+  .version;
+
 export interface LighthousePage {
   /** The address measured, from the site's root. */
   path: string;
@@ -83,6 +86,25 @@ export async function lighthouseRun(
   target: LighthousePage,
   session: Session,
   extraArgs: readonly string[] = [],
+  reportFile?: string,
+): Promise<LighthouseRun> {
+  try {
+    return await lighthouseOnce(executablePath, origin, target, session, extraArgs, reportFile);
+  } catch (error) {
+    // Lighthouse now and then loses the trace of a load ("run Lighthouse again"): one more try.
+    if (!(error instanceof TraceLost)) throw error;
+    return lighthouseOnce(executablePath, origin, target, session, extraArgs, reportFile);
+  }
+}
+
+class TraceLost extends Error {}
+
+async function lighthouseOnce(
+  executablePath: string,
+  origin: string,
+  target: LighthousePage,
+  session: Session,
+  extraArgs: readonly string[] = [],
   /** Where the whole report goes, for a look at its tasks and its trace. */
   reportFile?: string,
 ): Promise<LighthouseRun> {
@@ -112,7 +134,10 @@ export async function lighthouseRun(
     );
     const lhr = result?.lhr;
     if (!lhr) throw new Error(`Lighthouse returned nothing for ${target.path}`);
-    if (lhr.runtimeError) throw new Error(`${target.path}: ${lhr.runtimeError.message}`);
+    if (lhr.runtimeError) {
+      const message = `${target.path}: ${lhr.runtimeError.message}`;
+      throw lhr.runtimeError.code === 'NO_NAVSTART' ? new TraceLost(message) : new Error(message);
+    }
     if (reportFile) {
       mkdirSync(dirname(reportFile), { recursive: true });
       writeFileSync(reportFile, JSON.stringify(lhr));

@@ -60,6 +60,7 @@ import {
 import { benchLetters, type LetterResult } from './letters';
 import {
   LIGHTHOUSE_PAGES,
+  LIGHTHOUSE_VERSION,
   lighthouseRun,
   type LighthousePage,
   type LighthouseRun,
@@ -511,6 +512,11 @@ function performanceSection(figures: readonly Figure[], machine: Machine, runs: 
     ...interactionTable(figures),
     '',
     ...lighthouseTable(figures),
+    '',
+    `Lighthouse ${LIGHTHOUSE_VERSION}, mobile preset (simulated slow 4G and CPU 4×), on the export served ` +
+      `compressed; the median of ${byId.get('lhRootScore')?.summary?.n ?? '–'} runs a page, each in a ` +
+      'new browser profile, `/home` and `/settings` with a stored session. `npm run bench -- ' +
+      '--lighthouse` runs only these (`--lighthouse-runs N` for more).',
     '',
     `Phones: the Android Hermes bundle is ${value('androidHermes')} kB beside the blank app's ` +
       `${value('androidHermesBlank')} kB (${value('androidHermesRatio')}×), iOS ${value('iosHermes')} kB ` +
