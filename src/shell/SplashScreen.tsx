@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { logError } from '@/lib/log';
 import { configureGoogleSignIn } from '@/platform/googleSignIn';
@@ -33,6 +33,16 @@ export function splashWaitMs(paintedAt = pageSplashPaintedAt(), now = performanc
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+// Set as the splash opens the first screen; that screen takes it once (see routeScreens.tsx).
+let handingOver = false;
+
+/** Whether the screen asking is the first one after the splash; true once at most per start. */
+export function takeSplashHandOver(): boolean {
+  const was = handingOver;
+  handingOver = false;
+  return was;
+}
+
 /**
  * The one place that decides whether the app is signed in: a whole stored session opens Home (or
  * the screen the web address names), anything else the slides (or sign-in, for a signed-in
@@ -51,15 +61,37 @@ export async function checkAuthStatus(navigation: Navigation): Promise<void> {
   const screens = stack.then(preloadScreens).catch(() => undefined);
   await Promise.all([wait(splashWaitMs()), screens]);
   try {
-    await openStack(navigation, await stack);
+    const opening = await stack;
+    // On the web the first screen draws in slices under the splash's picture, so the page can
+    // still answer input while it does; phones show their screens as before.
+    handingOver = Platform.OS === 'web';
+    await openStack(navigation, opening);
   } catch (error) {
+    handingOver = false;
     logError(STRINGS.SPLASH_ERROR_INIT, error);
     resetRoute(navigation, SCREENS.ONBOARDING);
   }
 }
 
-export default function SplashScreen({ navigation }: Props) {
+/** The splash's look: the picture on the accent colour. */
+export function SplashPicture({ onShown }: { onShown?: () => void }) {
   const styles = useStyles(makeStyles);
+  return (
+    <View style={styles.container}>
+      <Image
+        source={require('@/assets/images/splashIcon.png')}
+        style={styles.picture}
+        resizeMode="cover"
+        onLoad={onShown}
+        onError={onShown}
+        accessibilityIgnoresInvertColors
+        accessible={false}
+      />
+    </View>
+  );
+}
+
+export default function SplashScreen({ navigation }: Props) {
   useEffect(() => {
     void checkAuthStatus(navigation);
     configureGoogleSignIn(WEB_CLIENT_ID);
@@ -69,19 +101,11 @@ export default function SplashScreen({ navigation }: Props) {
   useEffect(() => removePageSplash, []);
 
   return (
-    <View style={styles.container}>
+    <>
       {/* White on the accent colour; the next screen sets dark again. */}
       <StatusBar style="light" />
-      <Image
-        source={require('@/assets/images/splashIcon.png')}
-        style={styles.picture}
-        resizeMode="cover"
-        onLoad={removePageSplash}
-        onError={removePageSplash}
-        accessibilityIgnoresInvertColors
-        accessible={false}
-      />
-    </View>
+      <SplashPicture onShown={removePageSplash} />
+    </>
   );
 }
 
