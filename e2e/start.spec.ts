@@ -1,4 +1,4 @@
-import { homeHeader, passOnboarding, signInWithGoogle, toast } from './app';
+import { homeHeader, openSignedIn, passOnboarding, signInWithGoogle, toast } from './app';
 import { AVERY, expect, test } from './fixtures';
 
 test('first start: splash, three slides, Google sign-in, welcome, home', async ({ page }) => {
@@ -109,3 +109,32 @@ test('a returning user signs in straight to home, and a reload stays signed in',
   await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
   expect(service.calls).toEqual(['POST /v1/api/auth/google 200']);
 });
+
+for (const signedIn of [false, true]) {
+  test(`the splash gives way to the first screen with no empty frame between (${signedIn ? 'home' : 'the slides'})`, async ({
+    page,
+    service,
+  }) => {
+    // Every frame until a screen's heading is drawn shows the splash's picture or that heading.
+    await page.addInitScript(() => {
+      const frames: boolean[] = [];
+      (window as unknown as { frames_: boolean[] }).frames_ = frames;
+      const look = () => {
+        const splash = document.querySelector('#page-splash img, img[src*="splashIcon"]') !== null;
+        const heading = document.querySelector('h1, [role="heading"]') !== null;
+        frames.push(splash || heading);
+        if (!heading) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    if (signedIn) {
+      await openSignedIn(page, service, AVERY);
+    } else {
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: 'Next' })).toBeInViewport();
+    }
+    const frames = await page.evaluate(() => (window as unknown as { frames_: boolean[] }).frames_);
+    expect(frames.length).toBeGreaterThan(10);
+    expect(frames.filter((shown) => !shown)).toEqual([]);
+  });
+}

@@ -73,13 +73,19 @@ export async function checkAuthStatus(navigation: Navigation): Promise<void> {
   }
 }
 
-/** The splash's look: the picture on the accent colour. */
-export function SplashPicture({ onShown }: { onShown?: () => void }) {
+const PICTURE = require('@/assets/images/splashIcon.png');
+
+/**
+ * The splash's look: the picture on the accent colour. Drawn `again` after the splash, the picture
+ * is already in the browser, which a new image would otherwise leave out for a frame.
+ */
+export function SplashPicture({ onShown, again }: { onShown?: () => void; again?: boolean }) {
   const styles = useStyles(makeStyles);
   return (
     <View style={styles.container}>
       <Image
-        source={require('@/assets/images/splashIcon.png')}
+        source={PICTURE}
+        defaultSource={again ? PICTURE : undefined}
         style={styles.picture}
         resizeMode="cover"
         onLoad={onShown}

@@ -109,7 +109,7 @@ function withHandOver(Screen: AnyScreen): AnyScreen {
     useEffect(() => {
       if (!shown) startTransition(() => setShown(true));
     }, [shown]);
-    return shown ? <Screen {...props} /> : <SplashPicture />;
+    return shown ? <Screen {...props} /> : <SplashPicture again />;
   };
 }
 
