@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the start's modules are required step by
    step, so that no single task runs them all. */
-import { startTransition } from 'react';
+import { startTransition, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 // The start's heaviest modules, each run in a task of its own before the app's modules that need
@@ -21,10 +21,15 @@ const MODULES: (() => unknown)[] = [
 ];
 
 /**
- * Draws the registered app into the page, which already shows its splash: the modules in steps,
- * then a first render that React splits into slices.
+ * Registers the app and draws it into the page, which already shows its splash: the modules in
+ * steps, then a first render that React splits into slices. The app's modules run when the root
+ * component is first asked for, not with the bundle.
  */
-export function startInPage(appName: string): void {
+export function startApp(appName: string): void {
+  AppRegistry.registerComponent(
+    appName,
+    () => (require('@/App') as { default: ComponentType }).default,
+  );
   if (typeof document === 'undefined') return;
   const steps = [
     ...MODULES,
