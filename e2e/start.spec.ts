@@ -110,8 +110,14 @@ test('a returning user signs in straight to home, and a reload stays signed in',
   expect(service.calls).toEqual(['POST /v1/api/auth/google 200']);
 });
 
-for (const signedIn of [false, true]) {
-  test(`the splash gives way to the first screen with no empty frame between (${signedIn ? 'home' : 'the slides'})`, async ({
+const FIRST_SCREENS = [
+  { address: '/', signedIn: false },
+  { address: '/home', signedIn: true },
+  { address: '/settings', signedIn: true },
+];
+
+for (const { address, signedIn } of FIRST_SCREENS) {
+  test(`the splash gives way to the first screen with no empty frame between (${address})`, async ({
     page,
     service,
   }) => {
@@ -127,12 +133,10 @@ for (const signedIn of [false, true]) {
       };
       requestAnimationFrame(look);
     });
-    if (signedIn) {
-      await openSignedIn(page, service, AVERY);
-    } else {
-      await page.goto('/');
-      await expect(page.getByRole('button', { name: 'Next' })).toBeInViewport();
-    }
+    if (signedIn) await openSignedIn(page, service, AVERY);
+    await page.goto(address);
+    await expect(page).toHaveURL(new RegExp(`${address === '/' ? '/$' : `${address}$`}`));
+    await expect(page.getByRole('heading').first()).toBeVisible();
     const frames = await page.evaluate(() => (window as unknown as { frames_: boolean[] }).frames_);
     expect(frames.length).toBeGreaterThan(10);
     expect(frames.filter((shown) => !shown)).toEqual([]);

@@ -33,14 +33,14 @@ export function splashWaitMs(paintedAt = pageSplashPaintedAt(), now = performanc
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-// Set as the splash opens the first screen; that screen takes it once (see routeScreens.tsx).
-let handingOver = false;
+// Set as the splash opens its stack, one for each screen of it (see routeScreens.tsx).
+let handOvers = 0;
 
-/** Whether the screen asking is the first one after the splash; true once at most per start. */
+/** Whether the screen asking is one of those the splash opens; each takes one. */
 export function takeSplashHandOver(): boolean {
-  const was = handingOver;
-  handingOver = false;
-  return was;
+  if (handOvers === 0) return false;
+  handOvers -= 1;
+  return true;
 }
 
 /**
@@ -62,12 +62,12 @@ export async function checkAuthStatus(navigation: Navigation): Promise<void> {
   await Promise.all([wait(splashWaitMs()), screens]);
   try {
     const opening = await stack;
-    // On the web the first screen draws in slices under the splash's picture, so the page can
-    // still answer input while it does; phones show their screens as before.
-    handingOver = Platform.OS === 'web';
+    // On the web the screens opened draw in slices under the splash's picture, so the page can
+    // still answer input while they do; phones show their screens as before.
+    handOvers = Platform.OS === 'web' ? opening.length : 0;
     await openStack(navigation, opening);
   } catch (error) {
-    handingOver = false;
+    handOvers = 0;
     logError(STRINGS.SPLASH_ERROR_INIT, error);
     resetRoute(navigation, SCREENS.ONBOARDING);
   }

@@ -99,9 +99,9 @@ function withPrefetch(Screen: AnyScreen, chunks: readonly ChunkName[]): AnyScree
 }
 
 /**
- * The first screen after the splash. The navigator draws a change of screen in one go, so this one
- * first shows the splash's picture again and then draws itself as a transition, which React
- * splits into slices: the look is the same, and the page answers input throughout.
+ * A screen the splash opens. The navigator draws a change of screen in one go, so this one first
+ * shows the splash's picture again and then draws itself as a transition, which React splits into
+ * slices: the look is the same, and the page answers input throughout.
  */
 function withHandOver(Screen: AnyScreen): AnyScreen {
   return function HandingOver(props: object) {
