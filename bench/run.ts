@@ -59,6 +59,13 @@ import {
   type InteractionRun,
 } from './interaction';
 import { benchLetters, type LetterResult } from './letters';
+import {
+  LIGHTHOUSE_PAGES,
+  LIGHTHOUSE_VERSION,
+  lighthouseRun,
+  type LighthousePage,
+  type LighthouseRun,
+} from './lighthouse';
 import { nativeFigures } from './native';
 import { benchRewrite, type RewriteResult } from './rewrite';
 import { formatNumber, renderTable, summarise, type Summary } from './stats';
@@ -72,6 +79,8 @@ const BLANK_DIST = join(OUT, 'blank');
 // The blank app's first screen shows this text (bench/blank/App.tsx).
 const BLANK_FIRST_TEXT = 'Blank start';
 const MIN_RUNS = 5;
+// Nothing leaves the machine; the requests the app tries anyway are counted instead.
+const LOCAL_ONLY = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost';
 
 interface Options {
   runs: number;
@@ -81,6 +90,10 @@ interface Options {
   detailsOnly: boolean;
   /** Only the interactions at CPU 4× and the endurance walk; the published figures stay. */
   interactionOnly: boolean;
+  /** Only Lighthouse's mobile preset on the app's pages; its figures replace those in results.json. */
+  lighthouseOnly: boolean;
+  /** Lighthouse navigations per page (each one takes a new browser and about 15 s). */
+  lighthouseRuns: number;
 }
 
 function parseOptions(args: string[]): Options {
@@ -89,20 +102,27 @@ function parseOptions(args: string[]): Options {
     reuseBuild: false,
     detailsOnly: false,
     interactionOnly: false,
+    lighthouseOnly: false,
+    lighthouseRuns: 3,
   };
   for (let index = 0; index < args.length; index += 1) {
     const arg = args[index];
     if (arg === '--reuse-build') options.reuseBuild = true;
     else if (arg === '--details') options.detailsOnly = true;
     else if (arg === '--interaction') options.interactionOnly = true;
+    else if (arg === '--lighthouse') options.lighthouseOnly = true;
     else if (arg === '--runs') options.runs = Number(args[(index += 1)]);
+    else if (arg === '--lighthouse-runs') options.lighthouseRuns = Number(args[(index += 1)]);
     else
       throw new Error(
-        `Unknown option ${arg} (known: --runs N, --reuse-build, --details, --interaction)`,
+        `Unknown option ${arg} (known: --runs N, --reuse-build, --details, --interaction, --lighthouse, --lighthouse-runs N)`,
       );
   }
   if (!Number.isInteger(options.runs) || options.runs < MIN_RUNS) {
     throw new Error(`--runs must be a whole number of at least ${MIN_RUNS}`);
+  }
+  if (!Number.isInteger(options.lighthouseRuns) || options.lighthouseRuns < 1) {
+    throw new Error('--lighthouse-runs must be a whole number of at least 1');
   }
   return options;
 }
@@ -492,6 +512,13 @@ function performanceSection(figures: readonly Figure[], machine: Machine, runs: 
     '',
     ...interactionTable(figures),
     '',
+    ...lighthouseTable(figures),
+    '',
+    `Lighthouse ${LIGHTHOUSE_VERSION}, mobile preset (simulated slow 4G and CPU 4×), on the export served ` +
+      `compressed; the median of ${byId.get('lhRootScore')?.summary?.n ?? '–'} runs a page, each in a ` +
+      'new browser profile, `/home` and `/settings` with a stored session. `npm run bench -- ' +
+      '--lighthouse` runs only these (`--lighthouse-runs N` for more).',
+    '',
     `Phones: the Android Hermes bundle is ${value('androidHermes')} kB beside the blank app's ` +
       `${value('androidHermesBlank')} kB (${value('androidHermesRatio')}×), iOS ${value('iosHermes')} kB ` +
       `beside ${value('iosHermesBlank')} kB (${value('iosHermesRatio')}×); a first start runs ` +
@@ -673,6 +700,74 @@ async function measureInteraction(
   return { app, blank, endurance };
 }
 
+type LighthouseSections = { page: LighthousePage; section: Section<LighthouseRun> }[];
+
+async function measureLighthouse(
+  baseUrl: string,
+  session: Session,
+  runs: number,
+  extraArgs: readonly string[],
+): Promise<LighthouseSections> {
+  const origin = baseUrl.replace(/\/$/, '');
+  const sections: LighthouseSections = [];
+  for (const page of LIGHTHOUSE_PAGES) {
+    let run = 0;
+    const section = await repeat(`lighthouse, ${page.path}`, runs, () => {
+      run += 1;
+      const report = join(OUT, 'lighthouse', `${lighthouseId(page.path)}-${run}.json`);
+      return lighthouseRun(chromiumPath(), origin, page, session, extraArgs, report);
+    });
+    sections.push({ page, section });
+  }
+  return sections;
+}
+
+const LIGHTHOUSE_GROUP = 'lighthouse, mobile';
+const lighthouseId = (path: string) =>
+  path === '/' ? 'Root' : path.slice(1).replace(/^./, (first) => first.toUpperCase());
+
+function lighthouseFigures(sections: LighthouseSections): Figure[] {
+  return sections.flatMap(({ page, section }) => {
+    const id = lighthouseId(page.path);
+    return figuresOf(LIGHTHOUSE_GROUP, section, [
+      [`lh${id}Score`, `${page.path} performance score`, 'score', (run) => run.score],
+      [`lh${id}Tbt`, `${page.path} total blocking time`, 'ms', (run) => run.tbtMs],
+      [`lh${id}Fcp`, `${page.path} first contentful paint`, 'ms', (run) => run.fcpMs],
+      [`lh${id}Lcp`, `${page.path} largest contentful paint`, 'ms', (run) => run.lcpMs],
+      [`lh${id}Si`, `${page.path} speed index`, 'ms', (run) => run.siMs],
+      [`lh${id}Cls`, `${page.path} cumulative layout shift`, 'score', (run) => run.cls],
+    ]);
+  });
+}
+
+const lighthouseSamples = (sections: LighthouseSections) =>
+  Object.fromEntries(sections.map(({ page, section }) => [page.path, section.runs]));
+
+function printLcpElements(sections: LighthouseSections): void {
+  for (const { page, section } of sections) {
+    const elements = new Set(section.runs.map((run) => run.lcpElement));
+    console.log(`lighthouse ${page.path}: largest contentful paint ${[...elements].join(' | ')}`);
+  }
+}
+
+function lighthouseTable(figures: readonly Figure[]): string[] {
+  const byId = new Map(figures.map((figure) => [figure.id, figure]));
+  const cell = (id: string, digits = false) => {
+    const summary = byId.get(id)?.summary;
+    if (!summary) return '–';
+    const show = (value: number) => (digits ? value.toFixed(3) : formatNumber(value));
+    return `${show(summary.median)} (${show(summary.min)}–${show(summary.max)})`;
+  };
+  return [
+    '| Lighthouse, mobile | Score | TBT, ms | FCP, ms | LCP, ms | Speed index, ms | CLS |',
+    '| --- | --- | --- | --- | --- | --- | --- |',
+    ...LIGHTHOUSE_PAGES.map(({ path }) => {
+      const id = lighthouseId(path);
+      return `| \`${path}\` | ${cell(`lh${id}Score`)} | ${cell(`lh${id}Tbt`)} | ${cell(`lh${id}Fcp`)} | ${cell(`lh${id}Lcp`)} | ${cell(`lh${id}Si`)} | ${cell(`lh${id}Cls`, true)} |`;
+    }),
+  ];
+}
+
 /** The interaction table for the README, rows as the figures name them. */
 function interactionTable(figures: readonly Figure[]): string[] {
   const byId = new Map(figures.map((figure) => [figure.id, figure]));
@@ -788,11 +883,7 @@ async function main(): Promise<void> {
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
-      args: [
-        ...CHROMIUM_ARGS,
-        // Nothing leaves the machine; the requests the app tries anyway are counted instead.
-        '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
-      ],
+      args: [...CHROMIUM_ARGS, LOCAL_ONLY],
     });
     const watch: Watch = { offHost: new Set(), pageErrors: [] };
 
@@ -840,6 +931,35 @@ async function main(): Promise<void> {
         join(OUT, 'interaction.json'),
         JSON.stringify({ figures, samples: sections }, null, 2),
       );
+      return;
+    }
+    if (options.lighthouseOnly) {
+      const lighthouse = await measureLighthouse(baseUrl, session, options.lighthouseRuns, [
+        LOCAL_ONLY,
+      ]);
+      const figures = lighthouseFigures(lighthouse);
+      console.log('');
+      console.log(
+        renderTable(['Figure', 'Median', 'Spread (min–max)', 'Runs'], tableRows(figures)),
+      );
+      printLcpElements(lighthouse);
+      console.log(`load ${loadAtStart.toFixed(1)} → ${(loadavg()[0] ?? 0).toFixed(1)}`);
+      if (figures.some((figure) => figure.error)) {
+        process.exitCode = 1;
+        return;
+      }
+      // Beside the other sections' latest figures, which stay as they were.
+      const resultsPath = join(ROOT, 'bench', 'results.json');
+      const results = JSON.parse(readFileSync(resultsPath, 'utf8')) as {
+        figures: Figure[];
+        samples: Record<string, unknown>;
+      };
+      results.figures = [
+        ...results.figures.filter((figure) => figure.group !== LIGHTHOUSE_GROUP),
+        ...figures,
+      ];
+      results.samples.lighthouse = lighthouseSamples(lighthouse);
+      await writeFormatted(resultsPath, JSON.stringify(results, null, 2));
       return;
     }
     const startup = await repeat<StartupRun>('start-up', options.runs, () =>
@@ -945,6 +1065,10 @@ async function main(): Promise<void> {
       setNext,
     );
 
+    const lighthouse = await measureLighthouse(baseUrl, session, options.lighthouseRuns, [
+      LOCAL_ONLY,
+    ]);
+
     console.log('letters: filling every letter in Node');
     const letters = benchLetters(options.runs);
     console.log('service: the offline rewrite of long drafts in Node');
@@ -1015,6 +1139,7 @@ async function main(): Promise<void> {
         ['historyEntry', 'one entry from the list', 'ms', (run) => run.entryMs],
       ]),
       ...interactionFigures(interaction),
+      ...lighthouseFigures(lighthouse),
       ...figuresOf('memory', heap, [
         ['heapStart', 'JS heap on the first slide', 'MB', (run) => run.startMb],
         ['heap', 'JS heap after every screen once', 'MB', (run) => run.afterWalkMb],
@@ -1048,6 +1173,7 @@ async function main(): Promise<void> {
     if (watch.offHost.size > 0)
       console.log(`Requests to other hosts: ${[...watch.offHost].join(', ')}`);
     if (watch.pageErrors.length > 0) console.log(`Page errors: ${watch.pageErrors.length}`);
+    printLcpElements(lighthouse);
     console.log(describeQuality(quality));
     if (letters.unfilled.length > 0)
       console.log(`Letters with unfilled answers: ${letters.unfilled.length}`);
@@ -1071,6 +1197,7 @@ async function main(): Promise<void> {
         interaction: interaction.app.runs,
         interactionBlank: interaction.blank.runs,
         endurance: interaction.endurance.runs,
+        lighthouse: lighthouseSamples(lighthouse),
       },
       offHostRequests: [...watch.offHost],
       pageErrors: watch.pageErrors,

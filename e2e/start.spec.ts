@@ -1,4 +1,4 @@
-import { homeHeader, passOnboarding, signInWithGoogle, toast } from './app';
+import { homeHeader, openSignedIn, passOnboarding, signInWithGoogle, toast } from './app';
 import { AVERY, expect, test } from './fixtures';
 
 test('first start: splash, three slides, Google sign-in, welcome, home', async ({ page }) => {
@@ -109,3 +109,37 @@ test('a returning user signs in straight to home, and a reload stays signed in',
   await expect(page.getByRole('button', { name: 'Next' })).toHaveCount(0);
   expect(service.calls).toEqual(['POST /v1/api/auth/google 200']);
 });
+
+const FIRST_SCREENS = [
+  { address: '/', signedIn: false },
+  { address: '/home', signedIn: true },
+  { address: '/settings', signedIn: true },
+];
+
+for (const { address, signedIn } of FIRST_SCREENS) {
+  test(`the splash gives way to the first screen with no empty frame between (${address})`, async ({
+    page,
+    service,
+  }) => {
+    // Every frame until a screen's heading is drawn shows the splash's picture or that heading.
+    await page.addInitScript(() => {
+      const frames: boolean[] = [];
+      (window as unknown as { frames_: boolean[] }).frames_ = frames;
+      const look = () => {
+        const splash =
+          document.querySelector('#page-splash img, [data-testid="splash-picture"] img') !== null;
+        const heading = document.querySelector('h1, [role="heading"]') !== null;
+        frames.push(splash || heading);
+        if (!heading) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    if (signedIn) await openSignedIn(page, service, AVERY);
+    await page.goto(address);
+    await expect(page).toHaveURL(new RegExp(`${address === '/' ? '/$' : `${address}$`}`));
+    await expect(page.getByRole('heading').first()).toBeVisible();
+    const frames = await page.evaluate(() => (window as unknown as { frames_: boolean[] }).frames_);
+    expect(frames.length).toBeGreaterThan(10);
+    expect(frames.filter((shown) => !shown)).toEqual([]);
+  });
+}

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import UpdateBanner from '@/components/UpdateBanner';
 import { useFontsReady } from '@/platform/fonts';
+import { initialSafeArea } from '@/platform/safeArea';
 import { StatusBar } from '@/platform/statusBar';
 import { ToastHost } from '@/resources/toast';
 import AppNavigator from '@/shell/AppNavigator';
@@ -22,7 +23,7 @@ export default function App() {
 
   if (!ready) return null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeArea()}>
       {/* Every screen but the splash is light. */}
       <StatusBar style="dark" />
       <UpdateBanner />

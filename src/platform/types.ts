@@ -1,5 +1,6 @@
 import type { StatusBarProps } from 'expo-status-bar';
 import type { ComponentType } from 'react';
+import type { Metrics } from 'react-native-safe-area-context';
 
 import type { DialogButton } from './dialogQueue';
 
@@ -94,6 +95,11 @@ export type ShareOutcome = 'shared' | 'copied';
 
 export interface ShareAdapter {
   shareMessage(message: string): Promise<ShareOutcome>;
+}
+
+export interface SafeAreaAdapter {
+  /** The insets and frame the first render can draw with, where they are known before it. */
+  initialSafeArea(): Metrics | null;
 }
 
 export interface StatusBarAdapter {

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { logError } from '@/lib/log';
 import { fontsSettled } from '@/platform/fonts';
@@ -36,6 +36,16 @@ export function splashWaitMs(paintedAt = pageSplashPaintedAt(), now = performanc
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+// Set as the splash opens its stack, one for each screen of it (see routeScreens.tsx).
+let handOvers = 0;
+
+/** Whether the screen asking is one of those the splash opens; each takes one. */
+export function takeSplashHandOver(): boolean {
+  if (handOvers === 0) return false;
+  handOvers -= 1;
+  return true;
+}
+
 /**
  * The one place that decides whether the app is signed in: a whole stored session opens Home (or
  * the screen the web address names), anything else the slides (or sign-in, for a signed-in
@@ -56,15 +66,44 @@ export async function checkAuthStatus(navigation: Navigation): Promise<void> {
   const waitMs = splashWaitMs();
   await Promise.all([wait(waitMs), screens, fontsSettled(waitMs + FONT_WAIT_MS)]);
   try {
-    await openStack(navigation, await stack);
+    const opening = await stack;
+    // On the web the screens opened draw in slices under the splash's picture, so the page can
+    // still answer input while they do; phones show their screens as before.
+    handOvers = Platform.OS === 'web' ? opening.length : 0;
+    await openStack(navigation, opening);
   } catch (error) {
+    handOvers = 0;
     logError(STRINGS.SPLASH_ERROR_INIT, error);
     resetRoute(navigation, SCREENS.ONBOARDING);
   }
 }
 
-export default function SplashScreen({ navigation }: Props) {
+const PICTURE = splashPicture();
+
+/**
+ * The splash's look: the picture on the accent colour. Drawn `again` after the splash, the picture
+ * is already in the browser, which a new image would otherwise leave out for a frame.
+ */
+export function SplashPicture({ onShown, again }: { onShown?: () => void; again?: boolean }) {
   const styles = useStyles(makeStyles);
+  return (
+    <View style={styles.container}>
+      <Image
+        source={PICTURE}
+        defaultSource={again ? PICTURE : undefined}
+        style={styles.picture}
+        testID="splash-picture"
+        resizeMode="cover"
+        onLoad={onShown}
+        onError={onShown}
+        accessibilityIgnoresInvertColors
+        accessible={false}
+      />
+    </View>
+  );
+}
+
+export default function SplashScreen({ navigation }: Props) {
   useEffect(() => {
     void checkAuthStatus(navigation);
     configureGoogleSignIn(WEB_CLIENT_ID);
@@ -74,20 +113,11 @@ export default function SplashScreen({ navigation }: Props) {
   useEffect(() => removePageSplash, []);
 
   return (
-    <View style={styles.container}>
+    <>
       {/* White on the accent colour; the next screen sets dark again. */}
       <StatusBar style="light" />
-      <Image
-        source={splashPicture()}
-        testID="splash-picture"
-        style={styles.picture}
-        resizeMode="cover"
-        onLoad={removePageSplash}
-        onError={removePageSplash}
-        accessibilityIgnoresInvertColors
-        accessible={false}
-      />
-    </View>
+      <SplashPicture onShown={removePageSplash} />
+    </>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageURISource } from 'react-native';
 
 // Native starts have no page splash: the system's own splash hands over to the app's.
 
@@ -10,7 +10,7 @@ export function pageSplashPaintedAt(): number | undefined {
 /** Takes the page's own splash away once the app's splash screen draws the same picture. */
 export function removePageSplash(): void {}
 
-/** The splash's picture. */
-export function splashPicture(): ImageSourcePropType {
-  return require('@/assets/images/splashIcon.png') as ImageSourcePropType;
+/** The splash's picture: one source, so it can also stand as an image's default source. */
+export function splashPicture(): number | ImageURISource {
+  return require('@/assets/images/splashIcon.png') as number;
 }

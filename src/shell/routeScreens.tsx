@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import {
   lazy,
+  startTransition,
   Suspense,
   useEffect,
   useState,
@@ -17,7 +18,7 @@ import OnboardingScreen from '@/screens/signin/OnboardingScreen';
 import { SCREENS, type RootStackParamList, type ScreenName } from './navigation';
 import { ROUTES, routeRow, type RouteRow, type RoutesIn } from './routes';
 import { loadChunk, loadedChunk, type ChunkName, type Chunks } from './screenChunks';
-import SplashScreen from './SplashScreen';
+import SplashScreen, { SplashPicture, takeSplashHandOver } from './SplashScreen';
 
 type ScreenProps<N extends ScreenName> = NativeStackScreenProps<RootStackParamList, N>;
 type ScreensOf<Chunk extends RouteRow<ScreenName>['loads']> = {
@@ -97,6 +98,21 @@ function withPrefetch(Screen: AnyScreen, chunks: readonly ChunkName[]): AnyScree
   };
 }
 
+/**
+ * A screen the splash opens. The navigator draws a change of screen in one go, so this one first
+ * shows the splash's picture again and then draws itself as a transition, which React splits into
+ * slices: the look is the same, and the page answers input throughout.
+ */
+function withHandOver(Screen: AnyScreen): AnyScreen {
+  return function HandingOver(props: object) {
+    const [shown, setShown] = useState(() => !takeSplashHandOver());
+    useEffect(() => {
+      if (!shown) startTransition(() => setShown(true));
+    }, [shown]);
+    return shown ? <Screen {...props} /> : <SplashPicture again />;
+  };
+}
+
 function screenFor(name: ScreenName, row: RouteRow<ScreenName>): AnyScreen {
   const starting: Partial<Record<ScreenName, AnyScreen>> = START_SCREENS;
   const screen = row.loads === 'start' ? starting[name]! : chunkScreen(row.loads, name);
@@ -106,7 +122,8 @@ function screenFor(name: ScreenName, row: RouteRow<ScreenName>): AnyScreen {
       return loads === 'start' || loads === row.loads ? [] : [loads];
     }),
   );
-  return chunks.size > 0 ? withPrefetch(screen, [...chunks]) : screen;
+  const shown = name === SCREENS.SPLASH ? screen : withHandOver(screen);
+  return chunks.size > 0 ? withPrefetch(shown, [...chunks]) : shown;
 }
 
 // Routes whose rows keep the iOS edge swipe take the navigator's default.
