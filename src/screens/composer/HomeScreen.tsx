@@ -50,6 +50,7 @@ import AiConsentSheet from './AiConsentSheet';
 import { hasAiConsent, rememberAiConsent } from './consent';
 import { requestGeneration } from './generate';
 import { checkAndShowInAppReview, FIRST_GENERATION_KEY } from './review';
+import ResultWarmUp from './ResultWarmUp';
 import TemplatesTab from './TemplatesTab';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HOME'>;
@@ -249,6 +250,7 @@ export default function HomeScreen({ navigation }: Props) {
         onAgree={onAgree}
         onDecline={onDecline}
       />
+      <ResultWarmUp />
     </DraftsContext.Provider>
   );
 }
