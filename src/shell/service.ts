@@ -1,4 +1,4 @@
-import { afterNextFrame } from '@/lib/afterFrame';
+import { afterDrawn } from '@/lib/afterFrame';
 import { log, logError, logInfo } from '@/lib/log';
 import { STRINGS } from '@/resources/strings';
 import { showToast } from '@/resources/toast';
@@ -80,7 +80,7 @@ interface Reporting {
   expired?: { toast: string; then: boolean };
   /** No toast for any failure: the caller says what happens next. */
   quiet?: boolean;
-  /** The success toast waits for the next frame: the screen the answer opens is drawn first. */
+  /** The success toast waits until the screen the answer opens has been drawn. */
   toastAfterFrame?: boolean;
   /** Keeps what a usable answer brought before its success is told; a fault fails the call. */
   keep?: (envelope: ApiEnvelope<unknown>) => Promise<void>;
@@ -251,7 +251,7 @@ async function run<T>(
       const toast = texts.success?.(outcome.envelope);
       if (toast) {
         const show = () => showToast({ type: 'success', message: toast.message });
-        if (texts.toastAfterFrame) afterNextFrame(show);
+        if (texts.toastAfterFrame) afterDrawn(show);
         else show();
       }
       texts.afterSuccess?.(outcome.envelope);

@@ -4,22 +4,30 @@ import { StyleSheet, View } from 'react-native';
 import { afterNextFrame } from '@/lib/afterFrame';
 
 import { AddedDetailsNotice } from './AddedDetails';
+import { warmUpFinder } from './generate';
 import ResultTextField from './ResultTextField';
 import SendCopyBar from './SendCopyBar';
 
 const ignore = () => undefined;
 const WORDS = 'Dear Sam, see you at 3 pm.';
+const DRAFT = 'hi sam, see you friday';
 const MARKS = [{ start: 21, end: 25, text: '3 pm' }];
 
 /**
- * The result screen's parts drawn once, out of sight, while home is idle: the browser's first use
- * of their style sheets and code is then behind us when the first answer comes. They are out of the
+ * The result screen's parts drawn once, out of sight, while home is idle, and the finder of added
+ * details run once: the browser's first use of their style sheets and code is then behind us when
+ * the first answer comes. They are out of the
  * layout and the accessibility tree, take no focus, and go again a frame later.
  */
 export default function ResultWarmUp() {
   const [stage, setStage] = useState<'waiting' | 'drawn' | 'done'>('waiting');
   useEffect(() => {
-    if (stage === 'drawn') return afterNextFrame(() => setStage('done'));
+    if (stage === 'drawn') {
+      return afterNextFrame(() => {
+        setStage('done');
+        warmUpFinder([DRAFT, WORDS]);
+      });
+    }
     if (stage !== 'waiting') return undefined;
     // A transition gives way to a press that comes meanwhile.
     const draw = () => startTransition(() => setStage('drawn'));
