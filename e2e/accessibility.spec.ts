@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { ENDPOINTS } from '../src/service/contract';
 
-import { draft, homeHeader, passOnboarding, settle, signInWithGoogle } from './app';
+import { draft, homeHeader, openSignedIn, passOnboarding, settle, signInWithGoogle } from './app';
 import { SERVICE_ORIGIN } from './env';
 import { AVERY, expect, test } from './fixtures';
 
@@ -156,3 +156,45 @@ for (const size of SIZES) {
     });
   });
 }
+
+test('the result’s parts drawn ahead while home is idle stay out of sight, of reach and of the focus', async ({
+  page,
+  service,
+}) => {
+  // Watches for the out-of-sight copy from the first byte: it comes and goes within a frame.
+  await page.addInitScript(() => {
+    const seen: { hidden: boolean[]; gone: boolean; focusKept: boolean } = {
+      hidden: [],
+      gone: false,
+      focusKept: true,
+    };
+    (window as unknown as { warmUp: typeof seen }).warmUp = seen;
+    let focused: Element | null = null;
+    new MutationObserver(() => {
+      const copy = document.querySelector('[data-testid="result-warm-up"]');
+      if (copy) {
+        focused = document.activeElement;
+        seen.hidden.push(
+          getComputedStyle(copy).display === 'none' && copy.getAttribute('aria-hidden') === 'true',
+        );
+      } else if (seen.hidden.length > 0 && !seen.gone) {
+        seen.gone = true;
+        seen.focusKept = document.activeElement === focused;
+      }
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await openSignedIn(page, service, AVERY);
+  await draft(page, 'Email draft').focus();
+  const seen = () =>
+    page.evaluate(
+      () => (window as unknown as { warmUp: { hidden: boolean[]; gone: boolean } }).warmUp,
+    );
+  await expect.poll(async () => (await seen()).gone).toBe(true);
+  const { hidden, focusKept } = await page.evaluate(
+    () => (window as unknown as { warmUp: { hidden: boolean[]; focusKept: boolean } }).warmUp,
+  );
+  expect(hidden.every(Boolean)).toBe(true);
+  expect(focusKept).toBe(true);
+  await expect(draft(page, 'Email draft')).toBeFocused();
+  await expect(page.getByRole('button', { name: 'Copy' })).toHaveCount(0);
+});

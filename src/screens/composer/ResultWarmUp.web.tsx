@@ -1,10 +1,14 @@
 import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import Button from '@/components/Button';
 import { afterNextFrame } from '@/lib/afterFrame';
+import { useStyles } from '@/resources/sizing';
 
 import { AddedDetailsNotice } from './AddedDetails';
 import { warmUpFinder } from './generate';
+import { ReportButton, ReportDialog } from './ReportResult';
+import { makeResultStyles } from './ResultScreen';
 import ResultTextField from './ResultTextField';
 import SendCopyBar from './SendCopyBar';
 
@@ -39,6 +43,11 @@ export default function ResultWarmUp() {
     return () => clearTimeout(timer);
   }, [stage]);
   if (stage !== 'drawn') return null;
+  return <WarmParts />;
+}
+
+function WarmParts() {
+  useStyles(makeResultStyles);
   return (
     <View style={styles.hidden} aria-hidden pointerEvents="none" testID="result-warm-up">
       <AddedDetailsNotice details={['3 pm']} onSelect={ignore} />
@@ -59,6 +68,9 @@ export default function ResultWarmUp() {
         variant="paragraph"
         editable
       />
+      <Button variant="outline" label="" onPress={ignore} />
+      <ReportButton onPress={ignore} />
+      <ReportDialog visible={false} subject="" text={WORDS} onClose={ignore} />
       <SendCopyBar onSendEmail={ignore} onCopy={ignore} />
     </View>
   );
