@@ -163,23 +163,17 @@ test('the result’s parts drawn ahead while home is idle stay out of sight, of 
 }) => {
   // Watches for the out-of-sight copy from the first byte: it comes and goes within a frame.
   await page.addInitScript(() => {
-    const seen: { hidden: boolean[]; gone: boolean; focusKept: boolean } = {
-      hidden: [],
-      gone: false,
-      focusKept: true,
-    };
+    const seen = { hidden: [] as boolean[], gone: false, focusInside: false };
     (window as unknown as { warmUp: typeof seen }).warmUp = seen;
-    let focused: Element | null = null;
     new MutationObserver(() => {
       const copy = document.querySelector('[data-testid="result-warm-up"]');
       if (copy) {
-        focused = document.activeElement;
         seen.hidden.push(
           getComputedStyle(copy).display === 'none' && copy.getAttribute('aria-hidden') === 'true',
         );
-      } else if (seen.hidden.length > 0 && !seen.gone) {
+        seen.focusInside ||= copy.contains(document.activeElement);
+      } else if (seen.hidden.length > 0) {
         seen.gone = true;
-        seen.focusKept = document.activeElement === focused;
       }
     }).observe(document, { subtree: true, childList: true });
   });
@@ -187,14 +181,17 @@ test('the result’s parts drawn ahead while home is idle stay out of sight, of 
   await draft(page, 'Email draft').focus();
   const seen = () =>
     page.evaluate(
-      () => (window as unknown as { warmUp: { hidden: boolean[]; gone: boolean } }).warmUp,
+      () =>
+        (
+          window as unknown as {
+            warmUp: { hidden: boolean[]; gone: boolean; focusInside: boolean };
+          }
+        ).warmUp,
     );
   await expect.poll(async () => (await seen()).gone).toBe(true);
-  const { hidden, focusKept } = await page.evaluate(
-    () => (window as unknown as { warmUp: { hidden: boolean[]; focusKept: boolean } }).warmUp,
-  );
+  const { hidden, focusInside } = await seen();
   expect(hidden.every(Boolean)).toBe(true);
-  expect(focusKept).toBe(true);
+  expect(focusInside).toBe(false);
   await expect(draft(page, 'Email draft')).toBeFocused();
   await expect(page.getByRole('button', { name: 'Copy' })).toHaveCount(0);
 });
