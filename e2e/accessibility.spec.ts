@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { ENDPOINTS } from '../src/service/contract';
 
-import { draft, homeHeader, passOnboarding, settle, signInWithGoogle } from './app';
+import { draft, homeHeader, openSignedIn, passOnboarding, settle, signInWithGoogle } from './app';
 import { SERVICE_ORIGIN } from './env';
 import { AVERY, expect, test } from './fixtures';
 
@@ -156,3 +156,42 @@ for (const size of SIZES) {
     });
   });
 }
+
+test('the result’s parts drawn ahead while home is idle stay out of sight, of reach and of the focus', async ({
+  page,
+  service,
+}) => {
+  // Watches for the out-of-sight copy from the first byte: it comes and goes within a frame.
+  await page.addInitScript(() => {
+    const seen = { hidden: [] as boolean[], gone: false, focusInside: false };
+    (window as unknown as { warmUp: typeof seen }).warmUp = seen;
+    new MutationObserver(() => {
+      const copy = document.querySelector('[data-testid="result-warm-up"]');
+      if (copy) {
+        seen.hidden.push(
+          getComputedStyle(copy).display === 'none' && copy.getAttribute('aria-hidden') === 'true',
+        );
+        seen.focusInside ||= copy.contains(document.activeElement);
+      } else if (seen.hidden.length > 0) {
+        seen.gone = true;
+      }
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await openSignedIn(page, service, AVERY);
+  await draft(page, 'Email draft').focus();
+  const seen = () =>
+    page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            warmUp: { hidden: boolean[]; gone: boolean; focusInside: boolean };
+          }
+        ).warmUp,
+    );
+  await expect.poll(async () => (await seen()).gone).toBe(true);
+  const { hidden, focusInside } = await seen();
+  expect(hidden.every(Boolean)).toBe(true);
+  expect(focusInside).toBe(false);
+  await expect(draft(page, 'Email draft')).toBeFocused();
+  await expect(page.getByRole('button', { name: 'Copy' })).toHaveCount(0);
+});

@@ -16,3 +16,22 @@ export function afterNextFrame(run: () => void, frames = 1): () => void {
     clearTimeout(timer);
   };
 }
+
+/**
+ * Runs `run` once the next frame has been drawn and the browser has nothing more urgent to do (at
+ * most `wait` ms later): for chores that must not hold up what the user is about to see, nor the
+ * frame after it. Returns a cancel.
+ */
+export function afterDrawn(run: () => void, wait = 500): () => void {
+  let stopIdle: (() => void) | undefined;
+  const stopFrame = afterNextFrame(() => {
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(run, { timeout: wait });
+      stopIdle = () => cancelIdleCallback(handle);
+    } else run();
+  });
+  return () => {
+    stopFrame();
+    stopIdle?.();
+  };
+}

@@ -1,3 +1,4 @@
+import { afterDrawn } from '@/lib/afterFrame';
 import { log, logError, logInfo } from '@/lib/log';
 import { STRINGS } from '@/resources/strings';
 import { showToast } from '@/resources/toast';
@@ -79,6 +80,8 @@ interface Reporting {
   expired?: { toast: string; then: boolean };
   /** No toast for any failure: the caller says what happens next. */
   quiet?: boolean;
+  /** The success toast waits until the screen the answer opens has been drawn. */
+  toastAfterFrame?: boolean;
   /** Keeps what a usable answer brought before its success is told; a fault fails the call. */
   keep?: (envelope: ApiEnvelope<unknown>) => Promise<void>;
   beforeSend?: () => void;
@@ -134,6 +137,7 @@ const REPORTING: Record<ApiOperation, Reporting> = {
   // user is told so plainly, and the draft stays in its box.
   enhanceEmail: {
     success: answerText,
+    toastAfterFrame: true,
     fallback: 'Failed to enhance email',
     offline: OFFLINE,
     needsSession: true,
@@ -142,6 +146,7 @@ const REPORTING: Record<ApiOperation, Reporting> = {
   },
   replyEmail: {
     success: answerText,
+    toastAfterFrame: true,
     fallback: 'Failed to generate email reply',
     offline: OFFLINE,
     needsSession: true,
@@ -244,7 +249,11 @@ async function run<T>(
     try {
       await texts.keep?.(outcome.envelope);
       const toast = texts.success?.(outcome.envelope);
-      if (toast) showToast({ type: 'success', message: toast.message });
+      if (toast) {
+        const show = () => showToast({ type: 'success', message: toast.message });
+        if (texts.toastAfterFrame) afterDrawn(show);
+        else show();
+      }
       texts.afterSuccess?.(outcome.envelope);
       return outcome.envelope;
     } catch (error) {

@@ -16,7 +16,7 @@ import { StyleSheet, View } from 'react-native';
 import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
 import { useSavedDraft } from '@/history/drafts';
-import { afterNextFrame } from '@/lib/afterFrame';
+import { afterDrawn } from '@/lib/afterFrame';
 import { logError } from '@/lib/log';
 import { useStableCallback } from '@/lib/stableCallback';
 import { cutText } from '@/lib/text';
@@ -50,6 +50,7 @@ import AiConsentSheet from './AiConsentSheet';
 import { hasAiConsent, rememberAiConsent } from './consent';
 import { requestGeneration } from './generate';
 import { checkAndShowInAppReview, FIRST_GENERATION_KEY } from './review';
+import ResultWarmUp from './ResultWarmUp';
 import TemplatesTab from './TemplatesTab';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HOME'>;
@@ -189,7 +190,7 @@ export default function HomeScreen({ navigation }: Props) {
       opened = true;
       // Home is under the result from here on: its own changes wait until the result is drawn, or
       // they would add to that frame (the emptied field, the focused Generate turned off).
-      afterNextFrame(() => {
+      afterDrawn(() => {
         // A text changed while the request ran is new work and stays.
         setDrafts((current) => {
           const next = { ...current };
@@ -249,6 +250,7 @@ export default function HomeScreen({ navigation }: Props) {
         onAgree={onAgree}
         onDecline={onDecline}
       />
+      <ResultWarmUp />
     </DraftsContext.Provider>
   );
 }

@@ -34,7 +34,7 @@ const REPLACE_TITLE = 'Replace your changes?';
 const REPLACE_MESSAGE = 'A new text from the same drafts takes the place of the one you edited.';
 
 export default function ResultScreen({ navigation, route }: Props) {
-  const styles = useStyles(makeStyles);
+  const styles = useStyles(makeResultStyles);
   const { result, type, showReview, sources } = route.params ?? {};
   const isEmail = type === 'email';
   const kind: ComposeType = isEmail ? 'email' : 'reply';
@@ -179,7 +179,7 @@ export default function ResultScreen({ navigation, route }: Props) {
   );
 }
 
-const makeStyles = (s: Sizing) =>
+export const makeResultStyles = (s: Sizing) =>
   StyleSheet.create({
     body: { paddingHorizontal: spaceAcross(s, 'xl'), paddingVertical: spaceDown(s, 'sm') },
     subjectBlock: { marginBottom: spaceDown(s, 'md'), gap: 4 },

@@ -1,5 +1,5 @@
 import { keepGeneration } from '@/history/history';
-import { afterNextFrame } from '@/lib/afterFrame';
+import { afterDrawn } from '@/lib/afterFrame';
 import { findAddedDetailSpans } from '@/lib/details';
 import { cutText } from '@/lib/text';
 import type { GenerationResult } from '@/shell/navigation';
@@ -25,16 +25,16 @@ export async function requestGeneration(
   const result = (await answer).data;
   // Every text the service wrote goes into History; a store that cannot keep it holds nothing up,
   // and it is written once the result is drawn.
-  afterNextFrame(() => void keepGeneration(type, result, [...sources]));
+  afterDrawn(() => void keepGeneration(type, result, [...sources]));
   return result;
 }
 
 // The finder's first read in a page costs several times a later one (its patterns are compiled on
-// first use): it reads a piece of the user's own texts while the service writes, so the answer is
-// marked without that wait. What it finds here is thrown away.
+// first use): it reads a piece of the user's own texts while the service writes, unless home's idle
+// time has done it already, so the answer is marked without that wait. What it finds is thrown away.
 const WARM_UP_CHARACTERS = 2000;
 let warmedUp = false;
-function warmUpFinder(sources: readonly string[]): void {
+export function warmUpFinder(sources: readonly string[]): void {
   if (warmedUp) return;
   warmedUp = true;
   const piece = cutText(sources.join('\n'), WARM_UP_CHARACTERS);

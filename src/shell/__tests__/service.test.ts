@@ -426,8 +426,11 @@ describe('successful answers', () => {
     });
     if (op.body) expect(JSON.parse(request.body)).toEqual(op.body);
     else expect(request.body).toBe('');
-    expect(toasts()).toEqual(
-      op.okToast === null ? [] : [{ type: 'success', text1: 'Success', text2: op.okToast }],
+    // A generation's toast comes a frame after its answer.
+    await waitFor(() =>
+      expect(toasts()).toEqual(
+        op.okToast === null ? [] : [{ type: 'success', text1: 'Success', text2: op.okToast }],
+      ),
     );
   });
 
@@ -437,7 +440,9 @@ describe('successful answers', () => {
       const { ok, path } = byName(name);
       server.answer(path, { json: { success: true, data: ok.data } });
       await byName(name).call();
-      expect(toasts()).toEqual([{ type: 'success', text1: 'Success', text2: undefined }]);
+      await waitFor(() =>
+        expect(toasts()).toEqual([{ type: 'success', text1: 'Success', text2: undefined }]),
+      );
     },
   );
 

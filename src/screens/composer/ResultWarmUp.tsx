@@ -1,0 +1,4 @@
+// Phones have no style sheets to insert on first use: nothing to warm up there.
+export default function ResultWarmUp() {
+  return null;
+}
