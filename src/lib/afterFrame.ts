@@ -35,3 +35,16 @@ export function afterDrawn(run: () => void, wait = 500): () => void {
     stopIdle?.();
   };
 }
+
+/**
+ * Runs `run` when the browser is idle, at most `timeout` ms later; where there is no idle callback
+ * (phones), after a tenth of that. For work a press must never wait behind. Returns a cancel.
+ */
+export function whenIdle(run: () => void, timeout: number): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, timeout / 10);
+  return () => clearTimeout(timer);
+}

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { whenIdle } from '@/lib/afterFrame';
 import { currentDialog, subscribeDialogs } from '@/platform/dialogQueue';
 import { COLORS } from '@/resources/colors';
 import LoginScreen from '@/screens/signin/LoginScreen';
@@ -79,15 +80,9 @@ function usePrefetch(chunks: readonly ChunkName[]): void {
   useEffect(() => {
     const missing = chunks.filter((chunk) => loadedChunk(chunk) === undefined);
     if (missing.length === 0) return;
-    const run = () => {
+    return whenIdle(() => {
       for (const chunk of missing) loadChunk(chunk).catch(() => undefined);
-    };
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(run, { timeout: 2000 });
-      return () => cancelIdleCallback(handle);
-    }
-    const timer = setTimeout(run, 200);
-    return () => clearTimeout(timer);
+    }, 2000);
   }, [chunks]);
 }
 

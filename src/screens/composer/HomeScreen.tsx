@@ -16,7 +16,7 @@ import { StyleSheet, View } from 'react-native';
 import Screen from '@/components/Screen';
 import ScreenHeader from '@/components/ScreenHeader';
 import { useSavedDraft } from '@/history/drafts';
-import { afterDrawn } from '@/lib/afterFrame';
+import { afterDrawn, whenIdle } from '@/lib/afterFrame';
 import { logError } from '@/lib/log';
 import { useStableCallback } from '@/lib/stableCallback';
 import { cutText } from '@/lib/text';
@@ -316,13 +316,7 @@ const HomeLayout = memo(function HomeLayout(props: LayoutProps) {
   const [templatesDrawn, setTemplatesDrawn] = useState(tab === 'templates');
   useEffect(() => {
     if (templatesDrawn) return undefined;
-    const draw = () => startTransition(() => setTemplatesDrawn(true));
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(draw, { timeout: 2000 });
-      return () => cancelIdleCallback(handle);
-    }
-    const timer = setTimeout(draw, 200);
-    return () => clearTimeout(timer);
+    return whenIdle(() => startTransition(() => setTemplatesDrawn(true)), 2000);
   }, [templatesDrawn]);
 
   const renderBody = () => (

@@ -2,7 +2,7 @@ import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
-import { afterNextFrame } from '@/lib/afterFrame';
+import { afterNextFrame, whenIdle } from '@/lib/afterFrame';
 import { useStyles } from '@/resources/sizing';
 
 import { AddedDetailsNotice } from './AddedDetails';
@@ -34,13 +34,7 @@ export default function ResultWarmUp() {
     }
     if (stage !== 'waiting') return undefined;
     // A transition gives way to a press that comes meanwhile.
-    const draw = () => startTransition(() => setStage('drawn'));
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(draw, { timeout: 3000 });
-      return () => cancelIdleCallback(handle);
-    }
-    const timer = setTimeout(draw, 300);
-    return () => clearTimeout(timer);
+    return whenIdle(() => startTransition(() => setStage('drawn')), 3000);
   }, [stage]);
   if (stage !== 'drawn') return null;
   return <WarmParts />;
