@@ -1056,16 +1056,18 @@ async function main(): Promise<void> {
       return heapRun(browser as Browser, baseUrl, watch);
     });
 
+    // The resets above ended every session, so the signed-in walks below sign in again.
+    const signedIn = await signIn();
     const interaction = await measureInteraction(
       browser,
       urls,
       watch,
-      session,
+      signedIn,
       options.runs,
       setNext,
     );
 
-    const lighthouse = await measureLighthouse(baseUrl, session, options.lighthouseRuns, [
+    const lighthouse = await measureLighthouse(baseUrl, signedIn, options.lighthouseRuns, [
       LOCAL_ONLY,
     ]);
 
