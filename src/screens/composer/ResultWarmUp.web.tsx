@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import Button from '@/components/Button';
@@ -20,10 +20,10 @@ const MARKS = [{ start: 21, end: 25, text: '3 pm' }];
 /**
  * The result screen's parts drawn once, out of sight, while home is idle, and the finder of added
  * details run once: the browser's first use of their style sheets and code is then behind us when
- * the first answer comes. They are out of the
- * layout and the accessibility tree, take no focus, and go again a frame later.
+ * the first answer comes. They are out of the layout and the accessibility tree, take no focus,
+ * and go again a frame later. Memoised: home redraws at every keystroke, this never needs to.
  */
-export default function ResultWarmUp() {
+export default memo(function ResultWarmUp() {
   const [stage, setStage] = useState<'waiting' | 'drawn' | 'done'>('waiting');
   useEffect(() => {
     if (stage === 'drawn') {
@@ -38,7 +38,7 @@ export default function ResultWarmUp() {
   }, [stage]);
   if (stage !== 'drawn') return null;
   return <WarmParts />;
-}
+});
 
 function WarmParts() {
   useStyles(makeResultStyles);
