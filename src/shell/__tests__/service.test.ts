@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
+import { afterDrawn } from '@/lib/afterFrame';
 import * as settings from '@/resources/settings';
 import { API, ApiError, type ApiOperation } from '@/service/api';
 import { SCREENS } from '@/shell/navigation';
@@ -369,7 +370,10 @@ beforeEach(async () => {
   jest.mocked(SecureStore.deleteItemAsync).mockClear();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // A generation's toast waits for the frame after its answer: let every one that is due come
+  // now, while this test's spy still takes it, rather than in the next test.
+  await act(() => new Promise<void>((resolve) => afterDrawn(resolve)));
   const lines = logLines();
   server.reset();
   toastSpy.mockRestore();
