@@ -2,7 +2,6 @@ import { act, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import Toast, { type ToastShowParams } from 'react-native-toast-message';
 
-import { afterDrawn } from '@/lib/afterFrame';
 import * as settings from '@/resources/settings';
 import { API, ApiError, type ApiOperation } from '@/service/api';
 import { SCREENS } from '@/shell/navigation';
@@ -26,6 +25,7 @@ import {
   setUserDetails,
 } from '@/shell/session';
 import { startApiServer, type Answer, type ApiServer } from '@/testing/apiServer';
+import { letDeferredWorkRun } from '@/testing/deferred';
 import { currentStack, renderWithNavigation } from '@/testing/renderWithNavigation';
 
 // Secrets that must never reach a log line.
@@ -373,7 +373,7 @@ beforeEach(async () => {
 afterEach(async () => {
   // A generation's toast waits for the frame after its answer: let every one that is due come
   // now, while this test's spy still takes it, rather than in the next test.
-  await act(() => new Promise<void>((resolve) => afterDrawn(resolve)));
+  await letDeferredWorkRun();
   const lines = logLines();
   server.reset();
   toastSpy.mockRestore();

@@ -16,6 +16,7 @@ import { API, ApiError } from '@/service/api';
 import { navigationRef, resetRoute, SCREENS } from '@/shell/navigation';
 import { clearSession, setAuthToken, setLoggedIn } from '@/shell/session';
 import { startApiServer, type ApiServer } from '@/testing/apiServer';
+import { letDeferredWorkRun } from '@/testing/deferred';
 import { currentStack, renderWithNavigation } from '@/testing/renderWithNavigation';
 import { clipboardFake, reviewFake } from '@/testing/fakes';
 import Toast from 'react-native-toast-message';
@@ -43,7 +44,8 @@ beforeEach(async () => {
   errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
+afterEach(async () => {
+  await letDeferredWorkRun();
   server.reset();
   jest.restoreAllMocks();
 });

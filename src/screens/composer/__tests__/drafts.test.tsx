@@ -11,6 +11,7 @@ import { API } from '@/service/api';
 import { navigationRef, resetRoute, SCREENS } from '@/shell/navigation';
 import { setAuthToken, setLoggedIn, setUserDetails, type UserDetails } from '@/shell/session';
 import { startApiServer, type ApiServer } from '@/testing/apiServer';
+import { letDeferredWorkRun } from '@/testing/deferred';
 import { clipboardFake } from '@/testing/fakes';
 import { currentStack, renderWithNavigation } from '@/testing/renderWithNavigation';
 
@@ -32,7 +33,8 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => {
+afterEach(async () => {
+  await letDeferredWorkRun();
   server.reset();
   jest.restoreAllMocks();
 });
