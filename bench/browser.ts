@@ -11,6 +11,7 @@ import {
 import type { Category, CategoryTile } from '../src/templates/types';
 
 import { PROBE_SCRIPT } from './probe';
+import { median } from './stats';
 
 export const PHONE = { width: 390, height: 844 };
 export const SPLASH_WAIT_MS = 2000;
@@ -456,14 +457,6 @@ export interface RenderRun {
 }
 
 const TYPED = 'Quarterly review of the roadmap';
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[middle] ?? NaN)
-    : ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
-}
 
 async function timeTyping(page: Page, field: ReturnType<Page['getByLabel']>): Promise<Typing> {
   await field.click();

@@ -17,6 +17,7 @@ import {
   type Session,
   type Watch,
 } from './browser';
+import { median } from './stats';
 
 export const INTERACTION_CPU = 4;
 /** Keys timed per field and run; their median is the run's figure. */
@@ -51,14 +52,6 @@ async function keyToPaint(page: Page, field: ReturnType<Page['getByLabel']>): Pr
   await settleDown(page);
   const typed = await page.evaluate(() => window.__bench.typed());
   return { ms: median(times), components: typed ? typed.components / KEYS.length : NaN };
-}
-
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[middle] ?? NaN)
-    : ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
 }
 
 /** A long draft put in at once, as a paste would; the keys are then timed at its end. */

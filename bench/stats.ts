@@ -18,6 +18,14 @@ function quantile(sorted: readonly number[], q: number): number {
   return low + (high - low) * (position - below);
 }
 
+/** The middle sample, or the mean of the two middle ones; NaN for none. */
+export function median(samples: readonly number[]): number {
+  return quantile(
+    [...samples].sort((a, b) => a - b),
+    0.5,
+  );
+}
+
 export function summarise(samples: readonly number[]): Summary {
   if (samples.length === 0) throw new Error('No samples to summarise');
   const sorted = [...samples].sort((a, b) => a - b);

@@ -17,7 +17,7 @@ export type Drafts = Record<DraftField, string>;
 /** The texts as typed; only the fields read them, so typing redraws nothing else. */
 export const DraftsContext = createContext<Drafts>({ email: '', received: '', reply: '' });
 
-interface Props {
+export interface ComposeTabProps {
   composeType: ComposeType;
   onComposeType: (type: ComposeType) => void;
   /** Whether the texts the type sends are all there (`hasDraftsFor`). */
@@ -80,7 +80,7 @@ function DraftFieldCard({ field, onChangeDraft, onPaste, onClear, style }: Field
 }
 
 /** The compose tab: the two type buttons, the form of the chosen type and Generate. */
-function ComposeTab(props: Props) {
+function ComposeTab(props: ComposeTabProps) {
   const styles = useStyles(makeStyles);
   const { composeType, onComposeType, ready, waiting, onGenerate, generateRef } = props;
 

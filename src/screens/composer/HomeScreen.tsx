@@ -36,6 +36,7 @@ import BottomBar, { type HomeTab } from './BottomBar';
 import ComposeTab, {
   DraftsContext,
   hasDraftsFor,
+  type ComposeTabProps,
   type ComposeType,
   type DraftField,
   type Drafts,
@@ -255,18 +256,10 @@ export default function HomeScreen({ navigation }: Props) {
   );
 }
 
-interface LayoutProps {
+interface LayoutProps extends ComposeTabProps {
   tab: HomeTab;
   onTab: (tab: HomeTab) => void;
   headerAction: ReactNode;
-  composeType: ComposeType;
-  onComposeType: (type: ComposeType) => void;
-  ready: boolean;
-  onChangeDraft: (field: DraftField, text: string) => void;
-  onPaste: (field: DraftField) => void;
-  onClear: (field: DraftField) => void;
-  waiting: boolean;
-  onGenerate: () => void;
   generateRef: Ref<View>;
   group: TemplateGroup;
   onGroup: (group: TemplateGroup) => void;
